@@ -1,0 +1,43 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings are taken from the environment (and the committed .env that
+// Expo loads) when the bundle is made; the app reads them from `extra`.
+const BUILD_SETTING_KEYS = [
+  'BASE_URL',
+  'BASE_WEB_URL',
+  'BLOB_FILE_URL',
+  'ENVIRONMENT',
+  'SEGMENT_KEY',
+  'ITERABLE_KEY',
+  'GOOGLE_WEB_CLIENT_ID',
+  'IOS_WEB_CLIENT_ID',
+  'GOOGLE_ANDROID_CLIENT_ID',
+  'GOOGLE_IOS_CLIENT_ID',
+  'ARTICLE_BLOB_URL',
+  'ARTICLE_SHARE_URL',
+  'RESET_REVIEW_PROMPT_BUTTON',
+  'IOS_APP_URL',
+  'ANDROID_APP_URL',
+] as const;
+
+const buildSettings: Record<string, string> = {};
+for (const key of BUILD_SETTING_KEYS) {
+  const value = process.env[key];
+  if (value !== undefined) buildSettings[key] = value;
+}
+
+const config: ExpoConfig = {
+  name: 'Orvanta',
+  slug: 'orvanta',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'orvanta',
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: 'com.orvanta.app', supportsTablet: true },
+  android: { package: 'com.orvanta.app' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [],
+  extra: { buildSettings },
+};
+
+export default config;

@@ -1,0 +1,24 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'dist-e2e/*', 'e2e-artifacts/*', 'node_modules/*', '.expo/*'],
+  },
+  {
+    rules: {
+      'no-console': ['warn', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    // Node-side code: run by Node or Jest, never bundled into the app.
+    files: ['server/**', 'scripts/**', 'e2e/**', 'jest/**', '*.config.*', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-console': 'off',
+      'expo/no-dynamic-env-var': 'off',
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+]);

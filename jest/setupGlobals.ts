@@ -1,0 +1,14 @@
+/* Runs before each test file: platform fakes and the HTTP adapter. */
+import axios from 'axios';
+
+// Under jest-expo neither XMLHttpRequest nor fetch reach a server: use Node's http adapter so
+// tests talk to the real local API server.
+axios.defaults.adapter = 'http';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@/platform/alert', () => require('./fakes/alert'));
+jest.mock('@/platform/keychain', () => require('./fakes/keychain'));
+jest.mock('@/platform/network', () => require('./fakes/network'));

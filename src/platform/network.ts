@@ -1,0 +1,18 @@
+import NetInfo, { NetInfoState } from '@react-native-community/netinfo';
+
+/** `isConnected` is null while the platform has not determined reachability yet. */
+export interface NetworkState {
+  isConnected: boolean | null;
+}
+
+export interface Network {
+  fetch(): Promise<NetworkState>;
+  subscribe(listener: (state: NetworkState) => void): () => void;
+}
+
+const toState = (state: NetInfoState): NetworkState => ({ isConnected: state.isConnected });
+
+export const network: Network = {
+  fetch: async () => toState(await NetInfo.fetch()),
+  subscribe: (listener) => NetInfo.addEventListener((state) => listener(toState(state))),
+};
