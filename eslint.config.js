@@ -10,6 +10,8 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['warn', { allow: ['warn', 'error'] }],
+      // axios.create and friends are meant to be used from the default export.
+      'import/no-named-as-default-member': 'off',
     },
   },
   {

@@ -1,6 +1,11 @@
+import { setLogSink } from '@/utils/logger';
+
 import { fakeAlerts } from './fakes/alert';
 import { fakeKeychain } from './fakes/keychain';
 import { fakeNetwork } from './fakes/network';
+
+// The debug log stays quiet in tests; a test that wants to read it installs its own sink.
+beforeEach(() => setLogSink(() => undefined));
 
 afterEach(() => {
   fakeAlerts.reset();

@@ -12,3 +12,4 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@/platform/alert', () => require('./fakes/alert'));
 jest.mock('@/platform/keychain', () => require('./fakes/keychain'));
 jest.mock('@/platform/network', () => require('./fakes/network'));
+jest.mock('@/platform/uuid', () => ({ uuidV4: () => require('crypto').randomUUID() }));

@@ -1,0 +1,53 @@
+/**
+ * Browser tests: export the web build against a local API server on free ports, serve both,
+ * then run every e2e/tests/*.test.ts with Node's test runner in Debian's Chromium.
+ */
+import { spawn } from 'node:child_process';
+import { readdirSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+import { findChromium } from './support/chromium';
+import { exportWebBuild, freePort, ROOT, startServers } from './support/servers';
+
+async function main(): Promise<number> {
+  const chromiumPath = findChromium();
+  const apiPort = await freePort();
+  const appPort = await freePort();
+  const apiUrl = `http://127.0.0.1:${apiPort}`;
+  const appUrl = `http://127.0.0.1:${appPort}`;
+  const outDir = path.join(ROOT, 'dist-e2e');
+
+  rmSync(outDir, { recursive: true, force: true });
+  console.log(`Exporting the web build for ${apiUrl} ...`);
+  await exportWebBuild(outDir, apiUrl, appUrl);
+  const servers = await startServers(outDir, apiPort, appPort);
+  console.log(`App at ${servers.appUrl}, API at ${servers.apiUrl}`);
+
+  const only = process.argv.slice(2);
+  const testsDir = path.join(ROOT, 'e2e', 'tests');
+  const files = readdirSync(testsDir)
+    .filter((file) => file.endsWith('.test.ts'))
+    .filter((file) => only.length === 0 || only.some((name) => file.includes(name)))
+    .map((file) => path.join('e2e', 'tests', file));
+
+  try {
+    return await new Promise<number>((resolve) => {
+      const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+        cwd: ROOT,
+        stdio: 'inherit',
+        env: { ...process.env, E2E_APP_URL: servers.appUrl, E2E_API_URL: servers.apiUrl, CHROMIUM_PATH: chromiumPath },
+      });
+      child.on('exit', (code) => resolve(code ?? 1));
+    });
+  } finally {
+    await servers.stop();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,89 @@
+import { ChildProcess, spawn } from 'node:child_process';
+import net from 'node:net';
+import path from 'node:path';
+
+export const ROOT = path.resolve(__dirname, '..', '..');
+
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** Exports the web build into `outDir` with the build settings pointing at `apiUrl`. */
+export function exportWebBuild(outDir: string, apiUrl: string, appUrl: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      path.join(ROOT, 'node_modules/.bin/expo'),
+      ['export', '--platform', 'web', '--output-dir', outDir],
+      {
+        cwd: ROOT,
+        stdio: ['ignore', 'pipe', 'pipe'],
+        env: {
+          ...process.env,
+          EXPO_OFFLINE: '1',
+          EXPO_NO_TELEMETRY: '1',
+          CI: '1',
+          BASE_URL: apiUrl,
+          BASE_WEB_URL: appUrl,
+          BLOB_FILE_URL: `${apiUrl}/config/config-*.json`,
+          ARTICLE_BLOB_URL: `${apiUrl}/articles/`,
+          ARTICLE_SHARE_URL: `${appUrl}/articles/`,
+        },
+      },
+    );
+    let output = '';
+    child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web export failed (${code}):\n${output}`))));
+  });
+}
+
+export interface RunningServers {
+  apiUrl: string;
+  appUrl: string;
+  process: ChildProcess;
+  stop(): Promise<void>;
+}
+
+/** Starts the local API server, serving the web build from `staticDir` on a second port. */
+export function startServers(staticDir: string, apiPort: number, appPort: number): Promise<RunningServers> {
+  const child = spawn(
+    path.join(ROOT, 'node_modules/.bin/tsx'),
+    ['server/main.ts', '--port', String(apiPort), '--static', staticDir, '--static-port', String(appPort)],
+    { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const timer = setTimeout(() => reject(new Error(`servers did not start:\n${output}`)), 30000);
+    child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stdout?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const line = output.split('\n').find((candidate) => candidate.startsWith('READY '));
+      if (!line) return;
+      clearTimeout(timer);
+      const { apiUrl, appUrl } = JSON.parse(line.slice(6)) as { apiUrl: string; appUrl: string };
+      resolve({
+        apiUrl,
+        appUrl,
+        process: child,
+        stop: () =>
+          new Promise<void>((done) => {
+            if (child.exitCode !== null) return done();
+            child.once('exit', () => done());
+            child.kill('SIGTERM');
+          }),
+      });
+    });
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`servers exited with ${code}:\n${output}`));
+    });
+  });
+}

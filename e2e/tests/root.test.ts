@@ -1,0 +1,27 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { openApp, screenshot } from '../support/app';
+import { launchChromium } from '../support/chromium';
+
+describe('app start', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchChromium();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('loads the exported app from the local server and shows the root screen', async () => {
+    const { page, errors } = await openApp(browser);
+    const root = page.getByTestId('root-screen');
+    await root.waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await page.getByRole('heading', { name: 'Orvanta' }).isVisible(), true);
+    await screenshot(page, 'root');
+    assert.deepEqual(errors, []);
+  });
+});

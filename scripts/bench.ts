@@ -1,0 +1,70 @@
+/**
+ * Benchmark (not a test): size of the exported web bundle, raw and gzipped, and the median over
+ * ten loads in Chromium of the time from navigation start to the first screen drawn.
+ */
+import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { launchChromium } from '../e2e/support/chromium';
+import { exportWebBuild, freePort, ROOT, startServers } from '../e2e/support/servers';
+
+const LOADS = 10;
+const FIRST_SCREEN = '[data-testid="root-screen"]';
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    return statSync(full).isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+}
+
+async function main(): Promise<void> {
+  const apiPort = await freePort();
+  const appPort = await freePort();
+  const outDir = path.join(ROOT, 'dist-bench');
+  rmSync(outDir, { recursive: true, force: true });
+  await exportWebBuild(outDir, `http://127.0.0.1:${apiPort}`, `http://127.0.0.1:${appPort}`);
+
+  const scripts = filesUnder(outDir).filter((file) => file.endsWith('.js'));
+  const raw = scripts.reduce((sum, file) => sum + statSync(file).size, 0);
+  const gzipped = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
+
+  const servers = await startServers(outDir, apiPort, appPort);
+  const browser = await launchChromium();
+  const times: number[] = [];
+  try {
+    for (let load = 0; load < LOADS; load += 1) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.goto(servers.appUrl, { waitUntil: 'commit' });
+      // A plain-text script: the transpiler's helpers do not exist inside the page.
+      const drawn = await page.evaluate<number>(`new Promise((resolve) => {
+        const check = () => document.querySelector('${FIRST_SCREEN}') ? resolve(performance.now()) : requestAnimationFrame(check);
+        check();
+      })`);
+      times.push(drawn);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await servers.stop();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+
+  console.log(`web bundle (JavaScript): ${kb(raw)} raw, ${kb(gzipped)} gzipped`);
+  console.log(`first screen drawn: median ${median(times).toFixed(0)} ms over ${LOADS} loads (${times.map((t) => t.toFixed(0)).join(', ')})`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,45 @@
+/**
+ * Exports the web build with the local settings of .env and serves it, with the local API
+ * server and its sample data, on 127.0.0.1.
+ */
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '..');
+const API_PORT = process.env.API_PORT ?? '4010';
+const APP_PORT = process.env.APP_PORT ?? '8090';
+
+function exportWeb(): Promise<void> {
+  return new Promise((resolve, reject) => {
+    console.log('Building the web app ...');
+    const child = spawn(path.join(ROOT, 'node_modules/.bin/expo'), ['export', '--platform', 'web'], {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    });
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web export failed (${code})`))));
+  });
+}
+
+async function main(): Promise<void> {
+  await exportWeb();
+  const server = spawn(
+    path.join(ROOT, 'node_modules/.bin/tsx'),
+    ['server/main.ts', '--port', API_PORT, '--static', 'dist', '--static-port', APP_PORT],
+    { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  server.stdout?.on('data', (chunk: Buffer) => {
+    for (const line of chunk.toString().split('\n')) {
+      if (line && !line.startsWith('READY ')) console.log(line);
+    }
+  });
+  server.on('exit', (code) => process.exit(code ?? 0));
+  const stop = () => server.kill('SIGTERM');
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

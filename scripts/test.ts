@@ -1,0 +1,73 @@
+/**
+ * The whole test run: lint, type check, Jest, then the browser tests. Prints one closing line
+ * with the totals of both runners.
+ */
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '..');
+const bin = (name: string) => path.join(ROOT, 'node_modules', '.bin', name);
+
+interface StepResult {
+  code: number;
+  output: string;
+}
+
+function run(command: string, args: string[], capture = false): Promise<StepResult> {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: ROOT, stdio: ['ignore', capture ? 'pipe' : 'inherit', 'inherit'] });
+    let output = '';
+    child.stdout?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      process.stdout.write(chunk);
+    });
+    child.on('exit', (code) => resolve({ code: code ?? 1, output }));
+  });
+}
+
+async function main(): Promise<number> {
+  const only = process.argv.slice(2);
+  const skipE2e = only.includes('--no-e2e');
+
+  console.log('== lint');
+  if ((await run(bin('eslint'), ['.', '--max-warnings=0'])).code !== 0) return 1;
+  console.log('== type check');
+  if ((await run(bin('tsc'), ['--noEmit'])).code !== 0) return 1;
+
+  console.log('== unit and component tests (Jest)');
+  const jsonFile = path.join(mkdtempSync(path.join(os.tmpdir(), 'orvanta-jest-')), 'results.json');
+  const jest = await run(bin('jest'), ['--ci', '--json', `--outputFile=${jsonFile}`]);
+  let passed = 0;
+  let failed = 0;
+  try {
+    const results = JSON.parse(readFileSync(jsonFile, 'utf8')) as { numPassedTests: number; numFailedTests: number };
+    passed += results.numPassedTests;
+    failed += results.numFailedTests;
+  } catch {
+    failed += 1;
+  }
+
+  let e2eCode = 0;
+  if (!skipE2e) {
+    console.log('== browser tests (Chromium)');
+    const e2e = await run(bin('tsx'), [path.join('e2e', 'run.ts')], true);
+    e2eCode = e2e.code;
+    const count = (label: string) => Number(new RegExp(`^# ${label} (\\d+)$`, 'm').exec(e2e.output)?.[1] ?? 0);
+    passed += count('pass');
+    failed += count('fail') + count('cancelled');
+    if (e2e.code !== 0 && count('fail') + count('cancelled') === 0) failed += 1;
+  }
+
+  console.log(`\ntotal: ${passed} passed, ${failed} failed`);
+  return jest.code !== 0 || e2eCode !== 0 || failed > 0 ? 1 : 0;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

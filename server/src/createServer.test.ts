@@ -1,0 +1,97 @@
+import axios from 'axios';
+
+import { startTestServer, TestServer } from '../../jest/testServer';
+
+const JORDAN = '7f3c2a10-5b1e-4c7a-9d2e-1a2b3c4d5e01';
+const SAM = '7f3c2a10-5b1e-4c7a-9d2e-1a2b3c4d5e02';
+
+describe('local API server', () => {
+  let server: TestServer;
+  const api = () => axios.create({ baseURL: server.baseUrl, adapter: 'http', validateStatus: () => true });
+
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.stop());
+  beforeEach(() => server.reset());
+
+  it('refuses a user\'s data without a token, with an unknown token and with another user\'s token', async () => {
+    const samToken = await server.issueSession(SAM);
+    const jordanToken = await server.issueSession(JORDAN);
+    const path = `/v1/users/${JORDAN}/user`;
+
+    expect((await api().get(path)).status).toBe(401);
+    expect((await api().get(path, { headers: { Authorization: 'Bearer not-issued' } })).status).toBe(401);
+    expect((await api().get(path, { headers: { Authorization: `Bearer ${samToken}` } })).status).toBe(403);
+
+    const own = await api().get(path, { headers: { Authorization: `Bearer ${jordanToken}` } });
+    expect(own.status).toBe(200);
+    expect(own.data).toMatchObject({ user_uid: JORDAN, email: 'jordan.lee@example.com' });
+  });
+
+  it('applies a fault to its path for the given number of requests, then answers normally', async () => {
+    const token = await server.issueSession(JORDAN);
+    const path = `/v1/users/${JORDAN}/user`;
+    const headers = { Authorization: `Bearer ${token}` };
+    await server.setFault({ path, method: 'GET', status: 503, body: 'down for maintenance', times: 1 });
+
+    const faulted = await api().get(path, { headers });
+    expect(faulted.status).toBe(503);
+    expect(faulted.data).toBe('down for maintenance');
+    expect((await api().get(path, { headers })).status).toBe(200);
+  });
+
+  it('can answer with a malformed body, delay, drop the connection, and be cleared', async () => {
+    await server.setFault([
+      { path: '/v1/users/*', malformed: true },
+      { path: '/v1/config/appinfo', noAnswer: true },
+    ]);
+    const malformed = await api().get(`/v1/users/${JORDAN}/user`, { transitional: { silentJSONParsing: true } });
+    expect(malformed.status).toBe(200);
+    expect(malformed.data).toBe('{"results": [');
+    await expect(api().get('/v1/config/appinfo')).rejects.toMatchObject({ code: 'ECONNRESET' });
+
+    await server.clearFaults();
+    await server.setFault({ path: '/v1/slow', delayMs: 300, status: 204 });
+    const started = Date.now();
+    expect((await api().get('/v1/slow')).status).toBe(204);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+
+    await server.clearFaults();
+    expect((await api().get(`/v1/users/${JORDAN}/user`)).status).toBe(401);
+  });
+
+  it('journals what it received, bodies and headers included, until cleared', async () => {
+    await api().post('/v1/anything?x=1', { email: 'a@b.co' }, { headers: { AppPortalCD: 'OVX' } });
+    await api().post('/v1/empty', undefined, { headers: { 'Content-Type': 'application/json' } });
+    const entries = await server.journal();
+    expect(entries.map((entry) => [entry.method, entry.path])).toEqual([
+      ['POST', '/v1/anything'],
+      ['POST', '/v1/empty'],
+    ]);
+    expect(entries[0]).toMatchObject({ query: { x: '1' }, body: { email: 'a@b.co' }, headers: { appportalcd: 'OVX' } });
+    expect(entries[1]?.body).toBeNull();
+    await server.clearJournal();
+    expect(await server.journal()).toEqual([]);
+  });
+
+  it('answers the CORS pre-flight of the app origin for the app\'s headers', async () => {
+    const preflight = await api().options('/v1/users/signin', {
+      headers: {
+        Origin: 'http://127.0.0.1:8090',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,content-type,appeventproperties,appportalcd,accept-language',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8090');
+    const allowed = String(preflight.headers['access-control-allow-headers']).toLowerCase();
+    for (const header of ['authorization', 'appeventproperties', 'appportalcd', 'accept-language']) {
+      expect(allowed).toContain(header);
+    }
+    const foreign = await api().options('/v1/users/signin', {
+      headers: { Origin: 'http://evil.example', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});

@@ -1,0 +1,49 @@
+import { getLaunchUrl } from '@/platform/launchUrl';
+import { deviceInfoService } from '@/platform/deviceInfo';
+
+import { UtmHelper } from './utmHelper';
+
+jest.mock('@/platform/launchUrl', () => ({ getLaunchUrl: jest.fn() }));
+
+const launchUrl = jest.mocked(getLaunchUrl);
+
+describe('UtmHelper.get', () => {
+  let referrer: jest.SpyInstance;
+
+  beforeEach(() => {
+    launchUrl.mockResolvedValue(null);
+    referrer = jest.spyOn(deviceInfoService, 'getInstallReferrer').mockResolvedValue(null);
+  });
+
+  it('decodes the values once and keeps the undecoded URL as the referrer', async () => {
+    const url = 'orvanta://open?utm_source=news%20letter&utm_campaign=spring%2Bsale&utm_term=a%26b%3Dc';
+    await expect(UtmHelper.get(url)).resolves.toEqual({
+      params: {
+        utm_source: 'news letter',
+        utm_campaign: 'spring+sale',
+        utm_term: 'a&b=c',
+        http_referrer: url,
+      },
+    });
+  });
+
+  it('reads the launch URL when none is given; a repeated name keeps its last value', async () => {
+    launchUrl.mockResolvedValue('https://app.example/?utm_medium=first&utm_medium=second');
+    await expect(UtmHelper.get()).resolves.toEqual({
+      params: { utm_medium: 'second', http_referrer: 'https://app.example/?utm_medium=first&utm_medium=second' },
+    });
+  });
+
+  it('falls back to the install referrer, without http_referrer', async () => {
+    referrer.mockResolvedValue('utm_source=store&utm_medium=cpc%20ad');
+    launchUrl.mockResolvedValue('orvanta://home');
+    await expect(UtmHelper.get()).resolves.toEqual({ params: { utm_source: 'store', utm_medium: 'cpc ad' } });
+  });
+
+  it('gives nothing without "utm" and without referrer, or when a read fails', async () => {
+    await expect(UtmHelper.get('orvanta://open?source=x')).resolves.toBeUndefined();
+    await expect(UtmHelper.get('not a url with utm')).resolves.toBeUndefined();
+    referrer.mockRejectedValue(new Error('referrer service down'));
+    await expect(UtmHelper.get('orvanta://open?utm_source=x')).resolves.toBeUndefined();
+  });
+});

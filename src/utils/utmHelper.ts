@@ -1,0 +1,49 @@
+import { getLaunchUrl } from '@/platform/launchUrl';
+import { getReferrerInfo } from '@/services/device/deviceInfo';
+
+import { logger } from './logger';
+
+export const UtmParameters = {
+  UTM_SOURCE: 'utm_source',
+  UTM_MEDIUM: 'utm_medium',
+  UTM_CAMPAIGN: 'utm_campaign',
+  UTM_CONTENT: 'utm_content',
+  UTM_TERM: 'utm_term',
+  HTTP_REFERRER: 'http_referrer',
+} as const;
+
+export interface UtmResult {
+  params: Record<string, string>;
+}
+
+function collect(search: URLSearchParams): Record<string, string> {
+  const params: Record<string, string> = {};
+  // A name given twice keeps its last value.
+  search.forEach((value, name) => {
+    params[name] = value;
+  });
+  return params;
+}
+
+// The URL is parsed as it came and its query decoded once by the query rules, so an escaped
+// "&" or "=" inside a value stays part of that value.
+async function get(url?: string): Promise<UtmResult | undefined> {
+  try {
+    const launchUrl = url ? url : await getLaunchUrl();
+    const referrer = await getReferrerInfo();
+    if (launchUrl && launchUrl.includes('utm')) {
+      const params = collect(new URL(launchUrl).searchParams);
+      params[UtmParameters.HTTP_REFERRER] = launchUrl;
+      return { params };
+    }
+    if (referrer) {
+      return { params: collect(new URLSearchParams(referrer)) };
+    }
+    return undefined;
+  } catch (error) {
+    logger('UtmHelper.get failed', error);
+    return undefined;
+  }
+}
+
+export const UtmHelper = { get };
