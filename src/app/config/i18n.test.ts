@@ -1,0 +1,103 @@
+import { renderHook } from '@testing-library/react-native';
+import { useTranslation } from 'react-i18next';
+
+// Imported first and used at once: the look-up must not wait for anything to load.
+import { AppName, i18n, translate } from '@/app/config/i18n';
+import { en } from '@/app/config/strings/en';
+
+describe('string look-up', () => {
+  it('is ready as soon as the module loads', () => {
+    expect(i18n.isInitialized).toBe(true);
+    expect(translate('button.next')).toBe('Next');
+  });
+
+  describe('a key the table holds', () => {
+    it.each([
+      ['email', 'Email'],
+      ['password', 'Password'],
+      ['resetPassword', 'reset password'],
+      ['seeAll', 'See all'],
+      ['button.continue', 'Continue'],
+      ['button.tryAgain', 'Try again'],
+      ['home.hiringForRemoteJobs', 'Hiring for Remote Jobs'],
+      ['home.trendingArticles', 'Trending Articles'],
+      ['intro.alreadyAOrvantaMember', 'Already a Orvanta Member? '],
+      ['memberBenefits.skillTestsSubText', '200+ Tests'],
+    ])('%j gives %j', (key, text) => {
+      expect(translate(key)).toBe(text);
+    });
+
+    it('gives its own text even when a default is passed', () => {
+      expect(translate('button.next', 'Continue')).toBe('Next');
+    });
+  });
+
+  describe('a key the table lacks', () => {
+    it.each(['Overview', 'Description', 'Forgot Password?', 'Send Email', 'Logout', 'Jobs', 'Searches'])(
+      'without a default gives the key itself: %j',
+      (key) => {
+        expect(translate(key)).toBe(key);
+      },
+    );
+
+    it('with a default gives the default, so one key can read differently at each place', () => {
+      expect(translate('myResumes', 'My Resumes')).toBe('My Resumes');
+      expect(translate('uploadResume', 'Upload your resume and go!')).toBe('Upload your resume and go!');
+      expect(translate('uploadResume', 'Upload your resume')).toBe('Upload your resume');
+    });
+
+    it.each([
+      ['home.trendingArticle', 'a misspelt key'],
+      ['Button.next', 'a key in the wrong case'],
+      ['button.next.label', 'a key below a text'],
+      ['nowhere.at.all', 'a dotted key of no group'],
+    ])('%j (%s) gives the key, dots included', (key) => {
+      expect(translate(key)).toBe(key);
+    });
+
+    it('treats a key that names a group as missing rather than showing the group', () => {
+      expect(translate('button')).toBe('button');
+      expect(translate('onBoardingCarousel', 'Welcome')).toBe('Welcome');
+      expect(i18n.t('button')).toBe('button');
+    });
+  });
+
+  it('stays English when another language is asked for', async () => {
+    try {
+      await i18n.changeLanguage('de');
+      expect(translate('button.next')).toBe('Next');
+      expect(translate('email')).toBe('Email');
+    } finally {
+      await i18n.changeLanguage('en');
+    }
+  });
+
+  it('serves the same texts to screens through the hook', () => {
+    const { result } = renderHook(() => useTranslation());
+    expect(result.current.t('button.next')).toBe('Next');
+    expect(result.current.t('Logout')).toBe('Logout');
+    expect(result.current.t('myResumes', { defaultValue: 'My Resumes' })).toBe('My Resumes');
+  });
+
+  it('registers the app under one name', () => {
+    expect(AppName).toEqual({ name: 'Orvanta', displayName: 'Orvanta' });
+  });
+});
+
+describe('English string table', () => {
+  const slides = [1, 2, 3] as const;
+  const carousel = en.onBoardingCarousel as Record<string, string>;
+
+  it.each(slides)('slide %d has a two-line headline with a blank either side of the break', (slide) => {
+    const headline = carousel[`slide${slide}MiddleBigText`] ?? '';
+    expect(headline.split(' \n ')).toHaveLength(2);
+  });
+
+  it.each(slides)('slide %d has its sentence and its testimonial', (slide) => {
+    for (const entry of ['MiddleSmallText', 'ReviewText', 'ReviewBoldText', 'AuthorName', 'AuthorProfession']) {
+      expect(carousel[`slide${slide}${entry}`]).toEqual(expect.stringMatching(/\S/));
+    }
+    expect(carousel[`slide${slide}AuthorName`]).toMatch(/^-.+, $/);
+    expect(carousel[`slide${slide}AuthorProfession`]).toMatch(/^Hired at \S/);
+  });
+});
