@@ -36,7 +36,8 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.orvanta.app', supportsTablet: true },
   android: { package: 'com.orvanta.app' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: [],
+  // SQLCipher encrypts the local database on the phone (its rows hold bearer tokens).
+  plugins: [['expo-sqlite', { useSQLCipher: true }]],
   extra: { buildSettings },
 };
 

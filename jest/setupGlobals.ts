@@ -13,3 +13,7 @@ jest.mock('@/platform/alert', () => require('./fakes/alert'));
 jest.mock('@/platform/keychain', () => require('./fakes/keychain'));
 jest.mock('@/platform/network', () => require('./fakes/network'));
 jest.mock('@/platform/uuid', () => ({ uuidV4: () => require('crypto').randomUUID() }));
+// The phone's database driver cannot run under Jest; tests keep their rows in memory.
+jest.mock('@/platform/database/driver', () => ({
+  storageDriver: require('@/platform/database/memoryDriver').createMemoryStorageDriver(),
+}));

@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { FaultSpec } from './faults';
+import { registerErrorLogRoutes } from './routes/errorLog';
 import { registerUserRoutes } from './routes/users';
 import { ServerState } from './state';
 
@@ -105,6 +106,7 @@ export async function createServer(options: ServerOptions = {}): Promise<LocalAp
 
   registerControlRoutes(app, state);
   registerUserRoutes(app, state);
+  registerErrorLogRoutes(app, state);
 
   return { app, state };
 }

@@ -9,6 +9,7 @@ export class ServerState {
   readonly faults = new FaultTable();
   readonly sessions = new SessionStore();
   data: SampleData;
+  errorLogs: Record<string, unknown>[] = [];
 
   constructor(private readonly dataDir?: string) {
     this.data = loadSampleData(dataDir);
@@ -19,5 +20,6 @@ export class ServerState {
     this.faults.clear();
     this.sessions.clear();
     this.data = loadSampleData(this.dataDir);
+    this.errorLogs = [];
   }
 }

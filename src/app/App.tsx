@@ -1,11 +1,16 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/platform/alert';
+import { closeDatabaseInstance } from '@/services/storage/database';
 
 /** Root component: for now it only shows that the app is alive. */
 export default function App() {
+  // The database reopens on its next use if the root ever mounts again.
+  useEffect(() => closeDatabaseInstance, []);
+
   return (
     <SafeAreaProvider>
       <View style={styles.frame} testID="root-screen">

@@ -10,6 +10,9 @@ export interface Network {
   subscribe(listener: (state: NetworkState) => void): () => void;
 }
 
+// Only the connected state is read; the library's own internet probe would call an outside host.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
 const toState = (state: NetInfoState): NetworkState => ({ isConnected: state.isConnected });
 
 export const network: Network = {

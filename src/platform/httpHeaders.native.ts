@@ -1,0 +1,4 @@
+/** Phones let the app set every request header. */
+export function canSetRequestHeader(_name: string): boolean {
+  return true;
+}

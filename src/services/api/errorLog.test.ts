@@ -1,0 +1,145 @@
+import { createAsyncThunk, configureStore } from '@reduxjs/toolkit';
+
+import { createMemoryStorageDriver } from '@/platform/database';
+import { deviceInfoService } from '@/platform/deviceInfo';
+import { setStorageDriverForTests } from '@/services/storage/database';
+import { accountDbHelper, ErrorLogDbHelper, tokenDBHelper, visitorDbHelper } from '@/services/storage/dbHelpers';
+
+import { fakeNetwork } from '../../../jest/fakes/network';
+import { startTestServer, TestServer } from '../../../jest/testServer';
+import { LogError, sendPendingErrorLogs } from './errorLog';
+import { deleteHeader, httpClient, setHeader } from './httpClient';
+import type { RequestErrorPayload } from './requestErrors';
+import { thunkRequest } from './thunkRequest';
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const ERROR_LOG = '/v1/error/appinfo';
+
+const signIn = createAsyncThunk<unknown, Record<string, unknown>, { rejectValue: RequestErrorPayload }>('post/signIn', (body, context) =>
+  thunkRequest('post', '/v1/users/signin', body, {}, false, context),
+);
+
+const makeStore = () => configureStore({ reducer: (state: Record<string, never> = {}) => state });
+
+describe('request wrapper and error reporting', () => {
+  let server: TestServer;
+  const defaultTimeout = httpClient.defaults.timeout;
+
+  beforeAll(async () => {
+    server = await startTestServer();
+    httpClient.defaults.baseURL = server.baseUrl;
+  });
+  afterAll(() => server.stop());
+
+  beforeEach(async () => {
+    await server.reset();
+    setStorageDriverForTests(createMemoryStorageDriver());
+    deleteHeader();
+    httpClient.defaults.timeout = defaultTimeout;
+    jest.spyOn(deviceInfoService, 'getOSVersion').mockResolvedValue('17.4');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('rejects a 404 with its body after exactly one report that carries no secret', async () => {
+    accountDbHelper.addAccount({ id: 'acct-1', user_uid: 'acct-1', email: 'jordan.lee@example.com' });
+    visitorDbHelper.addVisitor({ visitorUID: 'vr-1', visitUID: 'visit-1', referrerID: 11 });
+    tokenDBHelper.addToken({ token: 'secret-bearer' });
+    setHeader();
+    await server.setFault({ path: '/v1/users/signin', status: 404, body: { message: 'NOT_FOUND', code: 7 } });
+
+    const action = await makeStore().dispatch(
+      signIn({ email: 'jordan.lee@example.com', userPassword: 'hunter22', nested: { password: 'x', auth_code: 'c' } }),
+    );
+    expect(action.meta.requestStatus).toBe('rejected');
+    expect(action.payload).toEqual({ message: { message: 'NOT_FOUND', code: 7 }, status: 404, statusText: 'Not Found' });
+
+    const reports = await server.journal(ERROR_LOG);
+    expect(reports).toHaveLength(1);
+    const report = reports[0]?.body as Record<string, unknown>;
+    expect(Object.keys(report)).toEqual([
+      'userId', 'message', 'httpMethod', 'requestBody', 'appEventProperties', 'portalCD',
+      'responseHeaders', 'requestURL', 'otherProperties', 'statusCode', 'authToken',
+    ]);
+    expect(report).toMatchObject({
+      userId: 'acct-1',
+      message: JSON.stringify({ message: 'NOT_FOUND', code: 7 }),
+      httpMethod: 'post',
+      requestBody: JSON.stringify({ email: 'jordan.lee@example.com', nested: {} }),
+      appEventProperties: { platform: 'Mobile', $os: 'iOS', $os_version: '17.4', visitId: 'visit-1' },
+      portalCD: 'OVX',
+      requestURL: '/v1/users/signin',
+      otherProperties: null,
+      statusCode: '404',
+      authToken: '',
+    });
+    expect(JSON.stringify(report)).not.toMatch(/hunter22|secret-bearer/);
+    expect(JSON.parse(String(report.responseHeaders))).not.toHaveProperty('set-cookie');
+    expect(ErrorLogDbHelper.readApiErrorLog()).toBeUndefined();
+  });
+
+  it('rejects a time-out with the HTTP shape and no fields, reported with status "0"', async () => {
+    httpClient.defaults.timeout = 150;
+    await server.setFault({ path: '/v1/users/signin', delayMs: 600, status: 200 });
+    const action = await makeStore().dispatch(signIn({ email: 'a@b.co' }));
+    expect(action.meta.requestStatus).toBe('rejected');
+    expect(action.payload).toEqual({});
+    httpClient.defaults.timeout = defaultTimeout;
+    const [report] = await server.journal(ERROR_LOG);
+    expect(report?.body).toMatchObject({ statusCode: '0', message: '{}', responseHeaders: '{}', httpMethod: 'post' });
+    expect(report?.body).not.toHaveProperty('userId');
+  });
+
+  it('rejects a failure while preparing the request with the plain shape and reports nothing', async () => {
+    jest.spyOn(deviceInfoService, 'getOSVersion').mockRejectedValue(new Error('device lookup failed'));
+    const action = await makeStore().dispatch(signIn({}));
+    expect(action.payload).toEqual({ message: 'device lookup failed', customMessage: '' });
+    expect(await server.journal()).toEqual([]);
+  });
+
+  it('queues a report the server refuses, and drops one that got no answer', async () => {
+    await server.setFault([
+      { path: '/v1/users/signin', status: 500 },
+      { path: ERROR_LOG, status: 500, times: 1 },
+    ]);
+    await makeStore().dispatch(signIn({ email: 'a@b.co' }));
+    const queued = ErrorLogDbHelper.readApiErrorLog();
+    expect(queued).toHaveLength(1);
+    expect(queued?.[0]?.errorId).toMatch(UUID_V4);
+    expect(queued?.[0]).toMatchObject({ statusCode: '500', authToken: '', requestURL: '/v1/users/signin' });
+
+    await server.setFault({ path: ERROR_LOG, noAnswer: true, times: 1 });
+    await makeStore().dispatch(signIn({ email: 'a@b.co' }));
+    expect(ErrorLogDbHelper.readApiErrorLog()).toHaveLength(1);
+  });
+
+  it('re-sends queued reports with their platform; a refused re-send stays queued once, an accepted one goes', async () => {
+    await server.setFault([
+      { path: '/v1/users/signin', status: 400, body: 'bad' },
+      { path: ERROR_LOG, status: 503, times: 1 },
+    ]);
+    await makeStore().dispatch(signIn({ email: 'a@b.co' }));
+    const [stored] = ErrorLogDbHelper.readApiErrorLog() ?? [];
+    expect(stored).toBeDefined();
+
+    await server.clearJournal();
+    await server.setFault({ path: ERROR_LOG, status: 500, times: 1 });
+    await sendPendingErrorLogs(true);
+    expect(ErrorLogDbHelper.readApiErrorLog()).toEqual([stored]);
+
+    await server.clearJournal();
+    await Promise.all([sendPendingErrorLogs(true), sendPendingErrorLogs(true)]);
+    const resent = await server.journal(ERROR_LOG);
+    expect(resent).toHaveLength(1);
+    expect(resent[0]?.body).toMatchObject({ errorId: stored?.errorId, appEventProperties: { platform: 'Mobile' } });
+    expect(ErrorLogDbHelper.readApiErrorLog()).toBeUndefined();
+  });
+
+  it('does not re-send without an access token or while offline', async () => {
+    await LogError({ errorId: 'x' } as never, true);
+    await server.clearJournal();
+    await sendPendingErrorLogs(false);
+    fakeNetwork.set(false);
+    await expect(LogError({ errorId: 'e-1', message: '{}' }, true)).resolves.toEqual({ status: 500 });
+    expect(await server.journal()).toEqual([]);
+  });
+});

@@ -1,0 +1,42 @@
+import axios from 'axios';
+
+import { logger } from '@/utils/logger';
+
+import { LogError } from './errorLog';
+import { Method, request, RequestConfig } from './httpClient';
+import { httpPayload, isOfflineFailure, offlinePayload, plainPayload, RequestErrorPayload } from './requestErrors';
+
+/** The part of a request action's context through which it rejects with a payload. */
+export interface RejectContext<R> {
+  rejectWithValue(value: RequestErrorPayload): R;
+}
+
+/**
+ * Runs one request for a request action: gives the body of a 2xx answer, or the action's
+ * rejection with one of the three payloads. Never throws.
+ */
+export async function thunkRequest<T, R>(
+  method: Method,
+  url: string,
+  data: unknown,
+  config: RequestConfig | undefined,
+  debug: boolean,
+  context: RejectContext<R>,
+): Promise<T | R> {
+  try {
+    return await request<T>(method, url, data, config ?? {}, debug);
+  } catch (error) {
+    if (isOfflineFailure(error)) {
+      logger('Request refused while offline', url);
+      return context.rejectWithValue(offlinePayload());
+    }
+    if (!axios.isAxiosError(error)) {
+      logger('Request could not be prepared', url, error);
+      return context.rejectWithValue(plainPayload(error));
+    }
+    logger('Request failed', url, error.response?.status, error.response ? error.response.data : error.message);
+    // The rejection waits for the report so that a slice sees the failure after it was logged.
+    await LogError(error.response ?? error);
+    return context.rejectWithValue(httpPayload(error));
+  }
+}

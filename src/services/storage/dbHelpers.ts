@@ -1,0 +1,5 @@
+export { accountDbHelper } from './accountDbHelper';
+export { ErrorLogDbHelper } from './errorLogDbHelper';
+export { guestDbHelper } from './guestDbHelper';
+export { tokenDBHelper } from './tokenDbHelper';
+export { visitorDbHelper } from './visitorDbHelper';
