@@ -1,4 +1,5 @@
 /* Runs before each test file: platform fakes and the HTTP adapter. */
+import 'react-native-gesture-handler/jestSetup';
 import axios from 'axios';
 
 // Under jest-expo neither XMLHttpRequest nor fetch reach a server: use Node's http adapter so

@@ -11,6 +11,34 @@ export interface RejectContext<R> {
   rejectWithValue(value: RequestErrorPayload): R;
 }
 
+export type RequestOutcome<T> = { ok: true; body: T } | { ok: false; payload: RequestErrorPayload };
+
+/** Runs one request and tells success from failure, the failure already classified and reported. */
+export async function runRequest<T>(
+  method: Method,
+  url: string,
+  data: unknown,
+  config: RequestConfig | undefined,
+  debug: boolean,
+): Promise<RequestOutcome<T>> {
+  try {
+    return { ok: true, body: await request<T>(method, url, data, config ?? {}, debug) };
+  } catch (error) {
+    if (isOfflineFailure(error)) {
+      logger('Request refused while offline', url);
+      return { ok: false, payload: offlinePayload() };
+    }
+    if (!axios.isAxiosError(error)) {
+      logger('Request could not be prepared', url, error);
+      return { ok: false, payload: plainPayload(error) };
+    }
+    logger('Request failed', url, error.response?.status, error.response ? error.response.data : error.message);
+    // The rejection waits for the report so that a slice sees the failure after it was logged.
+    await LogError(error.response ?? error);
+    return { ok: false, payload: httpPayload(error) };
+  }
+}
+
 /**
  * Runs one request for a request action: gives the body of a 2xx answer, or the action's
  * rejection with one of the three payloads. Never throws.
@@ -23,20 +51,6 @@ export async function thunkRequest<T, R>(
   debug: boolean,
   context: RejectContext<R>,
 ): Promise<T | R> {
-  try {
-    return await request<T>(method, url, data, config ?? {}, debug);
-  } catch (error) {
-    if (isOfflineFailure(error)) {
-      logger('Request refused while offline', url);
-      return context.rejectWithValue(offlinePayload());
-    }
-    if (!axios.isAxiosError(error)) {
-      logger('Request could not be prepared', url, error);
-      return context.rejectWithValue(plainPayload(error));
-    }
-    logger('Request failed', url, error.response?.status, error.response ? error.response.data : error.message);
-    // The rejection waits for the report so that a slice sees the failure after it was logged.
-    await LogError(error.response ?? error);
-    return context.rejectWithValue(httpPayload(error));
-  }
+  const outcome = await runRequest<T>(method, url, data, config, debug);
+  return outcome.ok ? outcome.body : context.rejectWithValue(outcome.payload);
 }

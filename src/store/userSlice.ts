@@ -1,0 +1,63 @@
+import { createSlice, PayloadAction } from '@reduxjs/toolkit';
+
+import { handleError } from '@/services/api/errorHandling';
+import { GetAddress, GetUserDetails, GetUserInfo, SaveAddress, UpdateEmail } from '@/services/api/userRequests';
+
+export interface UserState {
+  signUpFlow: boolean;
+  user: Record<string, unknown>;
+  userDetails: Record<string, unknown>;
+  errorMessage: string;
+  showAppUpdatePopup: boolean;
+}
+
+export const initialUserState: UserState = {
+  signUpFlow: false,
+  user: {},
+  userDetails: {},
+  errorMessage: '',
+  showAppUpdatePopup: false,
+};
+
+const userIdOf = (record: Record<string, unknown>): unknown => record.user_uid ?? record.id;
+
+const userSlice = createSlice({
+  name: 'user',
+  initialState: initialUserState,
+  reducers: {
+    SetSignUpFlow(state, action: PayloadAction<boolean>) {
+      state.signUpFlow = action.payload;
+    },
+    SetShowAppUpdatePopup(state, action: PayloadAction<boolean>) {
+      state.showAppUpdatePopup = action.payload;
+    },
+    SetErrorMessage(state, action: PayloadAction<string>) {
+      state.errorMessage = action.payload;
+    },
+    ClearErrorMessage(state) {
+      state.errorMessage = '';
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(GetUserInfo.fulfilled, (state, action) => {
+        const answer = action.payload ?? {};
+        const held = userIdOf(state.user);
+        const incoming = userIdOf(answer) ?? action.meta.arg;
+        // Answers for the same user are merged; another user's answer replaces the record, so
+        // two people's profiles never mix on a shared device.
+        state.user = held !== undefined && held !== incoming ? { ...answer } : { ...state.user, ...answer };
+      })
+      .addCase(GetUserDetails.fulfilled, (state, action) => {
+        state.userDetails = action.payload;
+      });
+    for (const request of [GetUserInfo, GetUserDetails, SaveAddress, GetAddress, UpdateEmail]) {
+      builder.addCase(request.rejected, (_state, action) => {
+        handleError(action.payload);
+      });
+    }
+  },
+});
+
+export const { SetSignUpFlow, SetShowAppUpdatePopup, SetErrorMessage, ClearErrorMessage } = userSlice.actions;
+export const userReducer = userSlice.reducer;
