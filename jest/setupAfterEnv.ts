@@ -3,6 +3,7 @@ import { setLogSink } from '@/utils/logger';
 import { fakeAlerts } from './fakes/alert';
 import { fakeKeychain } from './fakes/keychain';
 import { fakeNetwork } from './fakes/network';
+import { fakePush } from './fakes/push';
 
 // The debug log stays quiet in tests; a test that wants to read it installs its own sink.
 beforeEach(() => setLogSink(() => undefined));
@@ -11,4 +12,5 @@ afterEach(() => {
   fakeAlerts.reset();
   fakeKeychain.reset();
   fakeNetwork.reset();
+  fakePush.reset();
 });

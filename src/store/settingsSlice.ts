@@ -3,6 +3,8 @@ import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 import { RouteNames } from '@/app/config/routeNames';
 import { handleError } from '@/services/api/errorHandling';
 import { AppInfoRecord, GetAppInfo } from '@/services/api/sessionRequests';
+import { RemotePushController } from '@/services/device/pushNotifications';
+import { logger } from '@/utils/logger';
 import { AppTheme, MyDarkTheme, MyLightTheme } from '@/ui/theme';
 
 export interface SettingsState {
@@ -46,6 +48,12 @@ const settingsSlice = createSlice({
     setResetSegmentOnLogin(state, action: PayloadAction<boolean>) {
       state.resetSegmentOnLogin = action.payload;
     },
+    /** Asks for push permission once per installation; the flag is set whatever the answer. */
+    ShowNotificationAlert(state) {
+      if (state.notificationAlertShown) return;
+      void RemotePushController.requestUserPermission().catch((error: unknown) => logger('Push permission failed', error));
+      state.notificationAlertShown = true;
+    },
     SetCanViewHome(state, action: PayloadAction<boolean>) {
       state.canViewHome = action.payload;
     },
@@ -61,6 +69,13 @@ const settingsSlice = createSlice({
   },
 });
 
-export const { SetAuthNavigator, ChangeTheme, SetIntroShown, SignUpPersistScreen, setResetSegmentOnLogin, SetCanViewHome } =
-  settingsSlice.actions;
+export const {
+  SetAuthNavigator,
+  ChangeTheme,
+  SetIntroShown,
+  SignUpPersistScreen,
+  ShowNotificationAlert,
+  setResetSegmentOnLogin,
+  SetCanViewHome,
+} = settingsSlice.actions;
 export const SettingsReduces = settingsSlice.reducer;

@@ -16,21 +16,24 @@ import { persistConfigFor } from './persistence';
 import { SettingsReduces } from './settingsSlice';
 import { userReducer } from './userSlice';
 
-export const rootReducer = combineReducers({
-  auth: authReducer,
-  user: userReducer,
-  settings: SettingsReduces,
-  company: companyReducer,
-  jobs: jobsReducer,
-  resumeProfile: resumeProfileReducer,
-  messages: messagesReducer,
-  events: eventsReducer,
-  latestArticle: latestArticleReducer,
-  appReview: ReviewPromptReduces,
-  experiments: ExperimentReducer,
-});
+// Built when a store is made rather than when this module loads, so that modules which import the
+// store for later use (the push functions) never meet a half-loaded slice.
+export const createRootReducer = () =>
+  combineReducers({
+    auth: authReducer,
+    user: userReducer,
+    settings: SettingsReduces,
+    company: companyReducer,
+    jobs: jobsReducer,
+    resumeProfile: resumeProfileReducer,
+    messages: messagesReducer,
+    events: eventsReducer,
+    latestArticle: latestArticleReducer,
+    appReview: ReviewPromptReduces,
+    experiments: ExperimentReducer,
+  });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<ReturnType<typeof createRootReducer>>;
 
 export interface StoreOptions {
   storage?: Storage;
@@ -40,7 +43,7 @@ export interface StoreOptions {
 
 export function createAppStore({ storage = persistStorage, persistTimeout }: StoreOptions = {}) {
   const store = configureStore({
-    reducer: persistReducer(persistConfigFor<RootState>(storage, persistTimeout), rootReducer),
+    reducer: persistReducer(persistConfigFor<RootState>(storage, persistTimeout), createRootReducer()),
     // Slices keep dates and other values that are not plain JSON; nothing checks them.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
@@ -60,7 +63,8 @@ let bundle: AppStoreBundle | undefined;
 
 /** The app's one store, made on first use. */
 export function getStoreBundle(): AppStoreBundle {
-  bundle ??= createAppStore();
+  // Under Jest the restore must not leave its time-out timer behind.
+  bundle ??= createAppStore({ persistTimeout: process.env.NODE_ENV === 'test' ? 0 : undefined });
   return bundle;
 }
 

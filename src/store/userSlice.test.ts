@@ -1,0 +1,97 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { createMemoryStorageDriver } from '@/platform/database';
+import { httpClient } from '@/services/api/httpClient';
+import {
+  GetUserInfo,
+  SoftRegisterEmail,
+  UpdateEmail,
+  UpdateUser,
+  UpdateUserStage,
+  SaveAddress,
+  SubmitReview,
+} from '@/services/api/userRequests';
+import { setStorageDriverForTests } from '@/services/storage/database';
+
+import { startTestServer, TestServer } from '../../jest/testServer';
+import { initialUserState, SetShowAppUpdatePopup, userReducer } from './userSlice';
+
+const fulfilled = (answer: Record<string, unknown>, id: string) => GetUserInfo.fulfilled(answer, 'r', id);
+
+describe('user slice', () => {
+  it('merges two answers for the same user, the later members winning', () => {
+    let state = userReducer(initialUserState, fulfilled({ user_uid: 'u1', first_name: 'Jordan', city: 'Austin' }, 'u1'));
+    state = userReducer(state, fulfilled({ user_uid: 'u1', first_name: 'Jo' }, 'u1'));
+    expect(state.user).toEqual({ user_uid: 'u1', first_name: 'Jo', city: 'Austin' });
+  });
+
+  it("replaces the record with another user's answer instead of mixing the two", () => {
+    let state = userReducer(initialUserState, fulfilled({ user_uid: 'u1', city: 'Austin' }, 'u1'));
+    state = userReducer(state, fulfilled({ user_uid: 'u2', first_name: 'Sam' }, 'u2'));
+    expect(state.user).toEqual({ user_uid: 'u2', first_name: 'Sam' });
+  });
+
+  it('keeps the update-popup flag and the rest on a failed request', () => {
+    const raised = userReducer(initialUserState, SetShowAppUpdatePopup(true));
+    expect(userReducer(raised, GetUserInfo.rejected(null, 'r', 'u1', { status: 500 }))).toEqual(raised);
+  });
+});
+
+describe('user requests on the wire', () => {
+  let server: TestServer;
+  const store = () => configureStore({ reducer: { user: userReducer } });
+
+  beforeAll(async () => {
+    server = await startTestServer();
+    httpClient.defaults.baseURL = server.baseUrl;
+  });
+  afterAll(() => server.stop());
+  beforeEach(async () => {
+    await server.reset();
+    setStorageDriverForTests(createMemoryStorageDriver());
+  });
+
+  const last = async () => {
+    const entries = (await server.journal()).filter((entry) => entry.path !== '/v1/error/appinfo');
+    return entries[entries.length - 1];
+  };
+
+  it('UpdateUserStage sends the stage without the user id and productCD last', async () => {
+    await store().dispatch(UpdateUserStage({ userId: 'u-1', userStageID: 13, visitUID: 'v-1' }));
+    const entry = await last();
+    expect(entry?.method).toBe('PUT');
+    expect(entry?.path).toBe('/v1/users/u-1/userstage');
+    expect(entry?.rawBody).toBe('{"userStageID":13,"visitUID":"v-1","productCD":"RUV"}');
+  });
+
+  it('puts an e-mail with "+" and "@" into the query and the path percent-encoded once', async () => {
+    await store().dispatch(UpdateEmail({ email: 'jo+jobs@example.com' }));
+    const change = await last();
+    expect(change?.method).toBe('PUT');
+    expect(change?.query).toEqual({ newEmail: 'jo+jobs@example.com' });
+    expect(change?.rawBody).toBe('');
+
+    await store().dispatch(SoftRegisterEmail({ user_uid: 'u-1', email: 'jo+jobs@example.com' }));
+    const soft = await last();
+    expect(soft?.path).toBe('/v1/users/u-1/emailaddress/jo%2Bjobs%40example.com');
+    expect(soft?.query).toEqual({ isTrackEvt: 'false', triggerGAEvent: 'false', sendMarketingPermission: 'false' });
+  });
+
+  it.each([
+    [true, '/v1/users/u-1/true'],
+    [false, '/v1/users/u-1/false'],
+  ])('UpdateUser with isNewUser %s posts to %s', async (isNewUser, path) => {
+    await store().dispatch(UpdateUser({ user_uid: 'u-1', isNewUser, data: { user: { user_uid: 'u-1' } } }));
+    const entry = await last();
+    expect([entry?.method, entry?.path, entry?.body]).toEqual(['POST', path, { user: { user_uid: 'u-1' } }]);
+  });
+
+  it('GetUserInfo asks by user_uid; SaveAddress and SubmitReview post their bodies', async () => {
+    await store().dispatch(GetUserInfo('u 1'));
+    expect((await last())?.query).toEqual({ user_uid: 'u 1' });
+    await store().dispatch(SaveAddress({ user_uid: 'u-1', data: { addressType: 'home', city: 'Austin' } }));
+    expect((await last())?.body).toEqual({ addressType: 'home', city: 'Austin' });
+    await store().dispatch(SubmitReview('Great app'));
+    expect((await last())?.body).toEqual({ review: 'Great app' });
+  });
+});
