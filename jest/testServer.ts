@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import type { FaultSpec } from '../server/src/faults';
 import type { JournalEntry } from '../server/src/journal';
+import type { AppInfoRecord } from '../server/src/sampleData';
 
 export interface TestServer {
   baseUrl: string;
@@ -13,6 +14,10 @@ export interface TestServer {
   setFault(fault: FaultSpec | FaultSpec[]): Promise<void>;
   clearFaults(): Promise<void>;
   issueSession(userId: string, kind?: 'guest' | 'account'): Promise<string>;
+  /** What the app-info request answers now. */
+  appInfo(): Promise<AppInfoRecord>;
+  /** Changes members of the app-info answer (minimum versions, location) until the next reset. */
+  setAppInfo(changes: Partial<AppInfoRecord>): Promise<AppInfoRecord>;
   reset(): Promise<void>;
   stop(): Promise<void>;
 }
@@ -59,6 +64,8 @@ export async function startTestServer(): Promise<TestServer> {
       await control.delete('/faults');
     },
     issueSession: async (userId, kind) => (await control.post<{ token: string }>('/sessions', { userId, kind })).data.token,
+    appInfo: async () => (await control.get<AppInfoRecord>('/appinfo')).data,
+    setAppInfo: async (changes) => (await control.post<AppInfoRecord>('/appinfo', changes)).data,
     reset: async () => {
       await control.post('/reset');
     },

@@ -2,7 +2,12 @@ import cors from '@fastify/cors';
 import Fastify, { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { FaultSpec } from './faults';
+import { registerAccountRoutes } from './routes/account';
+import { registerAddressRoutes } from './routes/addresses';
 import { registerErrorLogRoutes } from './routes/errorLog';
+import { registerOptInRoutes } from './routes/optIns';
+import { registerAppInfoControlRoutes, registerSessionRoutes } from './routes/session';
+import { registerSignInRoutes } from './routes/signIn';
 import { registerUserRoutes } from './routes/users';
 import { ServerState } from './state';
 
@@ -105,7 +110,12 @@ export async function createServer(options: ServerOptions = {}): Promise<LocalAp
   });
 
   registerControlRoutes(app, state);
+  registerSessionRoutes(app, state);
+  registerSignInRoutes(app, state);
+  registerAccountRoutes(app, state);
+  registerOptInRoutes(app, state);
   registerUserRoutes(app, state);
+  registerAddressRoutes(app, state);
   registerErrorLogRoutes(app, state);
 
   return { app, state };
@@ -142,6 +152,8 @@ function registerControlRoutes(app: FastifyInstance, state: ServerState): void {
     const { userId, kind } = request.body;
     return state.sessions.issue(userId, kind ?? 'account');
   });
+
+  registerAppInfoControlRoutes(app, state, CONTROL_PREFIX);
 
   app.post(`${CONTROL_PREFIX}reset`, async () => {
     state.reset();

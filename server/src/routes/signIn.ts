@@ -1,0 +1,129 @@
+/** Sign-up of a guest, sign-in with e-mail and password, and sign-in through Google or Apple. */
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import type { SampleUser } from '../sampleData';
+import { requireUser } from '../sessions';
+import type { ServerState } from '../state';
+import { hashPassword, verifyPassword } from './passwordHash';
+import {
+  accountAnswer,
+  createUser,
+  emailTakenError,
+  EMPLOYER_ROLE,
+  employerRoleError,
+  failure,
+  FailureCodes,
+  findAccountByEmail,
+  findUser,
+  isRecord,
+  JOB_SEEKER_ROLE,
+  looksLikeEmail,
+  textOf,
+} from './userRecords';
+
+export const SOCIAL_PROVIDERS = ['GGLE', 'APLELG'] as const;
+
+/**
+ * The only authorisation codes accepted from a sign-in provider: no provider is reachable from
+ * here, so the web build's provider layer hands out codes of this form.
+ */
+export const TEST_AUTH_CODE_PREFIX = 'test-auth-code:';
+
+/** An account made through a provider has no password to check. */
+function signsInOnlyThroughProvider(user: SampleUser): boolean {
+  return user.password === null && user.external_provider !== null;
+}
+
+function openSession(state: ServerState, user: SampleUser): Record<string, unknown> {
+  return accountAnswer(user, state.sessions.issue(user.user_uid, 'account').token);
+}
+
+/** Refuses an employer account, which the app cannot serve; true when it answered. */
+function refuseEmployer(user: SampleUser, reply: FastifyReply): boolean {
+  if (user.user_role !== EMPLOYER_ROLE) return false;
+  void reply.code(403).send(employerRoleError);
+  return true;
+}
+
+export function registerSignInRoutes(app: FastifyInstance, state: ServerState): void {
+  app.post<{ Params: { userId: string } }>('/v1/users/:userId/guestusersignup', async (request, reply) => {
+    const { userId } = request.params;
+    if (!requireUser(state.sessions, request, reply, userId)) return reply;
+    const guest = findUser(state, userId);
+    if (!guest) return reply.code(404).send({ message: 'User not found' });
+    if (guest.kind !== 'guest') return reply.code(409).send({ message: 'This user already has an account.' });
+
+    const body = isRecord(request.body) ? request.body : {};
+    const email = textOf(body.email).trim();
+    const password = textOf(body.password);
+    if (!looksLikeEmail(email)) return reply.code(400).send({ message: 'A valid email address is required.' });
+    if (password === '') return reply.code(400).send(failure(FailureCodes.INVALID_PASSWORD));
+
+    const existing = findAccountByEmail(state, email);
+    if (existing && signsInOnlyThroughProvider(existing)) {
+      return reply.code(400).send(failure(FailureCodes.PASSWORD_SOCIAL_RESET));
+    }
+    if (existing) return reply.code(409).send(emailTakenError);
+
+    const referrer = body.referrer_id;
+    Object.assign(guest, {
+      kind: 'account',
+      email,
+      first_name: textOf(body.first_name),
+      last_name: textOf(body.last_name),
+      user_role: JOB_SEEKER_ROLE,
+      password: hashPassword(password),
+      visit_uid: textOf(body.visit_uid) || guest.visit_uid,
+      referrer_id: typeof referrer === 'number' ? referrer : guest.referrer_id,
+    } satisfies Partial<SampleUser>);
+    // The guest's token would otherwise go on acting for the new account.
+    state.sessions.revokeUser(userId);
+    return openSession(state, guest);
+  });
+
+  app.post('/v1/users/signin', async (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const account = findAccountByEmail(state, textOf(body.userEmail));
+    if (!account) return reply.code(401).send(failure(FailureCodes.INVALID_CREDENTIALS));
+    if (signsInOnlyThroughProvider(account)) {
+      return reply.code(400).send(failure(FailureCodes.PASSWORD_SOCIAL_RESET));
+    }
+    if (!account.password || !verifyPassword(textOf(body.userPassword), account.password)) {
+      return reply.code(401).send(failure(FailureCodes.INVALID_PASSWORD));
+    }
+    if (refuseEmployer(account, reply)) return reply;
+    return openSession(state, account);
+  });
+
+  app.post('/v1/users/socialsignin', async (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const authCode = textOf(body.auth_code);
+    if (!authCode.startsWith(TEST_AUTH_CODE_PREFIX)) {
+      return reply.code(401).send(failure(FailureCodes.INVALID_CREDENTIALS));
+    }
+    const provider = textOf(body.externalProvider);
+    if (!(SOCIAL_PROVIDERS as readonly string[]).includes(provider)) {
+      return reply.code(400).send({ message: `Unknown externalProvider "${provider}"` });
+    }
+    const email = textOf(body.userEmail).trim();
+    if (!looksLikeEmail(email)) return reply.code(400).send({ message: 'A valid email address is required.' });
+
+    const existing = findAccountByEmail(state, email);
+    if (existing) {
+      if (refuseEmployer(existing, reply)) return reply;
+      return openSession(state, existing);
+    }
+    const referrer = body.referrer_id;
+    const account = createUser(state, {
+      kind: 'account',
+      email,
+      first_name: textOf(body.first_name),
+      last_name: textOf(body.last_name),
+      user_role: JOB_SEEKER_ROLE,
+      external_provider: provider,
+      visit_uid: textOf(body.visit_uid) || null,
+      referrer_id: typeof referrer === 'number' ? referrer : null,
+    });
+    return openSession(state, account);
+  });
+}
