@@ -1,6 +1,7 @@
 import { setLogSink } from '@/utils/logger';
 
 import { fakeAlerts } from './fakes/alert';
+import { fakeFiles } from './fakes/files';
 import { fakeKeychain } from './fakes/keychain';
 import { fakeNetwork } from './fakes/network';
 import { fakePush } from './fakes/push';
@@ -13,4 +14,5 @@ afterEach(() => {
   fakeKeychain.reset();
   fakeNetwork.reset();
   fakePush.reset();
+  fakeFiles.reset();
 });

@@ -5,6 +5,7 @@ import { FaultSpec } from './faults';
 import { registerAccountRoutes } from './routes/account';
 import { registerAddressRoutes } from './routes/addresses';
 import { registerErrorLogRoutes } from './routes/errorLog';
+import { registerRemoteConfigRoutes } from './routes/remoteConfig';
 import { registerOptInRoutes } from './routes/optIns';
 import { registerAppInfoControlRoutes, registerSessionRoutes } from './routes/session';
 import { registerSignInRoutes } from './routes/signIn';
@@ -117,6 +118,7 @@ export async function createServer(options: ServerOptions = {}): Promise<LocalAp
   registerUserRoutes(app, state);
   registerAddressRoutes(app, state);
   registerErrorLogRoutes(app, state);
+  registerRemoteConfigRoutes(app, state);
 
   return { app, state };
 }

@@ -1,7 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { createMemoryStorageDriver } from '@/platform/database';
+import { deviceInfoService } from '@/platform/deviceInfo';
 import { httpClient } from '@/services/api/httpClient';
+import { GetAppInfo } from '@/services/api/sessionRequests';
 import {
   GetUserInfo,
   SoftRegisterEmail,
@@ -93,5 +95,21 @@ describe('user requests on the wire', () => {
     expect((await last())?.body).toEqual({ addressType: 'home', city: 'Austin' });
     await store().dispatch(SubmitReview('Great app'));
     expect((await last())?.body).toEqual({ review: 'Great app' });
+  });
+});
+
+describe('update popup', () => {
+  const original = deviceInfoService.appVersion;
+  afterEach(() => {
+    deviceInfoService.appVersion = original;
+  });
+
+  it('rises while the installed version is below the minimum and goes once it meets it', () => {
+    deviceInfoService.appVersion = '2.9.3';
+    const raised = userReducer(initialUserState, GetAppInfo.fulfilled({ minimumAppVersionIos: '2.10.0' }, 'r1'));
+    expect(raised.showAppUpdatePopup).toBe(true);
+    deviceInfoService.appVersion = '2.10.0';
+    expect(userReducer(raised, GetAppInfo.fulfilled({ minimumAppVersionIos: '2.10.0' }, 'r2')).showAppUpdatePopup).toBe(false);
+    expect(userReducer(raised, GetAppInfo.fulfilled({}, 'r3')).showAppUpdatePopup).toBe(false);
   });
 });

@@ -1,6 +1,9 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 
+import { isVersionBelow, minimumVersionFor } from '@/app/startup/versionRule';
 import { handleError } from '@/services/api/errorHandling';
+import { GetAppInfo } from '@/services/api/sessionRequests';
+import { getAppVersion, getOSName } from '@/services/device/deviceInfo';
 import { GetAddress, GetUserDetails, GetUserInfo, SaveAddress, UpdateEmail } from '@/services/api/userRequests';
 
 export interface UserState {
@@ -47,6 +50,11 @@ const userSlice = createSlice({
         // Answers for the same user are merged; another user's answer replaces the record, so
         // two people's profiles never mix on a shared device.
         state.user = held !== undefined && held !== incoming ? { ...answer } : { ...state.user, ...answer };
+      })
+      // The update popup follows every app-info answer, so it goes away once the installed
+      // version meets the minimum again.
+      .addCase(GetAppInfo.fulfilled, (state, action) => {
+        state.showAppUpdatePopup = isVersionBelow(getAppVersion(), minimumVersionFor(getOSName(), action.payload));
       })
       .addCase(GetUserDetails.fulfilled, (state, action) => {
         state.userDetails = action.payload;
