@@ -4,14 +4,12 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createMemoryStorageDriver } from '@/platform/database';
 import { httpClient, setHeader } from '@/services/api/httpClient';
 import { GuestUser, SignIn, Visitor } from '@/services/api/sessionRequests';
-import { setStorageDriverForTests } from '@/services/storage/database';
 import { accountDbHelper, guestDbHelper, tokenDBHelper, visitorDbHelper } from '@/services/storage/dbHelpers';
 
 import { fakeAlerts } from '../../jest/fakes/alert';
-import { startTestServer, TestServer } from '../../jest/testServer';
+import { useLocalApi } from '../../jest/localApi';
 import { authReducer, currentUserOf, initialAuthState, Logout, RetrieveUserDBData, useCurrentUser } from './authSlice';
 
 const makeStore = () => configureStore({ reducer: { auth: authReducer }, middleware: (get) => get({ serializableCheck: false }) });
@@ -23,17 +21,9 @@ function currentUserIn(store: TestStore) {
 }
 
 describe('auth slice', () => {
-  let server: TestServer;
-
-  beforeAll(async () => {
-    server = await startTestServer();
-    httpClient.defaults.baseURL = server.baseUrl;
-  });
-  afterAll(() => server.stop());
+  const api = useLocalApi();
   beforeEach(async () => {
-    await server.reset();
     await AsyncStorage.clear();
-    setStorageDriverForTests(createMemoryStorageDriver());
     delete httpClient.defaults.headers.common.Authorization;
   });
 
@@ -65,7 +55,7 @@ describe('auth slice', () => {
   it('takes a guest answer without a token: guest data and row written, the bearer kept', async () => {
     tokenDBHelper.addToken({ token: 'earlier' });
     const store = makeStore();
-    await server.setFault({ path: '/v1/users/guestuser', status: 200, body: { user_uid: 'g-1', party_id: 5 }, times: 1 });
+    await api().setFault({ path: '/v1/users/guestuser', status: 200, body: { user_uid: 'g-1', party_id: 5 }, times: 1 });
     const action = await store.dispatch(GuestUser({}));
     expect(action.meta.requestStatus).toBe('fulfilled');
     expect(store.getState().auth.guestData).toMatchObject({ id: 'g-1', user_uid: 'g-1' });
@@ -110,12 +100,12 @@ describe('auth slice', () => {
 
   it('shows the sign-in failure, except for an account that signs in through a provider', async () => {
     const store = makeStore();
-    await server.setFault({ path: '/v1/users/signin', status: 401, body: { message: 'INVALID_CREDENTIALS' }, times: 1 });
+    await api().setFault({ path: '/v1/users/signin', status: 401, body: { message: 'INVALID_CREDENTIALS' }, times: 1 });
     await store.dispatch(SignIn({ email: 'a@b.co', password: 'x' }));
     expect(fakeAlerts.last()).toMatchObject({ title: 'Oops!', message: 'Invalid credentials' });
 
     fakeAlerts.reset();
-    await server.setFault({ path: '/v1/users/signin', status: 400, body: { message: 'PASSWORD_SOCIAL_RESET' }, times: 1 });
+    await api().setFault({ path: '/v1/users/signin', status: 400, body: { message: 'PASSWORD_SOCIAL_RESET' }, times: 1 });
     await store.dispatch(SignIn({ email: 'a@b.co', password: 'x' }));
     expect(fakeAlerts.shown()).toHaveLength(0);
     expect(store.getState().auth.loading).toBe(false);
@@ -125,7 +115,7 @@ describe('auth slice', () => {
     const store = makeStore();
     await store.dispatch(GuestUser({}));
     const guestToken = store.getState().auth.accessToken;
-    await server.setFault({ path: '/v1/users/signin', status: 200, body: { email: 'a@b.co' }, times: 1 });
+    await api().setFault({ path: '/v1/users/signin', status: 200, body: { email: 'a@b.co' }, times: 1 });
     await store.dispatch(SignIn({ email: 'a@b.co', password: 'x' }));
     expect(store.getState().auth.userData).toEqual({ email: 'a@b.co' });
     expect(store.getState().auth.accessToken).toBe(guestToken);

@@ -1,8 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { createMemoryStorageDriver } from '@/platform/database';
 import { deviceInfoService } from '@/platform/deviceInfo';
-import { httpClient } from '@/services/api/httpClient';
 import { GetAppInfo } from '@/services/api/sessionRequests';
 import {
   GetUserInfo,
@@ -13,9 +11,8 @@ import {
   SaveAddress,
   SubmitReview,
 } from '@/services/api/userRequests';
-import { setStorageDriverForTests } from '@/services/storage/database';
 
-import { startTestServer, TestServer } from '../../jest/testServer';
+import { useLocalApi } from '../../jest/localApi';
 import { initialUserState, SetShowAppUpdatePopup, userReducer } from './userSlice';
 
 const fulfilled = (answer: Record<string, unknown>, id: string) => GetUserInfo.fulfilled(answer, 'r', id);
@@ -40,21 +37,11 @@ describe('user slice', () => {
 });
 
 describe('user requests on the wire', () => {
-  let server: TestServer;
+  const api = useLocalApi();
   const store = () => configureStore({ reducer: { user: userReducer } });
 
-  beforeAll(async () => {
-    server = await startTestServer();
-    httpClient.defaults.baseURL = server.baseUrl;
-  });
-  afterAll(() => server.stop());
-  beforeEach(async () => {
-    await server.reset();
-    setStorageDriverForTests(createMemoryStorageDriver());
-  });
-
   const last = async () => {
-    const entries = (await server.journal()).filter((entry) => entry.path !== '/v1/error/appinfo');
+    const entries = (await api().journal()).filter((entry) => entry.path !== '/v1/error/appinfo');
     return entries[entries.length - 1];
   };
 

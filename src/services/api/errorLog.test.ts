@@ -1,12 +1,10 @@
 import { createAsyncThunk, configureStore } from '@reduxjs/toolkit';
 
-import { createMemoryStorageDriver } from '@/platform/database';
 import { deviceInfoService } from '@/platform/deviceInfo';
-import { setStorageDriverForTests } from '@/services/storage/database';
 import { accountDbHelper, ErrorLogDbHelper, tokenDBHelper, visitorDbHelper } from '@/services/storage/dbHelpers';
 
 import { fakeNetwork } from '../../../jest/fakes/network';
-import { startTestServer, TestServer } from '../../../jest/testServer';
+import { useLocalApi } from '../../../jest/localApi';
 import { LogError, sendPendingErrorLogs } from './errorLog';
 import { deleteHeader, httpClient, setHeader } from './httpClient';
 import type { RequestErrorPayload } from './requestErrors';
@@ -22,18 +20,10 @@ const signIn = createAsyncThunk<unknown, Record<string, unknown>, { rejectValue:
 const makeStore = () => configureStore({ reducer: (state: Record<string, never> = {}) => state });
 
 describe('request wrapper and error reporting', () => {
-  let server: TestServer;
+  const api = useLocalApi();
   const defaultTimeout = httpClient.defaults.timeout;
 
-  beforeAll(async () => {
-    server = await startTestServer();
-    httpClient.defaults.baseURL = server.baseUrl;
-  });
-  afterAll(() => server.stop());
-
   beforeEach(async () => {
-    await server.reset();
-    setStorageDriverForTests(createMemoryStorageDriver());
     deleteHeader();
     httpClient.defaults.timeout = defaultTimeout;
     jest.spyOn(deviceInfoService, 'getOSVersion').mockResolvedValue('17.4');
@@ -45,7 +35,7 @@ describe('request wrapper and error reporting', () => {
     visitorDbHelper.addVisitor({ visitorUID: 'vr-1', visitUID: 'visit-1', referrerID: 11 });
     tokenDBHelper.addToken({ token: 'secret-bearer' });
     setHeader();
-    await server.setFault({ path: '/v1/users/signin', status: 404, body: { message: 'NOT_FOUND', code: 7 } });
+    await api().setFault({ path: '/v1/users/signin', status: 404, body: { message: 'NOT_FOUND', code: 7 } });
 
     const action = await makeStore().dispatch(
       signIn({ email: 'jordan.lee@example.com', userPassword: 'hunter22', nested: { password: 'x', auth_code: 'c' } }),
@@ -53,7 +43,7 @@ describe('request wrapper and error reporting', () => {
     expect(action.meta.requestStatus).toBe('rejected');
     expect(action.payload).toEqual({ message: { message: 'NOT_FOUND', code: 7 }, status: 404, statusText: 'Not Found' });
 
-    const reports = await server.journal(ERROR_LOG);
+    const reports = await api().journal(ERROR_LOG);
     expect(reports).toHaveLength(1);
     const report = reports[0]?.body as Record<string, unknown>;
     expect(Object.keys(report)).toEqual([
@@ -79,12 +69,12 @@ describe('request wrapper and error reporting', () => {
 
   it('rejects a time-out with the HTTP shape and no fields, reported with status "0"', async () => {
     httpClient.defaults.timeout = 150;
-    await server.setFault({ path: '/v1/users/signin', delayMs: 600, status: 200 });
+    await api().setFault({ path: '/v1/users/signin', delayMs: 600, status: 200 });
     const action = await makeStore().dispatch(signIn({ email: 'a@b.co' }));
     expect(action.meta.requestStatus).toBe('rejected');
     expect(action.payload).toEqual({});
     httpClient.defaults.timeout = defaultTimeout;
-    const [report] = await server.journal(ERROR_LOG);
+    const [report] = await api().journal(ERROR_LOG);
     expect(report?.body).toMatchObject({ statusCode: '0', message: '{}', responseHeaders: '{}', httpMethod: 'post' });
     expect(report?.body).not.toHaveProperty('userId');
   });
@@ -93,11 +83,11 @@ describe('request wrapper and error reporting', () => {
     jest.spyOn(deviceInfoService, 'getOSVersion').mockRejectedValue(new Error('device lookup failed'));
     const action = await makeStore().dispatch(signIn({}));
     expect(action.payload).toEqual({ message: 'device lookup failed', customMessage: '' });
-    expect(await server.journal()).toEqual([]);
+    expect(await api().journal()).toEqual([]);
   });
 
   it('queues a report the server refuses, and drops one that got no answer', async () => {
-    await server.setFault([
+    await api().setFault([
       { path: '/v1/users/signin', status: 500 },
       { path: ERROR_LOG, status: 500, times: 1 },
     ]);
@@ -107,13 +97,13 @@ describe('request wrapper and error reporting', () => {
     expect(queued?.[0]?.errorId).toMatch(UUID_V4);
     expect(queued?.[0]).toMatchObject({ statusCode: '500', authToken: '', requestURL: '/v1/users/signin' });
 
-    await server.setFault({ path: ERROR_LOG, noAnswer: true, times: 1 });
+    await api().setFault({ path: ERROR_LOG, noAnswer: true, times: 1 });
     await makeStore().dispatch(signIn({ email: 'a@b.co' }));
     expect(ErrorLogDbHelper.readApiErrorLog()).toHaveLength(1);
   });
 
   it('re-sends queued reports with their platform; a refused re-send stays queued once, an accepted one goes', async () => {
-    await server.setFault([
+    await api().setFault([
       { path: '/v1/users/signin', status: 400, body: 'bad' },
       { path: ERROR_LOG, status: 503, times: 1 },
     ]);
@@ -121,14 +111,14 @@ describe('request wrapper and error reporting', () => {
     const [stored] = ErrorLogDbHelper.readApiErrorLog() ?? [];
     expect(stored).toBeDefined();
 
-    await server.clearJournal();
-    await server.setFault({ path: ERROR_LOG, status: 500, times: 1 });
+    await api().clearJournal();
+    await api().setFault({ path: ERROR_LOG, status: 500, times: 1 });
     await sendPendingErrorLogs(true);
     expect(ErrorLogDbHelper.readApiErrorLog()).toEqual([stored]);
 
-    await server.clearJournal();
+    await api().clearJournal();
     await Promise.all([sendPendingErrorLogs(true), sendPendingErrorLogs(true)]);
-    const resent = await server.journal(ERROR_LOG);
+    const resent = await api().journal(ERROR_LOG);
     expect(resent).toHaveLength(1);
     expect(resent[0]?.body).toMatchObject({ errorId: stored?.errorId, appEventProperties: { platform: 'Mobile' } });
     expect(ErrorLogDbHelper.readApiErrorLog()).toBeUndefined();
@@ -136,10 +126,10 @@ describe('request wrapper and error reporting', () => {
 
   it('does not re-send without an access token or while offline', async () => {
     await LogError({ errorId: 'x' } as never, true);
-    await server.clearJournal();
+    await api().clearJournal();
     await sendPendingErrorLogs(false);
     fakeNetwork.set(false);
     await expect(LogError({ errorId: 'e-1', message: '{}' }, true)).resolves.toEqual({ status: 500 });
-    expect(await server.journal()).toEqual([]);
+    expect(await api().journal()).toEqual([]);
   });
 });

@@ -2,13 +2,11 @@ import { createAsyncThunk, configureStore } from '@reduxjs/toolkit';
 
 import { deviceInfoService } from '@/platform/deviceInfo';
 import * as analyticsInstance from '@/platform/analyticsInstance';
-import { createMemoryStorageDriver } from '@/platform/database';
-import { setStorageDriverForTests } from '@/services/storage/database';
 import { tokenDBHelper, visitorDbHelper } from '@/services/storage/dbHelpers';
 import { setIpAddress, removeData } from '@/services/storage/keyValueStorage';
 
 import { fakeNetwork } from '../../../jest/fakes/network';
-import { startTestServer, TestServer } from '../../../jest/testServer';
+import { useLocalApi } from '../../../jest/localApi';
 import { deleteHeader, getCustomHeaders, getDefaultHeaderParams, httpClient, REQUEST_TIMEOUT_MS, request, setHeader } from './httpClient';
 import { thunkRequest } from './thunkRequest';
 import type { RequestErrorPayload } from './requestErrors';
@@ -22,18 +20,10 @@ const getUser = createAsyncThunk<unknown, string, { rejectValue: RequestErrorPay
 const makeStore = () => configureStore({ reducer: (state: Record<string, never> = {}) => state });
 
 describe('HTTP layer', () => {
-  let server: TestServer;
-
-  beforeAll(async () => {
-    server = await startTestServer();
-    httpClient.defaults.baseURL = server.baseUrl;
-  });
-  afterAll(() => server.stop());
+  const api = useLocalApi();
 
   beforeEach(async () => {
-    await server.reset();
     deleteHeader();
-    setStorageDriverForTests(createMemoryStorageDriver());
     await removeData('ip_address');
     jest.spyOn(deviceInfoService, 'getOSVersion').mockResolvedValue('17.4');
     jest.spyOn(analyticsInstance, 'getAppInstanceId').mockResolvedValue('instance-1');
@@ -45,7 +35,7 @@ describe('HTTP layer', () => {
     const action = await makeStore().dispatch(getUser(USER));
     expect(action.meta.requestStatus).toBe('rejected');
     expect(action.payload).toEqual({ message: 'You must be connected to the internet', status: 'offline', isNetworkError: true });
-    expect(await server.journal()).toEqual([]);
+    expect(await api().journal()).toEqual([]);
   });
 
   it('sends the default headers after setHeader and drops only the bearer after deleteHeader', async () => {
@@ -55,7 +45,7 @@ describe('HTTP layer', () => {
     deleteHeader();
     await request('get', `v1/users/${USER}/user`).catch(() => undefined);
 
-    const [first, second] = await server.journal();
+    const [first, second] = await api().journal();
     expect(first?.path).toBe(second?.path);
     const agent = getCustomHeaders()['User-Agent'];
     expect(agent).toMatch(/^Tessilar_Native_App_.*_iOS_/);
@@ -79,7 +69,7 @@ describe('HTTP layer', () => {
     setHeader();
     await request('get', '/v1/a', { ignored: true }, { headers: { Authorization: 'Bearer guest' } }).catch(() => undefined);
     await request('get', '/v1/b').catch(() => undefined);
-    const [own, next] = await server.journal();
+    const [own, next] = await api().journal();
     expect(own?.headers.authorization).toBe('Bearer guest');
     expect(own?.rawBody).toBe('');
     expect(next?.headers.authorization).toBe('Bearer first');
@@ -102,13 +92,13 @@ describe('HTTP layer', () => {
     );
 
     await request('post', '/v1/echo', { a: 1 }, { AppEventProperties: { distinct_id: 'anon-2' } }).catch(() => undefined);
-    const [entry] = await server.journal();
+    const [entry] = await api().journal();
     expect(JSON.parse(String(entry?.headers.appeventproperties))).toMatchObject({ distinct_id: 'anon-2', visitId: 'visit-9' });
     expect(entry?.body).toEqual({ a: 1 });
   });
 
   it('fulfils a 204 with the empty text and uses the three-minute time-out', async () => {
-    await server.setFault({ path: '/v1/nothing', status: 204 });
+    await api().setFault({ path: '/v1/nothing', status: 204 });
     await expect(request('get', '/v1/nothing')).resolves.toBe('');
     expect(REQUEST_TIMEOUT_MS).toBe(180000);
     expect(httpClient.defaults.timeout).toBe(180000);

@@ -1,13 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { createMemoryStorageDriver } from '@/platform/database';
 import { deviceInfoService } from '@/platform/deviceInfo';
 import { getLaunchUrl } from '@/platform/launchUrl';
-import { setStorageDriverForTests } from '@/services/storage/database';
 import { visitorDbHelper } from '@/services/storage/dbHelpers';
 import { retrieveCredentials, storeEmailPassword } from '@/services/storage/keychain';
 
-import { startTestServer, TestServer } from '../../../jest/testServer';
+import { useLocalApi } from '../../../jest/localApi';
 import { deleteHeader, httpClient, request } from './httpClient';
 import { CreateAccount, GuestUser, SignIn, Visitor } from './sessionRequests';
 
@@ -16,16 +14,8 @@ jest.mock('@/platform/launchUrl', () => ({ getLaunchUrl: jest.fn() }));
 const makeStore = () => configureStore({ reducer: (state: Record<string, never> = {}) => state });
 
 describe('session requests on the wire', () => {
-  let server: TestServer;
-
-  beforeAll(async () => {
-    server = await startTestServer();
-    httpClient.defaults.baseURL = server.baseUrl;
-  });
-  afterAll(() => server.stop());
+  const api = useLocalApi();
   beforeEach(async () => {
-    await server.reset();
-    setStorageDriverForTests(createMemoryStorageDriver());
     deleteHeader();
     jest.mocked(getLaunchUrl).mockResolvedValue(null);
     jest.spyOn(deviceInfoService, 'getOSVersion').mockResolvedValue('17.4');
@@ -33,7 +23,7 @@ describe('session requests on the wire', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const sent = async (path: string) => (await server.journal(path))[0];
+  const sent = async (path: string) => (await api().journal(path))[0];
 
   it('sends the bare visit body without app info or campaign parameters', async () => {
     await makeStore().dispatch(Visitor(undefined));
@@ -72,7 +62,7 @@ describe('session requests on the wire', () => {
     expect(bare?.rawBody).toBe('{"geo_location":{"ip_address":"203.0.113.5"}}');
     expect(JSON.parse(String(bare?.headers.appeventproperties))).not.toHaveProperty('distinct_id');
 
-    await server.clearJournal();
+    await api().clearJournal();
     visitorDbHelper.addVisitor({ visitorUID: 'vr-9', visitUID: 'v-stored', referrerID: 4 });
     await makeStore().dispatch(GuestUser({ visit_uid: 'v-own', referrer_id: 0, ip_address: '203.0.113.5' }));
     expect((await sent('/v1/users/guestuser'))?.rawBody).toBe(
@@ -82,7 +72,7 @@ describe('session requests on the wire', () => {
 
   it('sends the sign-in body exactly and keeps the credential only after a success', async () => {
     await storeEmailPassword('earlier@example.com', 'earlier-pw');
-    await server.setFault({ path: '/v1/users/signin', status: 401, body: { message: 'INVALID_PASSWORD' }, times: 1 });
+    await api().setFault({ path: '/v1/users/signin', status: 401, body: { message: 'INVALID_PASSWORD' }, times: 1 });
     const failed = await makeStore().dispatch(
       SignIn({ email: 'jordan.lee@example.com', password: 'wrong-pw', visit_uid: 'v-1', ip_address: '203.0.113.5' }),
     );
@@ -92,14 +82,14 @@ describe('session requests on the wire', () => {
     );
     await expect(retrieveCredentials()).resolves.toEqual({ email: 'earlier@example.com', password: 'earlier-pw' });
 
-    await server.setFault({ path: '/v1/users/signin', status: 200, body: { token: 't', user_uid: 'u' }, times: 1 });
+    await api().setFault({ path: '/v1/users/signin', status: 200, body: { token: 't', user_uid: 'u' }, times: 1 });
     await makeStore().dispatch(SignIn({ email: 'new@example.com', password: 'right-pw' }));
     await expect(retrieveCredentials()).resolves.toEqual({ email: 'new@example.com', password: 'right-pw' });
   });
 
   it("signs the guest up with the guest's own bearer for that one request", async () => {
     httpClient.defaults.headers.common.Authorization = 'Bearer default-token';
-    await server.setFault({ path: '/v1/users/guest-1/guestusersignup', status: 200, body: { token: 'acct', user_uid: 'guest-1' }, times: 1 });
+    await api().setFault({ path: '/v1/users/guest-1/guestusersignup', status: 200, body: { token: 'acct', user_uid: 'guest-1' }, times: 1 });
     const action = await makeStore().dispatch(
       CreateAccount({
         userId: 'guest-1',
@@ -115,7 +105,7 @@ describe('session requests on the wire', () => {
     );
     expect(action.meta.requestStatus).toBe('fulfilled');
     await request('get', '/v1/next').catch(() => undefined);
-    const [signup, next] = await server.journal();
+    const [signup, next] = await api().journal();
     expect(signup?.headers.authorization).toBe('Bearer guest-token');
     expect(signup?.rawBody).toBe(
       '{"first_name":"Jordan","last_name":"Lee","password":"secret-pw","referrer_id":4,"visit_uid":"v-1","email":"jordan@example.com","geo_location":{"ip_address":"203.0.113.5"}}',
