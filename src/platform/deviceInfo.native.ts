@@ -11,6 +11,7 @@ export const deviceInfoService: DeviceInfoService = {
   appVersion: Application.nativeApplicationVersion ?? '',
   applicationName: Application.applicationName ?? '',
   bundleId: Application.applicationId ?? '',
+  apiLevel: Device.platformApiLevel,
   getOSVersion: async () => Device.osVersion ?? '',
   getModelName: async () => Device.modelName ?? '',
   async getInstallReferrer() {

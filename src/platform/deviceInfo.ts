@@ -14,6 +14,7 @@ export const deviceInfoService: DeviceInfoService = {
   appVersion: config?.version ?? '',
   applicationName: config?.name ?? '',
   bundleId: config?.android?.package ?? config?.ios?.bundleIdentifier ?? '',
+  apiLevel: null,
   getOSVersion: async () => Device.osVersion ?? '',
   getModelName: async () => Device.modelName ?? '',
   // Browsers keep no install referrer.

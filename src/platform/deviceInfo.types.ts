@@ -7,6 +7,8 @@ export interface DeviceInfoService {
   applicationName: string;
   bundleId: string;
   getOSVersion(): Promise<string>;
+  /** Android's API level; null elsewhere. */
+  apiLevel: number | null;
   /** The model name as the platform gives it; may be empty. */
   getModelName(): Promise<string>;
   /** The install referrer kept for the installation, or null where the platform keeps none. */

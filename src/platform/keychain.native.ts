@@ -34,12 +34,17 @@ async function biometricsAvailable(): Promise<boolean> {
 
 export const keychain: Keychain = {
   async setCredential(username, password) {
-    await SecureStore.setItemAsync(USERNAME_KEY, username, usernameOptions);
-    // Without enrolled biometrics the password cannot be protected, so it is not kept at all.
-    if (await biometricsAvailable()) {
-      await SecureStore.setItemAsync(PASSWORD_KEY, password, passwordOptions());
-    } else {
-      await SecureStore.deleteItemAsync(PASSWORD_KEY, passwordOptions());
+    // The pair is replaced as a whole: the old password goes first, and a failed write leaves
+    // nothing behind rather than a new e-mail beside an old password.
+    await SecureStore.deleteItemAsync(PASSWORD_KEY, passwordOptions());
+    try {
+      await SecureStore.setItemAsync(USERNAME_KEY, username, usernameOptions);
+      // Without enrolled biometrics the password cannot be protected, so it is not kept at all.
+      if (await biometricsAvailable()) await SecureStore.setItemAsync(PASSWORD_KEY, password, passwordOptions());
+    } catch (error) {
+      await SecureStore.deleteItemAsync(USERNAME_KEY, usernameOptions).catch(() => undefined);
+      await SecureStore.deleteItemAsync(PASSWORD_KEY, passwordOptions()).catch(() => undefined);
+      throw error;
     }
   },
   async getCredential({ promptTitle }) {

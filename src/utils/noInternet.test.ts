@@ -9,6 +9,13 @@ describe('showNoInternetError', () => {
     expect(fakeAlerts.shown()).toHaveLength(0);
   });
 
+  it('shows the alert when the reachability query itself fails', async () => {
+    const { network } = jest.requireMock<typeof import('@/platform/network')>('@/platform/network');
+    jest.spyOn(network, 'fetch').mockRejectedValueOnce(new Error('no answer'));
+    await expect(showNoInternetError(jest.fn())).resolves.toBe(false);
+    expect(fakeAlerts.last()?.title).toBe('Oops!');
+  });
+
   it.each([false, null])('shows the cancelable alert when reachability is %p and answers false at once', async (state) => {
     fakeNetwork.set(state);
     const retry = jest.fn();

@@ -34,10 +34,19 @@ describe('UtmHelper.get', () => {
     });
   });
 
-  it('falls back to the install referrer, without http_referrer', async () => {
-    referrer.mockResolvedValue('utm_source=store&utm_medium=cpc%20ad');
+  it.each([
+    ['utm_source=store&utm_medium=cpc%20ad', { utm_source: 'store', utm_medium: 'cpc ad' }],
+    ['utm_source%3Dstore%26utm_medium%3Dcpc', { utm_source: 'store', utm_medium: 'cpc' }],
+    ['utm_source=a&utm_source=b&flag', { utm_source: 'b', flag: '' }],
+  ])('falls back to the install referrer %j, without http_referrer', async (text, params) => {
+    referrer.mockResolvedValue(text);
     launchUrl.mockResolvedValue('orvanta://home');
-    await expect(UtmHelper.get()).resolves.toEqual({ params: { utm_source: 'store', utm_medium: 'cpc ad' } });
+    await expect(UtmHelper.get()).resolves.toEqual({ params });
+  });
+
+  it('gives nothing for a referrer with a malformed escape', async () => {
+    referrer.mockResolvedValue('utm_source=%E0%A4%A');
+    await expect(UtmHelper.get()).resolves.toBeUndefined();
   });
 
   it('gives nothing without "utm" and without referrer, or when a read fails', async () => {

@@ -25,6 +25,17 @@ function collect(search: URLSearchParams): Record<string, string> {
   return params;
 }
 
+/** The referrer decoded once and read as name=value pairs joined by "&"; a repeated name keeps its last value. */
+function referrerParams(referrer: string): Record<string, string> {
+  const params: Record<string, string> = {};
+  for (const pair of decodeURIComponent(referrer).split('&')) {
+    const equals = pair.indexOf('=');
+    const name = equals >= 0 ? pair.slice(0, equals) : pair;
+    if (name) params[name] = equals >= 0 ? pair.slice(equals + 1) : '';
+  }
+  return params;
+}
+
 // The URL is parsed as it came and its query decoded once by the query rules, so an escaped
 // "&" or "=" inside a value stays part of that value.
 async function get(url?: string): Promise<UtmResult | undefined> {
@@ -37,7 +48,7 @@ async function get(url?: string): Promise<UtmResult | undefined> {
       return { params };
     }
     if (referrer) {
-      return { params: collect(new URLSearchParams(referrer)) };
+      return { params: referrerParams(referrer) };
     }
     return undefined;
   } catch (error) {

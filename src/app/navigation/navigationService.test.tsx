@@ -30,6 +30,7 @@ function renderApp() {
       <Root.Navigator>
         <Root.Screen name="AppStack" component={AppTabs} />
         <Root.Screen name="Job Details" component={Screen} />
+        <Root.Screen name="Company Details" component={Screen} />
       </Root.Navigator>
     </NavigationContainer>,
   );
@@ -106,6 +107,10 @@ describe('navigation through the root container', () => {
     expect(rootRoutes().map((route) => route.name)).toEqual(['AppStack', 'Job Details', 'Job Details']);
     act(() => navigationService.navigate('Job Details', { id: '3' }));
     expect(rootRoutes()).toHaveLength(3);
+    act(() => navigationService.push('Company Details', { slug: 'acme' }));
+    act(() => navigationService.navigate('Job Details', { id: '4' }));
+    expect(rootRoutes().map((route) => route.name)).toEqual(['AppStack', 'Job Details', 'Job Details']);
+    expect(rootRoutes()[2]?.params).toEqual({ id: '4' });
     act(() => navigationService.push(''));
     expect(rootRoutes()).toHaveLength(3);
     act(() => navigationService.goBack());

@@ -30,7 +30,8 @@ export const navigationService = {
 
   navigate(name: string, params?: Params): void {
     if (!attached()) return;
-    navigationRef.dispatch(CommonActions.navigate({ name, params }));
+    // `pop` goes back to a copy already open in the stack instead of opening a second one.
+    navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
   },
 
   push(name: string, params?: Params): void {

@@ -32,6 +32,8 @@ describe('failure texts', () => {
     [{ message: {} }, GENERAL],
     [{ message: 'boom', customMessage: 'ignored' }, 'boom'],
     [{ customMessage: 'Custom text' }, 'Custom text'],
+    [{ message: 'toString' }, 'toString'],
+    [{ message: { message: 'constructor' } }, 'constructor'],
     [{ status: 400, message: 'PASSWORD_SOCIAL_RESET' }, 'This email is already linked to an account. Try again or '],
     [EMPLOYER, expect.stringMatching(/^We noticed that you have an employer account\./)],
   ])('resolveLoginErrorMessage(%j)', (payload, expected) => {
@@ -46,6 +48,7 @@ describe('failure texts', () => {
     [{ status: 418, message: 'unknown code' }, 'Something went wrong'],
     [offlinePayload(), 'Something went wrong'],
     [{}, 'Something went wrong'],
+    [{ status: 418, message: 'constructor' }, 'Something went wrong'],
     [undefined, 'Something went wrong'],
   ])('handleError(%j) returns %j and shows nothing', (payload, expected) => {
     expect(handleError(payload)).toBe(expected);

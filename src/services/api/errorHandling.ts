@@ -15,6 +15,11 @@ export const failureTextMap: Readonly<Record<string, string>> = {
   [ERROR_MSG.PASSWORD_SOCIAL_RESET]: Errors.socialPasswordResetError,
 };
 
+/** The map's own entry for a server code; inherited members such as "toString" are no entry. */
+function mappedText(code: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(failureTextMap, code) ? failureTextMap[code] : undefined;
+}
+
 const GENERAL_FAILURE_STATUSES = ['400', '401', '403', '404', '500', '503'];
 
 type Payload = { message?: unknown; status?: unknown; customMessage?: unknown } | null | undefined;
@@ -45,7 +50,7 @@ export function handleError(payload: Payload): string {
       return Errors.invalidEmpUserRole;
     }
     if (payload && GENERAL_FAILURE_STATUSES.includes(String(payload.status))) return TextContent.ApiError.generalError;
-    const mapped = typeof payload?.message === 'string' ? failureTextMap[payload.message] : undefined;
+    const mapped = typeof payload?.message === 'string' ? mappedText(payload.message) : undefined;
     return mapped ?? Errors.sww;
   } catch (error) {
     logger('handleError failed', error);
@@ -58,9 +63,9 @@ export function resolveLoginErrorMessage(payload: Payload): string {
   if (isInvalidUserRoleError(payload)) return Errors.invalidEmpUserRole;
   if (isPasswordSocialResetError(payload)) return Errors.socialPasswordResetError;
   const message = payload?.message;
-  if (typeof message === 'string') return failureTextMap[message] ?? message;
+  if (typeof message === 'string') return mappedText(message) ?? message;
   const inner = asRecord(message)?.message;
-  if (typeof inner === 'string') return failureTextMap[inner] ?? inner;
+  if (typeof inner === 'string') return mappedText(inner) ?? inner;
   const custom = payload?.customMessage;
   return typeof custom === 'string' && custom.length > 0 ? custom : Errors.generalError;
 }

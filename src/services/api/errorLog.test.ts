@@ -5,7 +5,7 @@ import { accountDbHelper, ErrorLogDbHelper, tokenDBHelper, visitorDbHelper } fro
 
 import { fakeNetwork } from '../../../jest/fakes/network';
 import { useLocalApi } from '../../../jest/localApi';
-import { LogError, sendPendingErrorLogs } from './errorLog';
+import { dbWrite, LogError, sendPendingErrorLogs } from './errorLog';
 import { deleteHeader, httpClient, setHeader } from './httpClient';
 import type { RequestErrorPayload } from './requestErrors';
 import { thunkRequest } from './thunkRequest';
@@ -124,10 +124,21 @@ describe('request wrapper and error reporting', () => {
     expect(ErrorLogDbHelper.readApiErrorLog()).toBeUndefined();
   });
 
+  it('queues a report whose post fails before it is sent, and says why', async () => {
+    await api().setFault({ path: '/v1/users/signin', status: 500, times: 1 });
+    const lookups = jest.spyOn(deviceInfoService, 'getOSVersion');
+    // The report itself is built; building the post's own header then fails.
+    lookups.mockResolvedValueOnce('17.4').mockResolvedValueOnce('17.4').mockRejectedValue(new Error('lookup failed'));
+    await makeStore().dispatch(signIn({ email: 'a@b.co' }));
+    expect(await api().journal(ERROR_LOG)).toEqual([]);
+    expect(ErrorLogDbHelper.readApiErrorLog()).toHaveLength(1);
+  });
+
   it('does not re-send without an access token or while offline', async () => {
-    await LogError({ errorId: 'x' } as never, true);
-    await api().clearJournal();
+    dbWrite({ message: '{}', statusCode: '500', appEventProperties: { platform: 'Mobile' } });
     await sendPendingErrorLogs(false);
+    expect(await api().journal()).toEqual([]);
+    expect(ErrorLogDbHelper.readApiErrorLog()).toHaveLength(1);
     fakeNetwork.set(false);
     await expect(LogError({ errorId: 'e-1', message: '{}' }, true)).resolves.toEqual({ status: 500 });
     expect(await api().journal()).toEqual([]);

@@ -2,7 +2,7 @@ import axios, { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'ax
 
 import { CONFIG_OPTIONS } from '@/app/config/codeTables';
 import { uuidV4 } from '@/platform/uuid';
-import { getAppVersion, getDeviceType, getOSName, getOSVersion } from '@/services/device/deviceInfo';
+import { getAppVersion, getDeviceType, getOSName, getPlatformVersion } from '@/services/device/deviceInfo';
 import { accountDbHelper, ErrorLogDbHelper, visitorDbHelper } from '@/services/storage/dbHelpers';
 import { logger } from '@/utils/logger';
 
@@ -10,6 +10,7 @@ import { ApiConstant } from './apiConstant';
 import { apiEndpoints } from './endpoints';
 import { Methods, request } from './httpClient';
 import { bodyTextWithoutSecrets, headersWithoutSecrets } from './redaction';
+import { isOfflineFailure } from './requestErrors';
 
 /** Device properties of a report, as the first send carries them. */
 export interface ErrorLogDeviceProperties {
@@ -63,7 +64,7 @@ async function deviceProperties(visitId: string | undefined): Promise<ErrorLogDe
   }
   let osVersion = '';
   try {
-    osVersion = String((await getOSVersion()) ?? '');
+    osVersion = String((await getPlatformVersion()) ?? '');
   } catch {
     // stays empty, sent as "unknown"
   }
@@ -148,6 +149,9 @@ export async function LogError(exchange: FailedExchange | QueuedErrorLog, resend
       logger('Error log accepted');
       return { status: 200 };
     } catch (error) {
+      // Only a post that was sent and got no answer is dropped; a failure while preparing it is
+      // unexpected and handled below.
+      if (!axios.isAxiosError(error) && !isOfflineFailure(error)) throw error;
       const answer = failureAnswer(error);
       if (!answer) return { status: 500 };
       if (!resend) dbWrite(record);

@@ -23,5 +23,6 @@ export {
   failureTextMap,
 } from './errorHandling';
 export { apiEndpoints } from './endpoints';
+export { RemotePushController } from '@/services/device/pushNotifications';
 export { ApiConstant } from './apiConstant';
 export { Errors } from './errors';

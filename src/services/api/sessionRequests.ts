@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { getSegmentClient } from '@/analytics/segmentClient';
 import { Push_Platform } from '@/app/config/codeTables';
-import { getBundleId, getDeviceModel, getDeviceType, getOSName, getOSVersion } from '@/services/device/deviceInfo';
+import { getBundleId, getDeviceModel, getDeviceType, getOSName, getPlatformVersion } from '@/services/device/deviceInfo';
 import { visitorDbHelper } from '@/services/storage/dbHelpers';
 import { storeEmailPassword } from '@/services/storage/keychain';
 import { UtmHelper, UtmParameters } from '@/utils/utmHelper';
@@ -69,7 +69,7 @@ export async function getVisitorData(appInfo?: AppInfoRecord): Promise<Record<st
     [K.VISITORUID]: visitor?.visitorUID ?? '',
     appDeviceInfo: {
       [K.OS_NAME]: getOSName(),
-      [K.OS_VERSION]: String(await getOSVersion()),
+      [K.OS_VERSION]: await getPlatformVersion(),
       [K.DEVICE_MODEL]: await getDeviceModel(),
       [K.DEVICE_TYPE]: await getDeviceType(),
     },

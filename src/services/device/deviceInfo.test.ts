@@ -1,6 +1,6 @@
 import { deviceInfoService } from '@/platform/deviceInfo';
 
-import { getDeviceModel, getDeviceType, getFirebaseInstanceId, getOSName } from './deviceInfo';
+import { getDeviceModel, getDeviceType, getFirebaseInstanceId, getOSName, getPlatformVersion } from './deviceInfo';
 
 describe('device information', () => {
   const original = deviceInfoService.platform;
@@ -17,6 +17,17 @@ describe('device information', () => {
   ] as const)('getOSName on %s is %s', (platform, expected) => {
     deviceInfoService.platform = platform;
     expect(getOSName()).toBe(expected);
+  });
+
+  it.each([
+    ['android', 34, '14', '34'],
+    ['ios', null, '17.4', '17.4'],
+    ['web', null, '120.0', '120.0'],
+  ] as const)('getPlatformVersion on %s', async (platform, apiLevel, osVersion, expected) => {
+    deviceInfoService.platform = platform;
+    jest.replaceProperty(deviceInfoService, 'apiLevel', apiLevel);
+    jest.spyOn(deviceInfoService, 'getOSVersion').mockResolvedValue(osVersion);
+    await expect(getPlatformVersion()).resolves.toBe(expected);
   });
 
   it('reports "NA" for an empty model name and passes a real one through', async () => {

@@ -15,6 +15,12 @@ export const getOSName = (): OSName => (deviceInfoService.platform === 'ios' ? '
 
 export const getOSVersion = (): Promise<string> => deviceInfoService.getOSVersion();
 
+/** The platform's version number as text: the API level on Android, the system version elsewhere. */
+export async function getPlatformVersion(): Promise<string> {
+  const apiLevel = deviceInfoService.platform === 'android' ? deviceInfoService.apiLevel : null;
+  return apiLevel !== null && apiLevel !== undefined ? String(apiLevel) : getOSVersion();
+}
+
 export async function getDeviceModel(): Promise<string> {
   const model = await deviceInfoService.getModelName();
   return model ? model : 'NA';
