@@ -50,14 +50,17 @@ describe('downloadFileHelper', () => {
   });
 
   it.each([
-    ['no network', ARTICLE_URL],
-    ['an empty address', ''],
-    ['an address without a scheme', 'articles/remote-work-tips'],
-  ])('rejects with the platform error when no transfer takes place (%s)', async (_case, url) => {
+    ['no network', ARTICLE_URL, false],
+    ['an empty address', '', true],
+    ['an address without a scheme', 'articles/remote-work-tips', true],
+  ])('rejects with the platform error when no transfer takes place (%s)', async (_case, url, reachable) => {
+    // With a reachable host, only the address check can stop the transfer.
+    if (reachable) fakeFiles.answerDownloadsWith(() => ({ status: 200, body: '{}' }));
     const failure = downloadFileHelper(url, target('article.json'));
 
     await expect(failure).rejects.toThrow(Error);
     const line = logged.find(([tag]) => tag === 'Download Error:');
     expect(JSON.parse(String(line?.[1]))).toMatchObject({ name: 'Error', message: expect.any(String) });
+    if (reachable) expect(fakeFiles.downloads()).toHaveLength(0);
   });
 });

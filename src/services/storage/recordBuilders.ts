@@ -1,3 +1,5 @@
+import { logger } from '@/utils/logger';
+
 import { SCHEMA_KEYS } from './schemas';
 
 type Source = object;
@@ -26,7 +28,10 @@ function withDate(record: BuiltRecord, name: string): BuiltRecord {
   const date = typeof value === 'string' || typeof value === 'number' ? new Date(value) : null;
   const copy = { ...record };
   if (date && !Number.isNaN(date.getTime())) copy[name] = date;
-  else delete copy[name];
+  else {
+    delete copy[name];
+    logger('DatabaseError', `${name}: not a date, left out`, value);
+  }
   return copy;
 }
 
