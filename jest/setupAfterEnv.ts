@@ -5,6 +5,7 @@ import { fakeFiles } from './fakes/files';
 import { fakeKeychain } from './fakes/keychain';
 import { fakeNetwork } from './fakes/network';
 import { fakePush } from './fakes/push';
+import { fakeSecureStore } from './fakes/secureStore';
 
 // The debug log stays quiet in tests; a test that wants to read it installs its own sink.
 beforeEach(() => setLogSink(() => undefined));
@@ -15,4 +16,5 @@ afterEach(() => {
   fakeNetwork.reset();
   fakePush.reset();
   fakeFiles.reset();
+  fakeSecureStore.reset();
 });

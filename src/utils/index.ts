@@ -10,3 +10,10 @@ export * from './noInternet';
 export * from '@/services/device/deviceInfo';
 export * from '@/services/storage/keychain';
 export { w, h } from '@/ui/scaling';
+export * from '@/services/storage/secureStorage';
+export {
+  numberOfDaysBetween,
+  validateLastVersionAskedForReview,
+  validateMinimumDaysSinceLastReview,
+  validateMinimumRunCount,
+} from '@/analytics/reviewPromptRules';
