@@ -1,12 +1,20 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
-const percentOf = (percentage: number | string, total: number): number => {
+/** A percentage as a number or as a text that begins with one ("50%"); anything else gives NaN. */
+export type Percentage = number | string;
+
+const percentOf = (percentage: Percentage, total: number): number => {
   const value = typeof percentage === 'number' ? percentage : parseFloat(percentage);
   return PixelRatio.roundToNearestPixel((total * value) / 100);
 };
 
-/** That percentage of the current window width. */
-export const w = (percentage: number | string): number => percentOf(percentage, Dimensions.get('window').width);
+/** That percentage of the window width as it is now, rounded to the nearest device pixel. */
+export const widthPercentageToDP = (percentage: Percentage): number =>
+  percentOf(percentage, Dimensions.get('window').width);
 
-/** That percentage of the current window height. */
-export const h = (percentage: number | string): number => percentOf(percentage, Dimensions.get('window').height);
+/** That percentage of the window height as it is now, rounded to the nearest device pixel. */
+export const heightPercentageToDP = (percentage: Percentage): number =>
+  percentOf(percentage, Dimensions.get('window').height);
+
+export const w = widthPercentageToDP;
+export const h = heightPercentageToDP;
