@@ -1,6 +1,7 @@
 import { setLogSink } from '@/utils/logger';
 
 import { fakeAlerts } from './fakes/alert';
+import { fakeAnalytics } from './fakes/analytics';
 import { fakeFiles } from './fakes/files';
 import { fakeKeychain } from './fakes/keychain';
 import { fakeNetwork } from './fakes/network';
@@ -17,4 +18,5 @@ afterEach(() => {
   fakePush.reset();
   fakeFiles.reset();
   fakeSecureStore.reset();
+  fakeAnalytics.reset();
 });

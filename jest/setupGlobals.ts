@@ -16,6 +16,7 @@ jest.mock('@/platform/network', () => require('./fakes/network'));
 jest.mock('@/platform/push', () => require('./fakes/push'));
 jest.mock('@/platform/files', () => require('./fakes/files'));
 jest.mock('@/platform/secureStore', () => require('./fakes/secureStore'));
+jest.mock('@/platform/analytics', () => require('./fakes/analytics'));
 jest.mock('@/platform/uuid', () => ({ uuidV4: () => require('crypto').randomUUID() }));
 // The phone's database driver cannot run under Jest; tests keep their rows in memory.
 jest.mock('@/platform/database/driver', () => ({
