@@ -7,6 +7,7 @@ import { fakeKeychain } from './fakes/keychain';
 import { fakeNetwork } from './fakes/network';
 import { fakePush } from './fakes/push';
 import { fakeSecureStore } from './fakes/secureStore';
+import { fakeStoreReview } from './fakes/storeReview';
 
 // The debug log stays quiet in tests; a test that wants to read it installs its own sink.
 beforeEach(() => setLogSink(() => undefined));
@@ -19,4 +20,5 @@ afterEach(() => {
   fakeFiles.reset();
   fakeSecureStore.reset();
   fakeAnalytics.reset();
+  fakeStoreReview.reset();
 });

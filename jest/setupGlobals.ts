@@ -17,6 +17,7 @@ jest.mock('@/platform/push', () => require('./fakes/push'));
 jest.mock('@/platform/files', () => require('./fakes/files'));
 jest.mock('@/platform/secureStore', () => require('./fakes/secureStore'));
 jest.mock('@/platform/analytics', () => require('./fakes/analytics'));
+jest.mock('@/platform/storeReview', () => require('./fakes/storeReview'));
 jest.mock('@/platform/uuid', () => ({ uuidV4: () => require('crypto').randomUUID() }));
 // The phone's database driver cannot run under Jest; tests keep their rows in memory.
 jest.mock('@/platform/database/driver', () => ({

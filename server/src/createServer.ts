@@ -5,6 +5,7 @@ import { FaultSpec } from './faults';
 import { registerAccountRoutes } from './routes/account';
 import { registerAddressRoutes } from './routes/addresses';
 import { registerErrorLogRoutes } from './routes/errorLog';
+import { registerExperimentRoutes } from './routes/experiments';
 import { registerRemoteConfigRoutes } from './routes/remoteConfig';
 import { registerOptInRoutes } from './routes/optIns';
 import { registerAppInfoControlRoutes, registerSessionRoutes } from './routes/session';
@@ -119,6 +120,7 @@ export async function createServer(options: ServerOptions = {}): Promise<LocalAp
   registerAddressRoutes(app, state);
   registerErrorLogRoutes(app, state);
   registerRemoteConfigRoutes(app, state);
+  registerExperimentRoutes(app, state);
 
   return { app, state };
 }

@@ -1,0 +1,140 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { AppConstants } from '@/app/config/appConstants';
+import { getRDL, setSessionFlags } from '@/app/config/remoteConfig';
+import { getData, storeData } from '@/services/storage/keyValueStorage';
+import { StorageKeys } from '@/services/storage/storageKeys';
+import { createAppStore, type RootState } from '@/store/store';
+
+import { fakeNetwork } from '../../jest/fakes/network';
+import { useLocalApi } from '../../jest/localApi';
+import { captureRequestUrls, settleWrites } from './__fixtures__/requestCapture';
+import { ExperimentUID, isFeatureOnVariant, WIZARD_EXPERIMENT_UID } from './experimentData';
+import {
+  clearExperimentAnswers,
+  decideSoftRegisterExperiment,
+  decideUploadExperiment,
+  decideUploadExperimentOncePerRun,
+  isStoredExperimentOn,
+} from './experiments';
+
+const uploadPath = (userId: string) => `/v2/users/${userId}/experiments/${ExperimentUID.UPLOAD}/conduct`;
+
+const answer = (variant: number) => ({ experiment_uid: ExperimentUID.UPLOAD, variant, isGoverned: false, status: 'Running' });
+
+/** A session state with a guest, a visitor and the app-info country. */
+function sessionState(base: RootState, overrides: Partial<RootState['auth']> = {}): RootState {
+  return {
+    ...base,
+    auth: { ...base.auth, guestData: { user_uid: 'g-1' }, visitorData: { visitorUID: 'vr-1', visitUID: 'v-1' }, ...overrides },
+    settings: { ...base.settings, appInfo: { countryCode: 'US' } },
+  };
+}
+
+describe('deciding a feature under test', () => {
+  const api = useLocalApi();
+  let bundle: ReturnType<typeof createAppStore>;
+  const dispatch = () => bundle.store.dispatch;
+  const state = () => sessionState(bundle.store.getState() as RootState);
+  const conducts = async () => (await api().journal()).filter((entry) => entry.path.endsWith('/conduct'));
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    bundle = createAppStore({ storage: AsyncStorage, persistTimeout: 0 });
+  });
+  afterEach(() => setSessionFlags({ uploadExperimentCalled: false }));
+
+  it('knows the experiments by the ids of the app-wide table', () => {
+    const ids = AppConstants.experiments.map((experiment) => experiment.id);
+    expect([...Object.values(ExperimentUID), WIZARD_EXPERIMENT_UID].sort()).toEqual([...ids].sort());
+  });
+
+  it.each([
+    [3, true],
+    [2, false],
+    [1, false],
+    [0, false],
+    ['3', false],
+    [undefined, false],
+  ])('variant %p turns the feature on: %p', (variant, on) => {
+    expect(isFeatureOnVariant(variant)).toBe(on);
+  });
+
+  it.each([
+    [3, true],
+    [2, false],
+  ])('a stored variant %d decides without asking the server', async (variant, on) => {
+    await storeData(StorageKeys.UPLOAD_EXPERIMENT, JSON.stringify(answer(variant)));
+    expect(await decideUploadExperiment(dispatch(), state())).toBe(on);
+    expect(await conducts()).toEqual([]);
+  });
+
+  it.each([
+    [3, true],
+    [2, false],
+  ])('without a stored answer asks once: variant %d gives %p and is kept for next time', async (variant, on) => {
+    await api().setFault({ path: uploadPath('g-1'), status: 200, body: { data: answer(variant) } });
+    expect(await decideUploadExperiment(dispatch(), state())).toBe(on);
+    await settleWrites();
+    expect(JSON.parse(String(await getData(StorageKeys.UPLOAD_EXPERIMENT)))).toEqual(answer(variant));
+
+    expect(await decideUploadExperiment(dispatch(), state())).toBe(on);
+    expect(await conducts()).toHaveLength(1);
+  });
+
+  it('an offline first ask keeps the feature off until the entry is removed', async () => {
+    fakeNetwork.set(false);
+    expect(await decideUploadExperiment(dispatch(), state())).toBe(false);
+    await settleWrites();
+    fakeNetwork.set(true);
+    await api().setFault({ path: uploadPath('g-1'), status: 200, body: { data: answer(3) } });
+    expect(await decideUploadExperiment(dispatch(), state())).toBe(false);
+    expect(await conducts()).toEqual([]);
+  });
+
+  it('asks again when the stored entry cannot be read', async () => {
+    await storeData(StorageKeys.UPLOAD_EXPERIMENT, '{"variant":');
+    await api().setFault({ path: uploadPath('g-1'), status: 200, body: { data: answer(3) } });
+    expect(await decideUploadExperiment(dispatch(), state())).toBe(true);
+    expect(await conducts()).toHaveLength(1);
+  });
+
+  it('sends the current user, visit, visitor and country; the account wins over the guest', async () => {
+    const capture = captureRequestUrls();
+    await api().setFault({ path: '/v2/users/*', status: 200, body: {} });
+    await decideSoftRegisterExperiment(dispatch(), sessionState(state(), { visitorData: { visitorUID: 'vr-1' } }));
+    await decideUploadExperiment(dispatch(), sessionState(state(), { userData: { id: 'acc-1' } }));
+    capture.stop();
+    expect(capture.urls).toEqual([
+      `v2/users/g-1/experiments/${ExperimentUID.SOFT_REGISTER}/conduct?visitorUId=vr-1&country=US`,
+      `v2/users/acc-1/experiments/${ExperimentUID.UPLOAD}/conduct?visitUId=v-1&visitorUId=vr-1&country=US`,
+    ]);
+  });
+
+  it('Home asks once per run; after logout the next Home asks again', async () => {
+    await api().setFault({ path: uploadPath('g-1'), status: 200, body: { data: answer(3) }, times: 1 });
+    expect(await decideUploadExperimentOncePerRun(dispatch(), state())).toBe(true);
+    expect(getRDL().uploadExperimentCalled).toBe(true);
+    expect(await decideUploadExperimentOncePerRun(dispatch(), state())).toBeUndefined();
+    await settleWrites();
+
+    await storeData(StorageKeys.WIZARD_EXPERIMENT, JSON.stringify(answer(3)));
+    await storeData(StorageKeys.SOFT_REGISTER_EXPERIMENT, JSON.stringify(answer(3)));
+    await clearExperimentAnswers();
+    expect(getRDL().uploadExperimentCalled).toBe(false);
+    for (const key of [StorageKeys.WIZARD_EXPERIMENT, StorageKeys.UPLOAD_EXPERIMENT, StorageKeys.SOFT_REGISTER_EXPERIMENT]) {
+      expect(await getData(key)).toBeUndefined();
+    }
+    expect(bundle.store.getState().experiments.conductExpData).toHaveProperty([ExperimentUID.UPLOAD]);
+
+    await api().setFault({ path: uploadPath('g-1'), status: 200, body: { data: answer(2) } });
+    expect(await decideUploadExperimentOncePerRun(dispatch(), state())).toBe(false);
+    expect(await conducts()).toHaveLength(2);
+  });
+
+  it('screens that only read find an empty wizard entry off', async () => {
+    expect(await isStoredExperimentOn(StorageKeys.WIZARD_EXPERIMENT)).toBe(false);
+    await storeData(StorageKeys.SOFT_REGISTER_EXPERIMENT, JSON.stringify(answer(3)));
+    expect(await isStoredExperimentOn(StorageKeys.SOFT_REGISTER_EXPERIMENT)).toBe(true);
+  });
+});
