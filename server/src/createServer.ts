@@ -6,6 +6,7 @@ import { registerAccountRoutes } from './routes/account';
 import { registerAddressRoutes } from './routes/addresses';
 import { registerErrorLogRoutes } from './routes/errorLog';
 import { registerExperimentRoutes } from './routes/experiments';
+import { registerJobRoutes } from './routes/jobs';
 import { registerRemoteConfigRoutes } from './routes/remoteConfig';
 import { registerOptInRoutes } from './routes/optIns';
 import { registerAppInfoControlRoutes, registerSessionRoutes } from './routes/session';
@@ -121,6 +122,7 @@ export async function createServer(options: ServerOptions = {}): Promise<LocalAp
   registerErrorLogRoutes(app, state);
   registerRemoteConfigRoutes(app, state);
   registerExperimentRoutes(app, state);
+  registerJobRoutes(app, state);
 
   return { app, state };
 }

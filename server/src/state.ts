@@ -1,5 +1,6 @@
 import { FaultTable } from './faults';
 import { Journal } from './journal';
+import { JobsBoard, loadJobsBoard } from './jobsState';
 import { loadSampleData, SampleData } from './sampleData';
 import { SessionStore } from './sessions';
 
@@ -10,9 +11,11 @@ export class ServerState {
   readonly sessions = new SessionStore();
   data: SampleData;
   errorLogs: Record<string, unknown>[] = [];
+  jobs: JobsBoard;
 
   constructor(private readonly dataDir?: string) {
     this.data = loadSampleData(dataDir);
+    this.jobs = loadJobsBoard(dataDir);
   }
 
   reset(): void {
@@ -21,5 +24,6 @@ export class ServerState {
     this.sessions.clear();
     this.data = loadSampleData(this.dataDir);
     this.errorLogs = [];
+    this.jobs = loadJobsBoard(this.dataDir);
   }
 }

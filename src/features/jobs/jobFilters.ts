@@ -5,25 +5,28 @@ export type JobFilters = Record<string, unknown>;
 
 const K = ApiConstant;
 
+// Lists are shared by every copy of the defaults, so they are frozen too.
+const none = (): readonly string[] => Object.freeze([]);
+
 /** The filters of a fresh search. Shared and never changed: resets work on copies. */
 export const defaultJobFilters: Readonly<JobFilters> = Object.freeze({
   [K.SEARCH_KEYWORD]: '',
   [K.LOCATION]: '',
-  [K.REMOTE_OPTIONS]: [],
-  [K.JOB_TYPES]: [],
-  [K.JOB_SCHEDULES]: [],
-  [K.CAREER_LEVEL]: [],
-  [K.EDUCATIONS]: [],
-  [K.JOB_TITLES]: [],
-  [K.COMPANIES]: [],
-  [K.ACCOLADES]: [],
-  [K.TRAVELS]: [],
-  [K.CATEGORIES]: [],
-  [K.JOB_BENEFITS]: [],
-  [K.BOOST_BENEFITS]: [],
-  [K.JOB_LOCATIONS]: [],
-  [K.SALARY_RANGE]: [],
-  [K.AGE]: [],
+  [K.REMOTE_OPTIONS]: none(),
+  [K.JOB_TYPES]: none(),
+  [K.JOB_SCHEDULES]: none(),
+  [K.CAREER_LEVEL]: none(),
+  [K.EDUCATIONS]: none(),
+  [K.JOB_TITLES]: none(),
+  [K.COMPANIES]: none(),
+  [K.ACCOLADES]: none(),
+  [K.TRAVELS]: none(),
+  [K.CATEGORIES]: none(),
+  [K.JOB_BENEFITS]: none(),
+  [K.BOOST_BENEFITS]: none(),
+  [K.JOB_LOCATIONS]: none(),
+  [K.SALARY_RANGE]: none(),
+  [K.AGE]: none(),
   [K.FEATURED_JOBS]: false,
   [K.SORT_BY_POSTED_DATE]: false,
   [K.CITY]: '',

@@ -1,0 +1,476 @@
+/**
+ * The job board: search, recommended jobs, details, applying, viewing, notes, saving, the saved,
+ * applied and viewed lists, title suggestions, saved searches, categories and totals. Everything
+ * that depends on the user answers for the bearer's own user only.
+ */
+import { createHash, randomUUID } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import {
+  APPLICATION_STATUSES,
+  ApplicationStatus,
+  BoardJob,
+  JobsBoard,
+  StoredSavedSearch,
+  UserJobActivity,
+} from '../jobsState';
+import { requireSession, requireUser } from '../sessions';
+import type { ServerState } from '../state';
+import { facetsOf, matchesCriteria, orderJobs, readCriteria } from './jobSearch';
+import { isRecord, queryText } from './userRecords';
+
+const MAX_PAGE_SIZE = 100;
+const SAVED_SEARCHES_PER_PAGE = 20;
+
+type Query = Record<string, unknown>;
+type IdParams = { Params: { id: string } };
+
+const bad = (reply: FastifyReply, message: string) => reply.code(400).send({ message });
+const notFound = (reply: FastifyReply, message: string) => reply.code(404).send({ message });
+
+/** A whole number from 1 up; `fallback` when the key is absent; undefined when it is malformed. */
+function positiveInt(value: unknown, fallback?: number): number | undefined {
+  if (value === undefined) return fallback;
+  const text = queryText(value);
+  if (text === undefined || !/^\d+$/.test(text)) return undefined;
+  const number = Number(text);
+  return number >= 1 ? number : undefined;
+}
+
+/** "true" or "false"; `fallback` when absent; undefined when anything else. */
+function flag(value: unknown, fallback?: boolean): boolean | undefined {
+  if (value === undefined) return fallback;
+  const text = queryText(value);
+  return text === 'true' ? true : text === 'false' ? false : undefined;
+}
+
+/** "0" or "1" for the "anywhere" switches; absent counts as off. */
+function anywhereSwitch(value: unknown): boolean | undefined {
+  if (value === undefined) return false;
+  const text = queryText(value);
+  return text === '1' ? true : text === '0' ? false : undefined;
+}
+
+function activityFor(state: ServerState, request: FastifyRequest, reply: FastifyReply): UserJobActivity | undefined {
+  const session = requireSession(state.sessions, request, reply);
+  return session ? state.jobs.activityOf(session.userId) : undefined;
+}
+
+/** A job as the user sees it: with the user's saved flag and application status. */
+function publicJob(job: BoardJob, activity: UserJobActivity | undefined): Record<string, unknown> {
+  const { expired: _expired, ...shown } = job;
+  const status = activity?.applied.find((entry) => entry.jobId === job.id)?.status ?? 'None';
+  return { ...shown, saved: activity?.saved.some((entry) => entry.jobId === job.id) ?? false, applyJobStatus: status };
+}
+
+// Continuation tokens: opaque to the app, bound to the user and the list, and holding "/", "+" and
+// "=" so that a token only survives the trip when it is encoded as one query value.
+type ContinuedList = 'saved' | 'applied' | 'viewed';
+
+function tokenSignature(userId: string, list: ContinuedList, offset: number): string {
+  return createHash('sha256').update(`${userId}|${list}|${offset}`).digest('hex').slice(0, 8);
+}
+
+export function continuationToken(userId: string, list: ContinuedList, offset: number): string {
+  return `${list}/${offset}+${tokenSignature(userId, list, offset)}=`;
+}
+
+function tokenOffset(token: string, userId: string, list: ContinuedList): number | undefined {
+  const match = /^(saved|applied|viewed)\/(\d+)\+([0-9a-f]{8})=$/.exec(token);
+  if (!match || match[1] !== list) return undefined;
+  const offset = Number(match[2]);
+  return match[3] === tokenSignature(userId, list, offset) ? offset : undefined;
+}
+
+interface ContinuedEntry {
+  job: BoardJob;
+  fields: Record<string, unknown>;
+}
+
+/** One page of a continued list, or undefined (answered) when the request is malformed. */
+function continuationPageOf(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  userId: string,
+  list: ContinuedList,
+  entries: readonly ContinuedEntry[],
+  activity: UserJobActivity,
+): Record<string, unknown> | undefined {
+  const query = request.query as Query;
+  const size = positiveInt(query.size, 30);
+  if (size === undefined || size > MAX_PAGE_SIZE) return void bad(reply, `size must be a whole number from 1 to ${MAX_PAGE_SIZE}`);
+  if (query.duration !== undefined && !/^\d+$/.test(queryText(query.duration) ?? '')) {
+    return void bad(reply, 'duration must be a whole number of days');
+  }
+  const token = queryText(query.continuationToken);
+  if (query.continuationToken !== undefined && token === undefined) return void bad(reply, 'One continuation token at most');
+  const offset = token ? tokenOffset(token, userId, list) : 0;
+  if (offset === undefined) return void bad(reply, 'Invalid continuation token');
+  const next = offset + size;
+  return {
+    results: entries.slice(offset, next).map(({ job, fields }) => ({ ...publicJob(job, activity), ...fields })),
+    continuationToken: next < entries.length ? continuationToken(userId, list, next) : '',
+    totalCount: entries.length,
+  };
+}
+
+function withJobs<T extends { jobId: string }>(board: JobsBoard, entries: readonly T[], fields: (entry: T) => Record<string, unknown>) {
+  return entries.flatMap((entry) => {
+    const job = board.findJob(entry.jobId);
+    return job ? [{ job, fields: fields(entry) }] : [];
+  });
+}
+
+const newestFirst = <T>(entries: readonly T[], dateOf: (entry: T) => string) =>
+  [...entries].sort((a, b) => dateOf(b).localeCompare(dateOf(a)));
+
+function readNote(body: unknown): { jobId: string; note: string } | string {
+  if (!isRecord(body)) return 'A note record {jobId, note} is required';
+  const { jobId, note } = body;
+  if (typeof jobId !== 'string' && typeof jobId !== 'number') return 'jobId is required';
+  if (String(jobId).trim() === '') return 'jobId is required';
+  if (typeof note !== 'string') return 'note must be a text';
+  return { jobId: String(jobId), note };
+}
+
+const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+const DUPLICATE_SEARCH_NAME = { message: 'A saved search with this name already exists', error_code: 'DUPLICATE_SEARCH_NAME' };
+
+export function registerJobRoutes(app: FastifyInstance, state: ServerState): void {
+  registerSearchRoutes(app, state);
+  registerJobActivityRoutes(app, state);
+  registerNoteRoutes(app, state);
+  registerListRoutes(app, state);
+  registerSavedSearchRoutes(app, state);
+  registerBoardRoutes(app, state);
+}
+
+function registerSearchRoutes(app: FastifyInstance, state: ServerState): void {
+  app.post('/v2/jobs/search', async (request, reply) => {
+    const activity = activityFor(state, request, reply);
+    if (!activity) return reply;
+    const query = request.query as Query;
+    const page = positiveInt(query.page, 1);
+    const size = positiveInt(query.size, 30);
+    const openOnly = flag(query.jobStatus, true);
+    const anywhereInUS = anywhereSwitch(query.anywhereinus);
+    const anywhereInWorld = anywhereSwitch(query.anywhereinworld);
+    if (page === undefined) return bad(reply, 'page must be a whole number from 1');
+    if (size === undefined || size > MAX_PAGE_SIZE) return bad(reply, `size must be a whole number from 1 to ${MAX_PAGE_SIZE}`);
+    if (openOnly === undefined) return bad(reply, 'jobStatus must be true or false');
+    if (anywhereInUS === undefined || anywhereInWorld === undefined) return bad(reply, 'anywhereinus and anywhereinworld must be 0 or 1');
+    const criteria = readCriteria(request.body, { anywhereInUS, anywhereInWorld, openOnly });
+    if (typeof criteria === 'string') return bad(reply, criteria);
+
+    const selected = orderJobs(
+      state.jobs.jobs.filter((job) => matchesCriteria(job, criteria, state.jobs.categories)),
+      criteria,
+    );
+    const start = (page - 1) * size;
+    return {
+      jobs: {
+        results: selected.slice(start, start + size).map((job) => publicJob(job, activity)),
+        currentPage: page,
+        totalPages: Math.ceil(selected.length / size),
+        totalCount: selected.length,
+        resultPerPage: size,
+      },
+      jobFilters: facetsOf(selected),
+    };
+  });
+
+  app.get('/v1/jobs/recommended', async (request, reply) => {
+    const activity = activityFor(state, request, reply);
+    if (!activity) return reply;
+    const query = request.query as Query;
+    const jobsCount = positiveInt(query.jobsCount);
+    const page = positiveInt(query.page);
+    const capping = flag(query.capping, false);
+    const capSize = positiveInt(query.capSize, Infinity);
+    if (jobsCount === undefined || jobsCount > MAX_PAGE_SIZE) return bad(reply, `jobsCount must be a whole number from 1 to ${MAX_PAGE_SIZE}`);
+    if (page === undefined) return bad(reply, 'page must be a whole number from 1');
+    if (capping === undefined || capSize === undefined) return bad(reply, 'capping must be true or false and capSize a whole number');
+
+    const appliedIds = new Set(activity.applied.map((entry) => entry.jobId));
+    const candidates = state.jobs.jobs
+      .filter((job) => !job.expired && !appliedIds.has(job.id))
+      .sort((a, b) => Number(b.featured) - Number(a.featured) || b.postedDate.localeCompare(a.postedDate));
+    const pool = capping ? candidates.slice(0, capSize) : candidates;
+    const start = (page - 1) * jobsCount;
+    return {
+      results: pool.slice(start, start + jobsCount).map((job) => publicJob(job, activity)),
+      currentPage: page,
+      totalPages: Math.ceil(pool.length / jobsCount),
+      resultPerPage: jobsCount,
+    };
+  });
+}
+
+function registerJobActivityRoutes(app: FastifyInstance, state: ServerState): void {
+  app.get<IdParams>('/v1/jobs/:id', async (request, reply) => {
+    const activity = activityFor(state, request, reply);
+    if (!activity) return reply;
+    const job = state.jobs.findJob(request.params.id);
+    return job ? publicJob(job, activity) : notFound(reply, 'Job not found');
+  });
+
+  app.post<IdParams>('/v1/jobs/:id/apply', async (request, reply) => {
+    const activity = activityFor(state, request, reply);
+    if (!activity) return reply;
+    const status = queryText((request.query as Query).applyJobStatus);
+    if (!status || !(APPLICATION_STATUSES as readonly string[]).includes(status)) {
+      return bad(reply, `applyJobStatus must be one of ${APPLICATION_STATUSES.join(', ')}`);
+    }
+    const { id } = request.params;
+    if (!state.jobs.findJob(id)) return notFound(reply, 'Job not found');
+    activity.applied = activity.applied.filter((entry) => entry.jobId !== id);
+    if (status !== 'None') {
+      activity.applied.unshift({ jobId: id, status: status as ApplicationStatus, appliedAt: new Date().toISOString() });
+    }
+    return { success: true, jobId: id, applyJobStatus: status };
+  });
+
+  // Takes the application mark back.
+  app.delete<IdParams>('/v1/jobs/:id', async (request, reply) => {
+    const activity = activityFor(state, request, reply);
+    if (!activity) return reply;
+    const { id } = request.params;
+    if (!state.jobs.findJob(id)) return notFound(reply, 'Job not found');
+    activity.applied = activity.applied.filter((entry) => entry.jobId !== id);
+    return { success: true };
+  });
+
+  app.post<IdParams>('/v1/jobs/:id/view', async (request, reply) => {
+    const activity = activityFor(state, request, reply);
+    if (!activity) return reply;
+    const { id } = request.params;
+    if (!state.jobs.findJob(id)) return notFound(reply, 'Job not found');
+    activity.viewed = [{ jobId: id, viewedAt: new Date().toISOString() }, ...activity.viewed.filter((entry) => entry.jobId !== id)];
+    return { success: true };
+  });
+
+  app.post<IdParams>('/v1/jobs/:id/save', async (request, reply) => {
+    const activity = activityFor(state, request, reply);
+    if (!activity) return reply;
+    const save = flag((request.query as Query).save);
+    if (save === undefined) return bad(reply, 'save must be true or false');
+    const { id } = request.params;
+    if (!state.jobs.findJob(id)) return notFound(reply, 'Job not found');
+    const known = activity.saved.some((entry) => entry.jobId === id);
+    if (save && !known) activity.saved.unshift({ jobId: id, savedAt: new Date().toISOString() });
+    if (!save) activity.saved = activity.saved.filter((entry) => entry.jobId !== id);
+    return { success: true, jobId: id, saved: save };
+  });
+}
+
+function registerNoteRoutes(app: FastifyInstance, state: ServerState): void {
+  app.get('/v1/jobs/notes', async (request, reply) => {
+    const activity = activityFor(state, request, reply);
+    if (!activity) return reply;
+    return { results: activity.notes.map((note) => ({ ...note })) };
+  });
+
+  app.get<IdParams>('/v1/jobs/:id/note', async (request, reply) => {
+    const activity = activityFor(state, request, reply);
+    if (!activity) return reply;
+    const note = activity.notes.find((entry) => entry.jobId === request.params.id);
+    return note ? { ...note } : notFound(reply, 'No note for this job');
+  });
+
+  app.post('/v1/jobs/note', async (request, reply) => {
+    const activity = activityFor(state, request, reply);
+    if (!activity) return reply;
+    const note = readNote(request.body);
+    if (typeof note === 'string') return bad(reply, note);
+    if (!state.jobs.findJob(note.jobId)) return notFound(reply, 'Job not found');
+    activity.notes = [note, ...activity.notes.filter((entry) => entry.jobId !== note.jobId)];
+    return { success: true };
+  });
+
+  app.put('/v1/jobs/note', async (request, reply) => {
+    const activity = activityFor(state, request, reply);
+    if (!activity) return reply;
+    const note = readNote(request.body);
+    if (typeof note === 'string') return bad(reply, note);
+    const known = activity.notes.find((entry) => entry.jobId === note.jobId);
+    if (!known) return notFound(reply, 'No note for this job');
+    known.note = note.note;
+    return { success: true };
+  });
+
+  app.delete<IdParams>('/v1/jobs/:id/note', async (request, reply) => {
+    const activity = activityFor(state, request, reply);
+    if (!activity) return reply;
+    const { id } = request.params;
+    if (!activity.notes.some((entry) => entry.jobId === id)) return notFound(reply, 'No note for this job');
+    activity.notes = activity.notes.filter((entry) => entry.jobId !== id);
+    return { success: true };
+  });
+}
+
+function registerListRoutes(app: FastifyInstance, state: ServerState): void {
+  const continued =
+    (list: ContinuedList, entriesOf: (activity: UserJobActivity) => ContinuedEntry[]) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const session = requireSession(state.sessions, request, reply);
+      if (!session) return reply;
+      const activity = state.jobs.activityOf(session.userId);
+      const page = continuationPageOf(request, reply, session.userId, list, entriesOf(activity), activity);
+      return page ?? reply;
+    };
+
+  app.get(
+    '/v2/jobs/saved',
+    continued('saved', (activity) =>
+      withJobs(state.jobs, newestFirst(activity.saved, (entry) => entry.savedAt), (entry) => ({ createdAt: entry.savedAt })),
+    ),
+  );
+  app.get(
+    '/v2/jobs/applied',
+    continued('applied', (activity) =>
+      withJobs(state.jobs, newestFirst(activity.applied, (entry) => entry.appliedAt), (entry) => ({
+        applyJobStatus: entry.status,
+        appliedDate: entry.appliedAt,
+      })),
+    ),
+  );
+  app.get(
+    '/v2/jobs/viewed',
+    continued('viewed', (activity) =>
+      withJobs(state.jobs, newestFirst(activity.viewed, (entry) => entry.viewedAt), (entry) => ({ viewedDate: entry.viewedAt })),
+    ),
+  );
+}
+
+function readAlertFlags(query: Query): { emailAlert: boolean; pushNotification: boolean } | undefined {
+  const emailAlert = flag(query.emailAlert);
+  const pushNotification = flag(query.pushNotification);
+  return emailAlert === undefined || pushNotification === undefined ? undefined : { emailAlert, pushNotification };
+}
+
+function registerSavedSearchRoutes(app: FastifyInstance, state: ServerState): void {
+  app.post<{ Params: { name: string } }>('/v2/jobs/searches/:name', async (request, reply) => {
+    const activity = activityFor(state, request, reply);
+    if (!activity) return reply;
+    const name = request.params.name.trim();
+    if (name === '') return bad(reply, 'A saved search needs a name');
+    const alerts = readAlertFlags(request.query as Query);
+    if (!alerts) return bad(reply, 'emailAlert and pushNotification must be true or false');
+    if (!isRecord(request.body)) return bad(reply, 'The search criteria are required');
+    if (activity.savedSearches.some((search) => sameName(search.name, name))) return reply.code(409).send(DUPLICATE_SEARCH_NAME);
+    const saved: StoredSavedSearch = {
+      searchID: randomUUID(),
+      name,
+      ...alerts,
+      search: { ...request.body },
+      createdDate: new Date().toISOString(),
+    };
+    activity.savedSearches.unshift(saved);
+    return { ...saved, search: { ...saved.search } };
+  });
+
+  app.get('/v1/jobs/searches/saved', async (request, reply) => {
+    const activity = activityFor(state, request, reply);
+    if (!activity) return reply;
+    const page = positiveInt((request.query as Query).page);
+    if (page === undefined) return bad(reply, 'page must be a whole number from 1');
+    const start = (page - 1) * SAVED_SEARCHES_PER_PAGE;
+    return activity.savedSearches
+      .slice(start, start + SAVED_SEARCHES_PER_PAGE)
+      .map((search) => ({ ...search, search: { ...search.search } }));
+  });
+
+  // The app sends the whole record back; only its name, alert switches and criteria change here.
+  app.put('/v2/jobs/search', async (request, reply) => {
+    const activity = activityFor(state, request, reply);
+    if (!activity) return reply;
+    const body = request.body;
+    if (!isRecord(body) || typeof body.searchID !== 'string') return bad(reply, 'A saved search record with its searchID is required');
+    const known = activity.savedSearches.find((search) => search.searchID === body.searchID);
+    if (!known) return notFound(reply, 'Saved search not found');
+    if (body.name !== undefined && (typeof body.name !== 'string' || body.name.trim() === '')) return bad(reply, 'name must be a text');
+    for (const key of ['emailAlert', 'pushNotification'] as const) {
+      if (body[key] !== undefined && typeof body[key] !== 'boolean') return bad(reply, `${key} must be true or false`);
+    }
+    if (body.search !== undefined && !isRecord(body.search)) return bad(reply, 'search must be a record');
+    const name = typeof body.name === 'string' ? body.name.trim() : known.name;
+    const clash = activity.savedSearches.some((search) => search !== known && sameName(search.name, name));
+    if (clash) return reply.code(409).send(DUPLICATE_SEARCH_NAME);
+    known.name = name;
+    if (typeof body.emailAlert === 'boolean') known.emailAlert = body.emailAlert;
+    if (typeof body.pushNotification === 'boolean') known.pushNotification = body.pushNotification;
+    if (isRecord(body.search)) known.search = { ...body.search };
+    return { success: true };
+  });
+
+  app.delete<{ Params: { searchID: string } }>('/v1/jobs/searches/:searchID/delete', async (request, reply) => {
+    const activity = activityFor(state, request, reply);
+    if (!activity) return reply;
+    if (flag((request.query as Query).isLegacyId) === undefined) return bad(reply, 'isLegacyId must be true or false');
+    const { searchID } = request.params;
+    if (!activity.savedSearches.some((search) => search.searchID === searchID)) return notFound(reply, 'Saved search not found');
+    activity.savedSearches = activity.savedSearches.filter((search) => search.searchID !== searchID);
+    return { success: true };
+  });
+}
+
+function registerBoardRoutes(app: FastifyInstance, state: ServerState): void {
+  app.get('/v1/jobs/categories', async () =>
+    state.jobs.categories.map(({ category, subCategory }) => ({
+      category: { ...category },
+      subCategory: subCategory.map((sub) => ({ ...sub })),
+    })),
+  );
+
+  app.get('/v1/jobs/count', async (request, reply) => {
+    if (flag((request.query as Query).refreshCache, false) === undefined) return bad(reply, 'refreshCache must be true or false');
+    const open = state.jobs.jobs.filter((job) => !job.expired);
+    return { jobsCount: open.length, companiesCount: new Set(open.map((job) => job.company.slug)).size };
+  });
+
+  app.get('/v1/jobs/locations', async () =>
+    [...new Set(state.jobs.jobs.flatMap((job) => job.jobLocations))].sort((a, b) => a.localeCompare(b)),
+  );
+
+  app.get('/v1/jobs/titles/autocomplete', async (request, reply) => {
+    const query = request.query as Query;
+    const term = queryText(query.search);
+    const size = positiveInt(query.size, 20);
+    if (term === undefined) return bad(reply, 'search is required');
+    if (size === undefined || size > MAX_PAGE_SIZE) return bad(reply, `size must be a whole number from 1 to ${MAX_PAGE_SIZE}`);
+    const wanted = term.trim().toLowerCase();
+    if (wanted === '') return [];
+    const titles = new Map<string, string>();
+    for (const title of [...state.jobs.jobs.map((job) => job.title), ...state.jobs.titleSuggestions]) {
+      if (title.toLowerCase().includes(wanted) && !titles.has(title.toLowerCase())) titles.set(title.toLowerCase(), title);
+    }
+    const startsFirst = (title: string) => (title.toLowerCase().startsWith(wanted) ? 0 : 1);
+    return [...titles.values()].sort((a, b) => startsFirst(a) - startsFirst(b) || a.localeCompare(b)).slice(0, size);
+  });
+
+  // The categories of the jobs the user looked at or saved last, most recent first.
+  app.get<IdParams>('/v1/jobs/profile/:id/categories/latest', async (request, reply) => {
+    const { id } = request.params;
+    if (!requireUser(state.sessions, request, reply, id)) return reply;
+    const activity = state.jobs.activityOf(id);
+    const recent = [
+      ...newestFirst(activity.viewed, (entry) => entry.viewedAt),
+      ...newestFirst(activity.saved, (entry) => entry.savedAt),
+    ];
+    const slugs = new Set<string>();
+    const categories: Record<string, unknown>[] = [];
+    for (const { jobId } of recent) {
+      for (const category of state.jobs.findJob(jobId)?.categories ?? []) {
+        if (slugs.has(category.slug)) continue;
+        slugs.add(category.slug);
+        const known = state.jobs.categories
+          .flatMap((entry) => [entry.category, ...entry.subCategory])
+          .find((candidate) => candidate.slug === category.slug);
+        categories.push({ id: known?.id ?? null, name: category.name, slug: category.slug });
+      }
+    }
+    return { categories };
+  });
+}
