@@ -4,8 +4,10 @@ import Fastify, { FastifyInstance, FastifyRequest } from 'fastify';
 import { FaultSpec } from './faults';
 import { registerAccountRoutes } from './routes/account';
 import { registerAddressRoutes } from './routes/addresses';
+import { registerCompanyRoutes } from './routes/companies';
 import { registerErrorLogRoutes } from './routes/errorLog';
 import { registerExperimentRoutes } from './routes/experiments';
+import { registerEventRoutes } from './routes/events';
 import { registerJobRoutes } from './routes/jobs';
 import { registerRemoteConfigRoutes } from './routes/remoteConfig';
 import { registerOptInRoutes } from './routes/optIns';
@@ -123,6 +125,8 @@ export async function createServer(options: ServerOptions = {}): Promise<LocalAp
   registerRemoteConfigRoutes(app, state);
   registerExperimentRoutes(app, state);
   registerJobRoutes(app, state);
+  registerEventRoutes(app, state);
+  registerCompanyRoutes(app, state);
 
   return { app, state };
 }

@@ -1,12 +1,37 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { handleError } from '@/services/api/errorHandling';
+
+import { GetLatestArticles } from './articleRequests';
+import type { ArticleRecord } from './articleTypes';
+
 export interface LatestArticleState {
-  latestArticles: unknown[];
+  latestArticles: ArticleRecord[];
   loading: boolean;
 }
 
 export const initialLatestArticleState: LatestArticleState = { latestArticles: [], loading: false };
 
-const latestArticleSlice = createSlice({ name: 'latestArticles', initialState: initialLatestArticleState, reducers: {} });
+const latestArticleSlice = createSlice({
+  name: 'latestArticles',
+  initialState: initialLatestArticleState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(GetLatestArticles.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(GetLatestArticles.fulfilled, (state, action) => {
+        state.loading = false;
+        // An empty or missing list keeps the articles already on Home.
+        const articles: unknown = action.payload?.trendingArticles;
+        if (Array.isArray(articles) && articles.length > 0) state.latestArticles = articles as ArticleRecord[];
+      })
+      .addCase(GetLatestArticles.rejected, (state, action) => {
+        state.loading = false;
+        handleError(action.payload);
+      });
+  },
+});
 
 export const latestArticleReducer = latestArticleSlice.reducer;
