@@ -6,7 +6,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { ApiConstant as K } from '@/services/api/apiConstant';
-import { apiEndpoints, appendQueryParam } from '@/services/api/endpoints';
+import { apiEndpoints } from '@/services/api/endpoints';
 import { Method, Methods } from '@/services/api/httpClient';
 import { plainPayload, RequestErrorPayload } from '@/services/api/requestErrors';
 import { RejectContext, RequestOutcome, runRequest } from '@/services/api/thunkRequest';
@@ -130,9 +130,6 @@ export interface SavedCompaniesRequest {
 type Reject = { rejectValue: RequestErrorPayload };
 
 const DEFAULT_AWESOME_LIMIT = 18;
-// The awesome-companies path is not in the endpoint table; it is built here the same safe way.
-const AWESOME_COMPANIES_PATH = '/v1/companies/awesome';
-const LIMIT = 'limit';
 
 async function companyRequest<T>(method: Method, buildPath: () => string, body?: unknown): Promise<RequestOutcome<T>> {
   let path: string;
@@ -245,7 +242,7 @@ export const GetAwesomeCompanies = createAsyncThunk<CompanyRecord[], { limit?: n
   'get/AwesomeCompanies',
   (args, context) =>
     sendCompanyRequest(context, Methods.GET, () =>
-      appendQueryParam(AWESOME_COMPANIES_PATH, LIMIT, args?.limit ?? DEFAULT_AWESOME_LIMIT),
+      apiEndpoints.getAwesomeCompanies(args?.limit ?? DEFAULT_AWESOME_LIMIT),
     ),
 );
 

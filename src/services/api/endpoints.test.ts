@@ -49,6 +49,7 @@ const builderCases: readonly BuilderCase[] = [
   ['flexibilityOffered', 'flexibilityOffered', () => apiEndpoints.flexibilityOffered(SLUG), `/v1/${SLUG_ENCODED}/flexibility-offered`],
   ['searchCompany', 'searchCompany', () => apiEndpoints.searchCompany('KeyWord'), '/v1/search?filterBy=KeyWord'],
   ['getHiringCompany', 'getHiringCompany', () => apiEndpoints.getHiringCompany('NY'), '/v1/user/hiring-companies?stateCode=NY'],
+  ['getAwesomeCompanies', 'getAwesomeCompanies', () => apiEndpoints.getAwesomeCompanies(18), '/v1/companies/awesome?limit=18'],
   ['unfollowCompany', 'unfollowCompany', () => apiEndpoints.unfollowCompany(981), '/v1/jobs/company/981/unfollow'],
   ['getSavedCompanies, defaults', 'getSavedCompanies', () => apiEndpoints.getSavedCompanies(), '/v2/jobs/company/follow?size=30'],
   [

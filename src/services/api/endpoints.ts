@@ -101,6 +101,7 @@ export const apiEndpoints = {
     isEmpty(includeCompanies) ? '/accolades' : `/accolades?includeCompanies=${component(includeCompanies)}`,
   getCompanies: (value: PathValue) => `/companies/${segment(value)}`,
   getTopCompany: '/companies/top-five',
+  getAwesomeCompanies: (limit: PathValue) => `/v1/companies/awesome?limit=${component(limit)}`,
   getCategoriesTag: '/jobs/categories/tags',
 
   // Jobs, notes and saved searches. The search action appends "anywhereinus" / "anywhereinworld",
