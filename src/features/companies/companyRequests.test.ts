@@ -1,12 +1,10 @@
 import { AsyncThunkAction, configureStore, UnknownAction } from '@reduxjs/toolkit';
 
 import { fakeNetwork } from '../../../jest/fakes/network';
-import { createMemoryStorageDriver } from '@/platform/database';
-import { deleteHeader, httpClient, setHeader } from '@/services/api/httpClient';
-import { setStorageDriverForTests } from '@/services/storage/database';
+import { JORDAN, SAM, useInProcessApi } from '../../../jest/inProcessApi';
+import { deleteHeader, setHeader } from '@/services/api/httpClient';
 import { tokenDBHelper } from '@/services/storage/dbHelpers';
 
-import { createServer, LocalApiServer } from '../../../server/src/createServer';
 import {
   FollowCompany,
   FollowedCompaniesPage,
@@ -29,8 +27,6 @@ import {
 } from './companyRequests';
 import { companyReducer } from './companySlice';
 
-const JORDAN = '7f3c2a10-5b1e-4c7a-9d2e-1a2b3c4d5e01';
-const SAM = '7f3c2a10-5b1e-4c7a-9d2e-1a2b3c4d5e02';
 const LABS = 'northwind-analytics/labs';
 
 const CAREERS: FollowedCompany = {
@@ -53,28 +49,18 @@ function makeStore() {
 }
 
 describe('company request actions over HTTP', () => {
-  let server: LocalApiServer;
-
-  beforeAll(async () => {
-    server = await createServer();
-    httpClient.defaults.baseURL = (await server.app.listen({ host: '127.0.0.1', port: 0 })).replace('localhost', '127.0.0.1');
-  });
-  afterAll(() => server.app.close());
+  const api = useInProcessApi();
 
   const signIn = (userId: string) => {
-    tokenDBHelper.addToken({ token: server.state.sessions.issue(userId, 'account').token });
+    tokenDBHelper.addToken({ token: api().issueSession(userId) });
     setHeader();
   };
 
-  beforeEach(() => {
-    server.state.reset();
-    setStorageDriverForTests(createMemoryStorageDriver());
-    signIn(JORDAN);
-  });
+  beforeEach(() => signIn(JORDAN));
   afterEach(() => deleteHeader());
 
   const run = (thunk: AnyThunk, store = makeStore()) => store.dispatch(thunk as never) as unknown as Promise<Outcome>;
-  const journal = () => server.state.journal.list().filter((entry) => entry.path !== '/v1/error/appinfo');
+  const journal = () => api().requests();
   const only = () => {
     const entries = journal();
     expect(entries).toHaveLength(1);
@@ -209,7 +195,7 @@ describe('company request actions over HTTP', () => {
     expect(first).toMatchObject({ firstCall: true, totalCount: 3 });
     expect(first.results.map((company) => company.id)).toEqual([9005, 9001]);
 
-    server.state.journal.clear();
+    api().clearJournal();
     const next = (await run(GetSavedCompanies({ size: 2, continuationToken: first.continuationToken }))).payload as FollowedCompaniesPage;
     expect(only().query.continuationToken).toBe(first.continuationToken);
     expect(next).toMatchObject({ firstCall: false, continuationToken: '', totalCount: 3 });
@@ -239,7 +225,7 @@ describe('company request actions over HTTP', () => {
     ['UnfollowCompany', () => UnfollowCompany(9005), '/v1/jobs/company/9005/unfollow'],
     ['GetSavedCompanies', () => GetSavedCompanies({}), '/v2/jobs/company/follow'],
   ])('ends %s rejected with the HTTP payload, without the added fields', async (_name, thunk, path) => {
-    server.state.faults.add({ path, status: 503, body: { message: 'down' } });
+    api().setFault({ path, status: 503, body: { message: 'down' } });
     const outcome = await run(thunk());
     expect(outcome.meta.requestStatus).toBe('rejected');
     expect(outcome.payload).toEqual({ message: { message: 'down' }, status: 503, statusText: 'Service Unavailable' });
@@ -249,7 +235,7 @@ describe('company request actions over HTTP', () => {
     const store = makeStore();
     await run(GetSavedCompanies({}), store);
     const before = store.getState().company;
-    server.state.journal.clear();
+    api().clearJournal();
     fakeNetwork.set(false);
 
     for (const thunk of [SearchCompany({ filterParam: 'a', pageNumber: 1, pageSize: 5, isFreeText: true, isRegistered: true, filterBy: 'KeyWord' }), GetSavedCompanies(undefined), FollowCompany(CAREERS)]) {
@@ -294,7 +280,7 @@ describe('company request actions over HTTP', () => {
       await run(GetHiringCompanies('OR'), store);
       const hiring = store.getState().company.hiringCompanies;
       expect(hiring.companyShortInfo?.map((company) => company.slug)).toEqual(['harbor-learning', 'lumen-creative-studio']);
-      server.state.faults.add({ path: '/v1/user/hiring-companies', status: 500 });
+      api().setFault({ path: '/v1/user/hiring-companies', status: 500 });
       await run(GetHiringCompanies('NY'), store);
       expect(store.getState().company.hiringCompanies).toEqual(hiring);
       expect(store.getState().company.loading).toBe(false);

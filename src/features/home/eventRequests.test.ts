@@ -4,7 +4,7 @@ import { fakeNetwork } from '../../../jest/fakes/network';
 import { deleteHeader, setHeader } from '@/services/api/httpClient';
 import { tokenDBHelper } from '@/services/storage/dbHelpers';
 
-import { JORDAN, SAM, useHomeApi } from './__fixtures__/homeApi';
+import { JORDAN, SAM, useInProcessApi } from '../../../jest/inProcessApi';
 import { GetLatestArticles } from './articleRequests';
 import { AddEvent, CancelEvent, GetUpcomingEvents, RegisterEvent, UnRegisterEvent } from './eventRequests';
 import { eventsReducer, UpdateEvent } from './eventsSlice';
@@ -23,7 +23,7 @@ function makeStore() {
 const run = (thunk: AnyThunk, store = makeStore()) => store.dispatch(thunk as never) as unknown as Promise<Outcome>;
 
 describe('home request actions on the wire', () => {
-  const api = useHomeApi();
+  const api = useInProcessApi();
 
   const signIn = (userId = JORDAN) => {
     tokenDBHelper.addToken({ token: api().issueSession(userId) });
@@ -33,7 +33,7 @@ describe('home request actions on the wire', () => {
   afterEach(() => deleteHeader());
 
   const only = () => {
-    const entries = api().journal();
+    const entries = api().requests();
     expect(entries).toHaveLength(1);
     return entries[0]!;
   };
@@ -72,14 +72,14 @@ describe('home request actions on the wire', () => {
   it('keeps an id holding "/" inside one path segment, so it cannot reach another route', async () => {
     const outcome = await run(RegisterEvent('5101/unregister') as AnyThunk);
     expect(outcome.meta.requestStatus).toBe('rejected');
-    expect(api().journal()[0]?.path).toBe('/v1/users/event/5101%2Funregister/register');
+    expect(api().requests()[0]?.path).toBe('/v1/users/event/5101%2Funregister/register');
   });
 
   it.each(['..', '.'])('refuses the id "%s" without sending anything', async (id) => {
     const outcome = await run(UnRegisterEvent(id) as AnyThunk);
     expect(outcome.meta.requestStatus).toBe('rejected');
     expect(outcome.payload).toMatchObject({ customMessage: expect.any(String) });
-    expect(api().journal()).toHaveLength(0);
+    expect(api().requests()).toHaveLength(0);
   });
 
   it.each([
@@ -91,7 +91,7 @@ describe('home request actions on the wire', () => {
     const outcome = await run(thunk() as AnyThunk);
     expect(outcome.meta.requestStatus).toBe('rejected');
     expect(outcome.payload).toEqual({ message: 'You must be connected to the internet', status: 'offline', isNetworkError: true });
-    expect(api().journal()).toHaveLength(0);
+    expect(api().requests()).toHaveLength(0);
   });
 
   it('rejects with the HTTP payload when the server refuses the token', async () => {

@@ -4,7 +4,7 @@ import { fakeNetwork } from '../../../jest/fakes/network';
 import { deleteHeader, setHeader } from '@/services/api/httpClient';
 import { tokenDBHelper } from '@/services/storage/dbHelpers';
 
-import { JORDAN, SAM, useJobsApi } from './__fixtures__/jobsApi';
+import { JORDAN, SAM, useInProcessApi } from '../../../jest/inProcessApi';
 import { defaultJobFilters } from './jobFilters';
 import {
   AddJobNote,
@@ -58,7 +58,7 @@ function makeStore() {
 const run = (thunk: AnyThunk) => makeStore().store.dispatch(thunk as never) as unknown as Promise<UnknownAction & { payload?: unknown; meta: { requestStatus: string; aborted?: boolean } }>;
 
 describe('job request actions on the wire', () => {
-  const api = useJobsApi();
+  const api = useInProcessApi();
 
   const signIn = (userId = JORDAN) => {
     tokenDBHelper.addToken({ token: api().issueSession(userId) });

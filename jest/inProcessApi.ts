@@ -1,0 +1,65 @@
+/**
+ * The local API server inside the test's own process, for tests that also look into the server's
+ * records. One server per test file, the HTTP client pointed at it, fresh sample data and an empty
+ * database for every test; requests still go over real HTTP.
+ */
+import { createMemoryStorageDriver } from '@/platform/database';
+import { httpClient } from '@/services/api/httpClient';
+import { setStorageDriverForTests } from '@/services/storage/database';
+
+import { createServer } from '../server/src/createServer';
+import type { FaultSpec } from '../server/src/faults';
+import type { JournalEntry } from '../server/src/journal';
+import type { SessionKind } from '../server/src/sessions';
+import type { ServerState } from '../server/src/state';
+
+/** Sample users of `server/data/users.json`. */
+export const JORDAN = '7f3c2a10-5b1e-4c7a-9d2e-1a2b3c4d5e01';
+export const SAM = '7f3c2a10-5b1e-4c7a-9d2e-1a2b3c4d5e02';
+
+const ERROR_LOG_PATH = '/v1/error/appinfo';
+
+export interface InProcessApi {
+  baseUrl: string;
+  state: ServerState;
+  /** Everything that reached the server, or what reached one path. */
+  journal(path?: string): JournalEntry[];
+  /** The same without the error-log reports of failed requests. */
+  requests(path?: string): JournalEntry[];
+  clearJournal(): void;
+  setFault(fault: FaultSpec | FaultSpec[]): void;
+  issueSession(userId: string, kind?: SessionKind): string;
+}
+
+export function useInProcessApi(): () => InProcessApi {
+  let api: InProcessApi | undefined;
+  let stop: (() => Promise<void>) | undefined;
+  beforeAll(async () => {
+    const server = await createServer();
+    const baseUrl = (await server.app.listen({ host: '127.0.0.1', port: 0 })).replace('localhost', '127.0.0.1');
+    const { state } = server;
+    const matching = (path?: string) => state.journal.list().filter((entry) => !path || entry.path === path);
+    stop = () => server.app.close();
+    api = {
+      baseUrl,
+      state,
+      journal: matching,
+      requests: (path) => matching(path).filter((entry) => entry.path !== ERROR_LOG_PATH),
+      clearJournal: () => state.journal.clear(),
+      setFault: (fault) => {
+        for (const spec of Array.isArray(fault) ? fault : [fault]) state.faults.add(spec);
+      },
+      issueSession: (userId, kind = 'account') => state.sessions.issue(userId, kind).token,
+    };
+    httpClient.defaults.baseURL = baseUrl;
+  });
+  afterAll(() => stop?.());
+  beforeEach(() => {
+    api?.state.reset();
+    setStorageDriverForTests(createMemoryStorageDriver());
+  });
+  return () => {
+    if (!api) throw new Error('the local API server is not running');
+    return api;
+  };
+}
