@@ -9,8 +9,7 @@ const SAM = '7f3c2a10-5b1e-4c7a-9d2e-1a2b3c4d5e02';
 type EventList = { upComing: { id: number }[]; registered: { id: number }[] };
 const ids = (list: EventList) => ({ upComing: list.upComing.map((event) => event.id), registered: list.registered.map((event) => event.id) });
 
-// The routes run in this process, registered beside the rest of the server, so they are tested
-// whether or not the server's start-up registers them yet.
+// In-process, so that tests can look into the server's records.
 describe('event and article routes', () => {
   let server: LocalApiServer;
   let api: AxiosInstance;

@@ -12,8 +12,7 @@ const CONDUCT_BODY = { logTraits: true, conductForOldUsers: true, includeIterabl
 const conductPath = (userId: string, experimentId: string, query = '') =>
   `/v2/users/${userId}/experiments/${experimentId}/conduct?${query}`;
 
-// The routes run in this process, beside the rest of the server, so they are tested whether or
-// not the server's start-up registers them yet.
+// In-process, so that tests can look into the server's records.
 describe('experiment and message-inbox routes', () => {
   let server: LocalApiServer;
   let api: AxiosInstance;
