@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
-import { UpdateAppLaunchCount } from '@/analytics/reviewPromptSlice';
+import { UpdateAppLaunchCount } from '@/analytics/reviewPrompt/reviewPromptSlice';
 import { createMemoryStorageDriver } from '@/platform/database';
 import { setStorageDriverForTests } from '@/services/storage/database';
 import { tokenDBHelper } from '@/services/storage/dbHelpers';

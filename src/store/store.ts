@@ -1,9 +1,9 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, Storage } from 'redux-persist';
 
-import { ExperimentReducer } from '@/analytics/experimentSlice';
-import { messagesReducer } from '@/analytics/messagesSlice';
-import { ReviewPromptReduces } from '@/analytics/reviewPromptSlice';
+import { ExperimentReducer } from '@/analytics/experiments/experimentSlice';
+import { messagesReducer } from '@/analytics/inbox/messagesSlice';
+import { ReviewPromptReduces } from '@/analytics/reviewPrompt/reviewPromptSlice';
 import { companyReducer } from '@/features/companies/companySlice';
 import { eventsReducer } from '@/features/home/eventsSlice';
 import { latestArticleReducer } from '@/features/home/latestArticleSlice';

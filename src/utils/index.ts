@@ -16,4 +16,4 @@ export {
   validateLastVersionAskedForReview,
   validateMinimumDaysSinceLastReview,
   validateMinimumRunCount,
-} from '@/analytics/reviewPromptRules';
+} from '@/analytics/reviewPrompt/reviewPromptRules';

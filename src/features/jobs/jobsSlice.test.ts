@@ -1,6 +1,6 @@
 import { UnknownAction } from '@reduxjs/toolkit';
 
-import * as userTraits from '@/analytics/userTraits';
+import * as userTraits from '@/analytics/traits/userTraits';
 import * as errorHandling from '@/services/api/errorHandling';
 import { accountDbHelper } from '@/services/storage/dbHelpers';
 import { savedJobDbHelper } from '@/services/storage/savedJobDbHelper';

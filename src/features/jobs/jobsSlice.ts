@@ -1,6 +1,6 @@
 import { createSlice, isAnyOf, PayloadAction } from '@reduxjs/toolkit';
 
-import { setJobApplications, setSavedJobs, setSavedSearches, setViewedJobs } from '@/analytics/userTraits';
+import { setJobApplications, setSavedJobs, setSavedSearches, setViewedJobs } from '@/analytics/traits/userTraits';
 import { handleError } from '@/services/api/errorHandling';
 import type { RequestErrorPayload } from '@/services/api/requestErrors';
 import { savedJobDbHelper } from '@/services/storage/savedJobDbHelper';

@@ -1,4 +1,4 @@
-import type { DocumentTraitReaders } from '@/analytics/documentTraits';
+import type { DocumentTraitReaders } from '@/analytics/traits/documentTraits';
 import { getRDL, setRDL } from '@/app/config/remoteConfig';
 
 import { doc, paragraph, section, value } from './__fixtures__/documentParts';

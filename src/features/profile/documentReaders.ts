@@ -2,7 +2,7 @@
  * Plain facts about the user read from the profile document: the analytics traits and the
  * category names of Home's shortcuts. Readers only read.
  */
-import { USER_TRAITS_VALUES } from '@/analytics/userTraitNames';
+import { USER_TRAITS_VALUES } from '@/analytics/traits/userTraitNames';
 import { fieldCd, sectionCd } from '@/app/config/codeTables';
 import { getRDL } from '@/app/config/remoteConfig';
 

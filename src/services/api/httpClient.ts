@@ -2,8 +2,8 @@ import axios, { AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { buildSettings } from '@/app/config/buildSettings';
 import { CONFIG_OPTIONS, ERROR_MSG } from '@/app/config/codeTables';
-import { addIn, PropertyRecord } from '@/analytics/addIn';
-import { AnalyticsPropertyNames, AnalyticsValues } from '@/analytics/analyticsValues';
+import { addIn, PropertyRecord } from '@/analytics/events/addIn';
+import { AnalyticsPropertyNames, AnalyticsValues } from '@/analytics/events/analyticsValues';
 import { canSetRequestHeader } from '@/platform/httpHeaders';
 import { network } from '@/platform/network';
 import {

@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { getSegmentClient } from '@/analytics/segmentClient';
+import { getSegmentClient } from '@/analytics/events/segmentClient';
 import { Push_Platform } from '@/app/config/codeTables';
 import { getBundleId, getDeviceModel, getDeviceType, getOSName, getPlatformVersion } from '@/services/device/deviceInfo';
 import { visitorDbHelper } from '@/services/storage/dbHelpers';

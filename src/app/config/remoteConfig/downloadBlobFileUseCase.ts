@@ -1,5 +1,5 @@
 import { buildSettings } from '@/app/config/buildSettings';
-import { downloadFileWithStatus } from '@/features/home/downloadFileHelper';
+import { downloadFileWithStatus } from '@/services/files/downloadFileHelper';
 import { files } from '@/platform/files';
 import { store } from '@/store/store';
 import { logger } from '@/utils/logger';

@@ -6,9 +6,9 @@ import { getData, storeData } from '@/services/storage/keyValueStorage';
 import { StorageKeys } from '@/services/storage/storageKeys';
 import { createAppStore, type RootState } from '@/store/store';
 
-import { fakeNetwork } from '../../jest/fakes/network';
-import { useLocalApi } from '../../jest/localApi';
-import { captureRequestUrls, settleWrites } from './__fixtures__/requestCapture';
+import { fakeNetwork } from '../../../jest/fakes/network';
+import { useLocalApi } from '../../../jest/localApi';
+import { captureRequestUrls, settleWrites } from '../../../jest/requestCapture';
 import { ExperimentUID, isFeatureOnVariant, WIZARD_EXPERIMENT_UID } from './experimentData';
 import {
   clearExperimentAnswers,

@@ -1,6 +1,6 @@
 import { logger } from '@/utils/logger';
 
-import { getSegmentClient } from './segmentClient';
+import { getSegmentClient } from '../events/segmentClient';
 import { readStoredAccountId, readStoredGuestUserId } from './storedIdentity';
 import type { UserTraitName } from './userTraitNames';
 

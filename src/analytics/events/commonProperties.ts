@@ -6,7 +6,7 @@ import { store } from '@/store/store';
 import { addIn, type PropertyRecord } from './addIn';
 import { AnalyticsPropertyNames as Props } from './analyticsPropertyNames';
 import { AnalyticsValues } from './analyticsValues';
-import { readStoredAccountId } from './storedIdentity';
+import { readStoredAccountId } from '../traits/storedIdentity';
 
 /** What the common properties are made of, read when a dispatch begins. */
 export interface DispatchSnapshot {

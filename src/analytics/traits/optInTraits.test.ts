@@ -1,6 +1,6 @@
 import { accountDbHelper, guestDbHelper } from '@/services/storage/dbHelpers';
 
-import { fakeAnalytics } from '../../jest/fakes/analytics';
+import { fakeAnalytics } from '../../../jest/fakes/analytics';
 import { handleOptinPreferences, type OptInRecord } from './optInTraits';
 
 jest.mock('@/app/config/buildSettings', () => {

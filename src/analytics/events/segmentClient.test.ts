@@ -4,7 +4,7 @@ jest.mock('@/app/config/buildSettings', () => {
 });
 
 type Holder = typeof import('./segmentClient');
-type Fake = typeof import('../../jest/fakes/analytics');
+type Fake = typeof import('../../../jest/fakes/analytics');
 type Logger = typeof import('@/utils/logger');
 
 let fakeAnalytics: Fake['fakeAnalytics'];
@@ -15,7 +15,7 @@ function freshHolder(): Holder {
   let holder: Holder | undefined;
   jest.isolateModules(() => {
     holder = require('./segmentClient');
-    fakeAnalytics = (require('../../jest/fakes/analytics') as Fake).fakeAnalytics;
+    fakeAnalytics = (require('../../../jest/fakes/analytics') as Fake).fakeAnalytics;
     setLogSink = (require('@/utils/logger') as Logger).setLogSink;
     setLogSink(() => undefined);
   });

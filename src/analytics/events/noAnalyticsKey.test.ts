@@ -1,13 +1,13 @@
 import { buildSettings } from '@/app/config/buildSettings';
 import { accountDbHelper } from '@/services/storage/dbHelpers';
 
-import { fakeAnalytics } from '../../jest/fakes/analytics';
+import { fakeAnalytics } from '../../../jest/fakes/analytics';
 import { AnalyticsEventNames } from './analyticsEventNames';
 import { eventHappend, loadedScreenEvent, wizardOnboardingSurveyEvent } from './eventDispatcher';
-import { handleOptinPreferences } from './optInTraits';
+import { handleOptinPreferences } from '../traits/optInTraits';
 import { getAnonymousId, getSegmentClient, InitTracking, resetSegment } from './segmentClient';
-import { reportUserTraits, setUserId } from './userIdentity';
-import { setSavedJobs, setWizardBenefits } from './userTraits';
+import { reportUserTraits, setUserId } from '../traits/userIdentity';
+import { setSavedJobs, setWizardBenefits } from '../traits/userTraits';
 
 
 // The real build settings: under Jest the build supplies no analytics key.

@@ -1,7 +1,7 @@
 import { AppConstants } from '@/app/config/appConstants';
 import type { OptInRecord } from '@/services/api/sessionRequests';
 
-import { AnalyticsValues } from './analyticsValues';
+import { AnalyticsValues } from '../events/analyticsValues';
 import { reportUserTraits } from './userIdentity';
 import { USER_TRAITS_PROPERTIES as Traits } from './userTraitNames';
 

@@ -6,7 +6,7 @@ import { ResetUserData, RetrieveVisitorDBData } from '@/store/authSlice';
 import { store } from '@/store/store';
 import { setLogSink } from '@/utils/logger';
 
-import { fakeAnalytics } from '../../jest/fakes/analytics';
+import { fakeAnalytics } from '../../../jest/fakes/analytics';
 import { AnalyticsEventNames, type AnalyticsEventName } from './analyticsEventNames';
 import { AnalyticsPropertyNames } from './analyticsPropertyNames';
 import { eventHappend, loadedScreenEvent, wizardOnboardingSurveyEvent, type AnalyticsEventProperties } from './eventDispatcher';

@@ -3,8 +3,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { deviceInfoService } from '@/platform/deviceInfo';
 import { storeItem } from '@/services/storage/secureStorage';
 
-import { fakeSecureStore } from '../../jest/fakes/secureStore';
-import { settleWrites } from './__fixtures__/requestCapture';
+import { fakeSecureStore } from '../../../jest/fakes/secureStore';
+import { settleWrites } from '../../../jest/requestCapture';
 import {
   GetReviewPromptValuesFromStorage,
   GetStorageValues,

@@ -2,8 +2,8 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { deleteHeader, httpClient } from '@/services/api/httpClient';
 
-import { fakeStoreReview } from '../../jest/fakes/storeReview';
-import { useLocalApi } from '../../jest/localApi';
+import { fakeStoreReview } from '../../../jest/fakes/storeReview';
+import { useLocalApi } from '../../../jest/localApi';
 import { buildFeedbackText, showStoreReview, submitUnhappyReview } from './reviewPrompt';
 
 

@@ -3,8 +3,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { deleteHeader } from '@/services/api/httpClient';
 import { setLogSink } from '@/utils/logger';
 
-import { useLocalApi } from '../../jest/localApi';
-import { captureRequestUrls } from './__fixtures__/requestCapture';
+import { useLocalApi } from '../../../jest/localApi';
+import { captureRequestUrls } from '../../../jest/requestCapture';
 import { deleteMessages, getMessages, initialMessagesState, messagesReducer } from './messagesSlice';
 
 const makeStore = () => configureStore({ reducer: { messages: messagesReducer } });

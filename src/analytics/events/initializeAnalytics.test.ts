@@ -1,7 +1,7 @@
 import { buildSettings } from '@/app/config/buildSettings';
 import { getDefaultEventParameters } from '@/platform/analytics';
 
-import { fakeAnalytics } from '../../jest/fakes/analytics';
+import { fakeAnalytics } from '../../../jest/fakes/analytics';
 import { initializeAnalytics } from './initializeAnalytics';
 
 

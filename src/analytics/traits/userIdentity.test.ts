@@ -1,7 +1,7 @@
 import { accountDbHelper, guestDbHelper } from '@/services/storage/dbHelpers';
 import { setLogSink } from '@/utils/logger';
 
-import { fakeAnalytics } from '../../jest/fakes/analytics';
+import { fakeAnalytics } from '../../../jest/fakes/analytics';
 import { getUserId, reportUserTraits, setUserId } from './userIdentity';
 
 jest.mock('@/app/config/buildSettings', () => {

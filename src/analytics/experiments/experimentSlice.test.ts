@@ -6,9 +6,9 @@ import { getData } from '@/services/storage/keyValueStorage';
 import { StorageKeys } from '@/services/storage/storageKeys';
 import { setLogSink } from '@/utils/logger';
 
-import { fakeNetwork } from '../../jest/fakes/network';
-import { useLocalApi } from '../../jest/localApi';
-import { captureRequestUrls, settleWrites } from './__fixtures__/requestCapture';
+import { fakeNetwork } from '../../../jest/fakes/network';
+import { useLocalApi } from '../../../jest/localApi';
+import { captureRequestUrls, settleWrites } from '../../../jest/requestCapture';
 import { ExperimentUID, WIZARD_EXPERIMENT_UID } from './experimentData';
 import {
   ConductSoftRegisterExperiment,
