@@ -10,6 +10,7 @@ import { setStorageDriverForTests } from '@/services/storage/database';
 import { createServer } from '../server/src/createServer';
 import type { FaultSpec } from '../server/src/faults';
 import type { JournalEntry } from '../server/src/journal';
+import type { AppInfoRecord } from '../server/src/sampleData';
 import type { SessionKind } from '../server/src/sessions';
 import type { ServerState } from '../server/src/state';
 
@@ -28,6 +29,11 @@ export interface InProcessApi {
   requests(path?: string): JournalEntry[];
   clearJournal(): void;
   setFault(fault: FaultSpec | FaultSpec[]): void;
+  clearFaults(): void;
+  /** What the app-info request answers now. */
+  appInfo(): AppInfoRecord;
+  /** Changes members of the app-info answer (minimum versions, location) until the next reset. */
+  setAppInfo(changes: Partial<AppInfoRecord>): AppInfoRecord;
   issueSession(userId: string, kind?: SessionKind): string;
 }
 
@@ -48,6 +54,12 @@ export function useInProcessApi(): () => InProcessApi {
       clearJournal: () => state.journal.clear(),
       setFault: (fault) => {
         for (const spec of Array.isArray(fault) ? fault : [fault]) state.faults.add(spec);
+      },
+      clearFaults: () => state.faults.clear(),
+      appInfo: () => state.data.appInfo,
+      setAppInfo: (changes) => {
+        state.data.appInfo = { ...state.data.appInfo, ...changes };
+        return state.data.appInfo;
       },
       issueSession: (userId, kind = 'account') => state.sessions.issue(userId, kind).token,
     };
