@@ -12,6 +12,7 @@ export { AppConstants } from '@/app/config/appConstants';
 export { TextContent } from '@/app/config/textContent';
 export { FAQsList } from '@/app/config/faqs';
 export { AutomationIds, AutomationElement } from '@/app/config/automationIds';
+export { appIcons } from '@/app/config/appIcons';
 export {
   CONFIG_OPTIONS,
   ERROR_MSG,
