@@ -8,11 +8,13 @@ import { httpClient } from '@/services/api/httpClient';
 import { setStorageDriverForTests } from '@/services/storage/database';
 
 import { createServer } from '../server/src/createServer';
-import type { FaultSpec } from '../server/src/faults';
+import type { FaultRule } from '../server/src/faults';
 import type { JournalEntry } from '../server/src/journal';
 import type { AppInfoRecord } from '../server/src/sampleData';
 import type { SessionKind } from '../server/src/sessions';
 import type { ServerState } from '../server/src/state';
+
+export type { FaultRule };
 
 /** Sample users of `server/data/users.json`. */
 export const JORDAN = '7f3c2a10-5b1e-4c7a-9d2e-1a2b3c4d5e01';
@@ -28,7 +30,7 @@ export interface InProcessApi {
   /** The same without the error-log reports of failed requests. */
   requests(path?: string): JournalEntry[];
   clearJournal(): void;
-  setFault(fault: FaultSpec | FaultSpec[]): void;
+  setFault(fault: FaultRule | FaultRule[]): void;
   clearFaults(): void;
   /** What the app-info request answers now. */
   appInfo(): AppInfoRecord;
@@ -53,7 +55,7 @@ export function useInProcessApi(): () => InProcessApi {
       requests: (path) => matching(path).filter((entry) => entry.path !== ERROR_LOG_PATH),
       clearJournal: () => state.journal.clear(),
       setFault: (fault) => {
-        for (const spec of Array.isArray(fault) ? fault : [fault]) state.faults.add(spec);
+        for (const rule of Array.isArray(fault) ? fault : [fault]) state.faults.add(rule);
       },
       clearFaults: () => state.faults.clear(),
       appInfo: () => state.data.appInfo,

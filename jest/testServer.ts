@@ -3,7 +3,7 @@ import axios, { AxiosInstance } from 'axios';
 import { ChildProcess, spawn } from 'node:child_process';
 import path from 'node:path';
 
-import type { FaultSpec } from '../server/src/faults';
+import type { FaultRule } from '../server/src/faults';
 import type { JournalEntry } from '../server/src/journal';
 import type { AppInfoRecord } from '../server/src/sampleData';
 
@@ -11,7 +11,7 @@ export interface TestServer {
   baseUrl: string;
   journal(path?: string): Promise<JournalEntry[]>;
   clearJournal(): Promise<void>;
-  setFault(fault: FaultSpec | FaultSpec[]): Promise<void>;
+  setFault(fault: FaultRule | FaultRule[]): Promise<void>;
   clearFaults(): Promise<void>;
   issueSession(userId: string, kind?: 'guest' | 'account'): Promise<string>;
   /** What the app-info request answers now. */

@@ -1,23 +1,16 @@
-import axios from 'axios';
-
-import { startTestServer, TestServer } from '../../jest/testServer';
+import { useServerUnderTest } from './testing/serverUnderTest';
 
 const JORDAN = '7f3c2a10-5b1e-4c7a-9d2e-1a2b3c4d5e01';
 const SAM = '7f3c2a10-5b1e-4c7a-9d2e-1a2b3c4d5e02';
 
 describe('local API server', () => {
-  let server: TestServer;
-  const api = () => axios.create({ baseURL: server.baseUrl, adapter: 'http', validateStatus: () => true });
-
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.stop());
-  beforeEach(() => server.reset());
+  const running = useServerUnderTest();
+  const control = () => running().control;
+  const api = () => running().api;
 
   it('refuses a user\'s data without a token, with an unknown token and with another user\'s token', async () => {
-    const samToken = await server.issueSession(SAM);
-    const jordanToken = await server.issueSession(JORDAN);
+    const samToken = await control().issueSession(SAM);
+    const jordanToken = await control().issueSession(JORDAN);
     const path = `/v1/users/${JORDAN}/user`;
 
     expect((await api().get(path)).status).toBe(401);
@@ -30,10 +23,10 @@ describe('local API server', () => {
   });
 
   it('applies a fault to its path for the given number of requests, then answers normally', async () => {
-    const token = await server.issueSession(JORDAN);
+    const token = await control().issueSession(JORDAN);
     const path = `/v1/users/${JORDAN}/user`;
     const headers = { Authorization: `Bearer ${token}` };
-    await server.setFault({ path, method: 'GET', status: 503, body: 'down for maintenance', times: 1 });
+    await control().setFault({ path, method: 'GET', status: 503, body: 'down for maintenance', times: 1 });
 
     const faulted = await api().get(path, { headers });
     expect(faulted.status).toBe(503);
@@ -42,7 +35,7 @@ describe('local API server', () => {
   });
 
   it('can answer with a malformed body, delay, drop the connection, and be cleared', async () => {
-    await server.setFault([
+    await control().setFault([
       { path: '/v1/users/*', malformed: true },
       { path: '/v1/config/appinfo', noAnswer: true },
     ]);
@@ -51,28 +44,28 @@ describe('local API server', () => {
     expect(malformed.data).toBe('{"results": [');
     await expect(api().get('/v1/config/appinfo')).rejects.toMatchObject({ code: 'ECONNRESET' });
 
-    await server.clearFaults();
-    await server.setFault({ path: '/v1/slow', delayMs: 300, status: 204 });
+    await control().clearFaults();
+    await control().setFault({ path: '/v1/slow', delayMs: 300, status: 204 });
     const started = Date.now();
     expect((await api().get('/v1/slow')).status).toBe(204);
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);
 
-    await server.clearFaults();
+    await control().clearFaults();
     expect((await api().get(`/v1/users/${JORDAN}/user`)).status).toBe(401);
   });
 
   it('journals what it received, bodies and headers included, until cleared', async () => {
     await api().post('/v1/anything?x=1', { email: 'a@b.co' }, { headers: { AppPortalCD: 'OVX' } });
     await api().post('/v1/empty', undefined, { headers: { 'Content-Type': 'application/json' } });
-    const entries = await server.journal();
+    const entries = await control().journal();
     expect(entries.map((entry) => [entry.method, entry.path])).toEqual([
       ['POST', '/v1/anything'],
       ['POST', '/v1/empty'],
     ]);
     expect(entries[0]).toMatchObject({ query: { x: '1' }, body: { email: 'a@b.co' }, headers: { appportalcd: 'OVX' } });
     expect(entries[1]?.body).toBeNull();
-    await server.clearJournal();
-    expect(await server.journal()).toEqual([]);
+    await control().clearJournal();
+    expect(await control().journal()).toEqual([]);
   });
 
   it('answers the CORS pre-flight of the app origin for the app\'s headers', async () => {

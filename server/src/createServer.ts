@@ -1,10 +1,10 @@
 import cors from '@fastify/cors';
 import Fastify, { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { FaultSpec } from './faults';
 import { registerAccountRoutes } from './routes/account';
 import { registerAddressRoutes } from './routes/addresses';
 import { registerCompanyRoutes } from './routes/companies';
+import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerErrorLogRoutes } from './routes/errorLog';
 import { registerExperimentRoutes } from './routes/experiments';
 import { registerEventRoutes } from './routes/events';
@@ -39,8 +39,6 @@ export const DEFAULT_APP_ORIGINS = [
   'http://127.0.0.1:8081',
   'http://localhost:8081',
 ];
-
-const CONTROL_PREFIX = '/__control/';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -87,13 +85,15 @@ export async function createServer(options: ServerOptions = {}): Promise<LocalAp
     }
   });
 
-  app.addHook('preHandler', async (request, reply) => {
+  // Before validation, so that a request the schemas refuse is journaled and faults still apply.
+  app.addHook('preValidation', async (request, reply) => {
     const path = pathOf(request);
     if (request.method === 'OPTIONS' || path.startsWith(CONTROL_PREFIX)) return;
     state.journal.add({
       method: request.method,
       path,
-      query: request.query as Record<string, string | string[]>,
+      // A copy: validation turns the query's texts into numbers in place.
+      query: { ...(request.query as Record<string, string | string[]>) },
       headers: request.headers,
       body: request.body ?? null,
       rawBody: request.rawBody ?? '',
@@ -115,6 +115,7 @@ export async function createServer(options: ServerOptions = {}): Promise<LocalAp
   });
 
   registerControlRoutes(app, state);
+  registerAppInfoControlRoutes(app, state, CONTROL_PREFIX);
   registerSessionRoutes(app, state);
   registerSignInRoutes(app, state);
   registerAccountRoutes(app, state);
@@ -129,44 +130,4 @@ export async function createServer(options: ServerOptions = {}): Promise<LocalAp
   registerCompanyRoutes(app, state);
 
   return { app, state };
-}
-
-function registerControlRoutes(app: FastifyInstance, state: ServerState): void {
-  app.get<{ Querystring: { path?: string } }>(`${CONTROL_PREFIX}journal`, async (request) => {
-    const entries = state.journal.list();
-    const { path } = request.query;
-    return path ? entries.filter((entry) => entry.path === path) : entries;
-  });
-  app.delete(`${CONTROL_PREFIX}journal`, async () => {
-    state.journal.clear();
-    return { cleared: true };
-  });
-
-  app.get(`${CONTROL_PREFIX}faults`, async () => state.faults.list());
-  app.post<{ Body: FaultSpec | FaultSpec[] }>(`${CONTROL_PREFIX}faults`, async (request, reply) => {
-    const specs = Array.isArray(request.body) ? request.body : [request.body];
-    try {
-      for (const spec of specs) state.faults.add(spec);
-    } catch (error) {
-      return reply.code(400).send({ message: (error as Error).message });
-    }
-    return state.faults.list();
-  });
-  app.delete(`${CONTROL_PREFIX}faults`, async () => {
-    state.faults.clear();
-    return { cleared: true };
-  });
-
-  // Lets tests act as a signed-in user of the sample data without going through sign-in.
-  app.post<{ Body: { userId: string; kind?: 'guest' | 'account' } }>(`${CONTROL_PREFIX}sessions`, async (request) => {
-    const { userId, kind } = request.body;
-    return state.sessions.issue(userId, kind ?? 'account');
-  });
-
-  registerAppInfoControlRoutes(app, state, CONTROL_PREFIX);
-
-  app.post(`${CONTROL_PREFIX}reset`, async () => {
-    state.reset();
-    return { reset: true };
-  });
 }

@@ -1,4 +1,5 @@
-export interface FaultSpec {
+/** How the server is told to answer matching requests instead of (or before) their handler. */
+export interface FaultRule {
   /** Exact path (without query); a trailing "*" matches every path with that beginning. */
   path: string;
   /** Upper-case method; every method when absent. */
@@ -16,20 +17,20 @@ export interface FaultSpec {
   times?: number;
 }
 
-interface ActiveFault extends FaultSpec {
+interface ActiveFault extends FaultRule {
   remaining: number;
 }
 
 export class FaultTable {
   private faults: ActiveFault[] = [];
 
-  add(spec: FaultSpec): void {
-    if (typeof spec.path !== 'string' || spec.path.length === 0) throw new Error('fault needs a path');
-    this.faults.push({ ...spec, method: spec.method?.toUpperCase(), remaining: spec.times ?? Infinity });
+  add(rule: FaultRule): void {
+    if (typeof rule.path !== 'string' || rule.path.length === 0) throw new Error('fault needs a path');
+    this.faults.push({ ...rule, method: rule.method?.toUpperCase(), remaining: rule.times ?? Infinity });
   }
 
-  list(): FaultSpec[] {
-    return this.faults.map(({ remaining, ...spec }) => ({ ...spec, times: Number.isFinite(remaining) ? remaining : undefined }));
+  list(): FaultRule[] {
+    return this.faults.map(({ remaining, ...rule }) => ({ ...rule, times: Number.isFinite(remaining) ? remaining : undefined }));
   }
 
   clear(): void {
@@ -37,7 +38,7 @@ export class FaultTable {
   }
 
   /** The fault for this request, used up by one; undefined when none applies. */
-  take(method: string, path: string): FaultSpec | undefined {
+  take(method: string, path: string): FaultRule | undefined {
     const fault = this.faults.find((candidate) => matches(candidate, method, path));
     if (!fault) return undefined;
     fault.remaining -= 1;

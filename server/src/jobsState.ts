@@ -1,12 +1,9 @@
 /**
  * The job board as the server keeps it: the jobs, the category table, title suggestions and, per
  * user, the saved, applied and viewed jobs, notes and saved searches. Loaded afresh from
- * server/data/jobs.json at every start and reset; users missing from the file start with nothing.
+ * the data folder's jobs.json at every start and reset; users missing from the file start with nothing.
  */
-import { existsSync, readFileSync } from 'node:fs';
-import path from 'node:path';
-
-import { DEFAULT_DATA_DIR } from './sampleData';
+import { DEFAULT_DATA_DIR, readDataFile } from './dataFiles';
 
 export const APPLICATION_STATUSES = [
   'None',
@@ -130,12 +127,7 @@ export class JobsBoard {
   }
 }
 
-const JOBS_FILE = 'jobs.json';
-
-/** A data folder without a job board of its own (one made for another test) gets the sample board. */
 export function loadJobsBoard(dir: string = DEFAULT_DATA_DIR): JobsBoard {
-  const own = path.join(dir, JOBS_FILE);
-  const source = existsSync(own) ? own : path.join(DEFAULT_DATA_DIR, JOBS_FILE);
-  const file = JSON.parse(readFileSync(source, 'utf8')) as JobsFile;
+  const file = readDataFile<JobsFile>(dir, 'jobs.json');
   return new JobsBoard(file.jobs, file.categories, file.titleSuggestions, file.users);
 }

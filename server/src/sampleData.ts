@@ -9,12 +9,10 @@
  *                                             social-reset error; social sign-in with any
  *                                             auth_code "test-auth-code:<anything>" works
  *
- * users.json keeps only an scrypt hash and salt per account (see routes/passwordHash.ts).
+ * users.json keeps only an scrypt hash and salt per account (see passwordHash.ts).
  */
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
-import type { PasswordHash } from './routes/passwordHash';
+import { DEFAULT_DATA_DIR, readDataFile } from './dataFiles';
+import type { PasswordHash } from './passwordHash';
 
 export type UserKind = 'guest' | 'account';
 
@@ -110,12 +108,6 @@ export interface SampleData {
   appReviews: AppReview[];
 }
 
-export const DEFAULT_DATA_DIR = path.join(__dirname, '..', 'data');
-
-function readJson<T>(dir: string, file: string): T {
-  return JSON.parse(readFileSync(path.join(dir, file), 'utf8')) as T;
-}
-
 type UserFileEntry = Pick<SampleUser, 'user_uid' | 'party_id' | 'email'> & Partial<SampleUser>;
 
 /** A user record with every field set; what the file leaves out takes the value of a new user. */
@@ -152,14 +144,14 @@ interface OptInFile {
 
 /** Loads the sample data afresh, so every server starts from the same records. */
 export function loadSampleData(dir: string = DEFAULT_DATA_DIR): SampleData {
-  const optIns = readJson<OptInFile>(dir, 'optins.json');
+  const optIns = readDataFile<OptInFile>(dir, 'optins.json');
   return {
-    users: readJson<UserFileEntry[]>(dir, 'users.json').map(completeUser),
-    appInfo: readJson<AppInfoRecord>(dir, 'appinfo.json'),
+    users: readDataFile<UserFileEntry[]>(dir, 'users.json').map(completeUser),
+    appInfo: readDataFile<AppInfoRecord>(dir, 'appinfo.json'),
     optInCodes: optIns.codes,
     newUserOptIns: optIns.newUser,
     optIns: optIns.byUser,
-    addresses: readJson<Record<string, AddressRecord[]>>(dir, 'addresses.json'),
+    addresses: readDataFile<Record<string, AddressRecord[]>>(dir, 'addresses.json'),
     visitors: [],
     devices: [],
     appReviews: [],

@@ -3,18 +3,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireUser } from '../sessions';
 import type { ServerState } from '../state';
-import { hashPassword } from './passwordHash';
-import {
-  deleteUser,
-  failure,
-  FailureCodes,
-  findUser,
-  isRecord,
-  looksLikeEmail,
-  normalizeEmail,
-  queryText,
-  textOf,
-} from './userRecords';
+import { hashPassword } from '../passwordHash';
+import { deleteUser, failure, FailureCodes, findUser, looksLikeEmail, normalizeEmail } from '../userRecords';
+import { isRecord, queryText, textOf } from '../values';
 
 export const PASSWORD_RESET_ANSWER = {
   status: 200,

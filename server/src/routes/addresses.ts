@@ -4,7 +4,8 @@ import type { FastifyInstance } from 'fastify';
 import type { AddressRecord } from '../sampleData';
 import { requireUser } from '../sessions';
 import type { ServerState } from '../state';
-import { findUser, isRecord } from './userRecords';
+import { findUser } from '../userRecords';
+import { isRecord } from '../values';
 
 type UserParams = { Params: { userId: string } };
 

@@ -7,99 +7,37 @@
  * bearer's user. Jordan follows Pinecrest Software, Northwind Analytics and Bluefin Health; Sam
  * follows none. Follows start afresh at every reset.
  */
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { DEFAULT_DATA_DIR, SampleData } from '../sampleData';
+import { DirectoryCompany, FollowRecord } from '../companiesState';
+import { flag, querySchema, wholeNumber } from '../querySchemas';
 import { requireSession } from '../sessions';
 import type { ServerState } from '../state';
-import { isRecord, queryText } from './userRecords';
+import { isRecord, queryText } from '../values';
 
-const COMPANIES_FILE = 'companies.json';
 const DEFAULT_FOLLOW_PAGE = 30;
 const DEFAULT_LETTER_COUNT = 8;
 const DEFAULT_AWESOME_LIMIT = 18;
 const TOP_COMPANIES = 5;
 const NUMBER_SECTION = '#';
 
-interface Accolade {
-  id: string;
-  name: string;
-  url: string;
-}
-
-/** A sample company: the record the app reads plus the server's own figures. */
-interface SampleCompany {
-  id: number;
-  name: string;
-  slug: string;
-  logo: string;
-  accoladeList: Accolade[];
-  hiringStates: string[];
-  flexibility: Record<string, number>;
-  awesome: boolean;
-  topRank?: number;
-  [key: string]: unknown;
-}
-
-export interface FollowRecord {
-  id: number | string;
-  name: string;
-  slug: string;
-  logo: string;
-  followName: string;
-  emailAlert: boolean;
-  pushNotification: boolean;
-}
-
-/** The sample file, kept in memory and changed by follows until the next reset. */
-interface CompaniesData {
-  accolades: Accolade[];
-  categoriesTags: unknown[];
-  companies: SampleCompany[];
-  /** Each user's follows, newest first. */
-  follows: Record<string, FollowRecord[]>;
-}
-
-function loadCompanies(): CompaniesData {
-  return JSON.parse(readFileSync(path.join(DEFAULT_DATA_DIR, COMPANIES_FILE), 'utf8')) as CompaniesData;
-}
-
-// Kept beside the sample data: a reset replaces `state.data`, and with it everything here.
-const dataBySample = new WeakMap<SampleData, CompaniesData>();
-
-function dataOf(state: ServerState): CompaniesData {
-  let data = dataBySample.get(state.data);
-  if (!data) {
-    data = loadCompanies();
-    dataBySample.set(state.data, data);
-  }
-  return data;
-}
-
 /** The company as the app receives it, without the server's own figures. */
-function publicCompany(company: SampleCompany): Record<string, unknown> {
+function publicCompany(company: DirectoryCompany): Record<string, unknown> {
   const { hiringStates: _states, flexibility: _flexibility, awesome: _awesome, topRank: _rank, ...record } = company;
   return record;
 }
 
-const byName = (a: SampleCompany, b: SampleCompany) => a.name.localeCompare(b.name, 'en');
+const byName = (a: DirectoryCompany, b: DirectoryCompany) => a.name.localeCompare(b.name, 'en');
 
-/** A whole number of at least `min` from the query, the default when absent, null when unreadable. */
-function queryCount(value: unknown, absent: number, min = 1): number | null {
-  const text = queryText(value);
-  if (text === undefined || text === '') return absent;
-  const count = Number(text);
-  return Number.isInteger(count) && count >= min ? count : null;
-}
+/** A count of at least 1; an empty one counts as absent, which the route fills in. */
+const count = () => wholeNumber({ min: 1, emptyIsAbsent: true });
+type Count = number | null | undefined;
 
-function queryFlag(value: unknown): boolean | null {
-  const text = queryText(value);
-  if (text === undefined || text === 'false') return false;
-  return text === 'true' ? true : null;
-}
+const LETTERS_QUERY = querySchema({ count: count(), includeCompaniesStartingWithNumber: flag(false) });
+const FOLLOWS_QUERY = querySchema({ size: count() });
+const ACCOLADE_COMPANIES_QUERY = querySchema({ count: count() });
+const AWESOME_QUERY = querySchema({ limit: count() });
+const ACCOLADES_QUERY = querySchema({ includeCompanies: flag(false) });
 
 const badRequest = (reply: FastifyReply, message: string) => reply.code(400).send({ message });
 const notFound = (reply: FastifyReply, message: string) => reply.code(404).send({ message });
@@ -137,14 +75,17 @@ function validFollow(body: unknown): FollowRecord | string {
 }
 
 type Query = { Querystring: Record<string, unknown> };
+type QueryOf<T> = { Querystring: T };
+type LettersQuery = { count: Count; includeCompaniesStartingWithNumber: boolean };
+type FollowsQuery = { size: Count; continuationToken?: unknown };
 type SlugParams = { Params: { slug: string } };
 type IdParams = { Params: { id: string } };
 
 export function registerCompanyRoutes(app: FastifyInstance, state: ServerState): void {
-  const companies = () => dataOf(state).companies;
+  const companies = () => state.companies.companies;
   const bySlug = (slug: string) => companies().find((company) => company.slug === slug);
   const followsOf = (userId: string): FollowRecord[] => {
-    const { follows } = dataOf(state);
+    const { follows } = state.companies;
     follows[userId] ??= [];
     return follows[userId];
   };
@@ -175,10 +116,9 @@ export function registerCompanyRoutes(app: FastifyInstance, state: ServerState):
     };
   });
 
-  app.get<Query>('/v1/companiesforeachalphabet', async (request, reply) => {
-    const count = queryCount(request.query.count, DEFAULT_LETTER_COUNT);
-    const withNumbers = queryFlag(request.query.includeCompaniesStartingWithNumber);
-    if (count === null || withNumbers === null) return badRequest(reply, 'count or includeCompaniesStartingWithNumber is not valid');
+  app.get<QueryOf<LettersQuery>>('/v1/companiesforeachalphabet', { schema: LETTERS_QUERY }, async (request) => {
+    const count = request.query.count ?? DEFAULT_LETTER_COUNT;
+    const withNumbers = request.query.includeCompaniesStartingWithNumber;
     const letters: Record<string, Record<string, unknown>[]> = {};
     for (const company of [...companies()].sort(byName)) {
       const first = company.name.charAt(0).toUpperCase();
@@ -190,11 +130,10 @@ export function registerCompanyRoutes(app: FastifyInstance, state: ServerState):
     return letters;
   });
 
-  app.get<Query>('/v2/jobs/company/follow', async (request, reply) => {
+  app.get<QueryOf<FollowsQuery>>('/v2/jobs/company/follow', { schema: FOLLOWS_QUERY }, async (request, reply) => {
     const session = requireSession(state.sessions, request, reply);
     if (!session) return reply;
-    const size = queryCount(request.query.size, DEFAULT_FOLLOW_PAGE);
-    if (size === null) return badRequest(reply, 'size must be a whole number of at least 1');
+    const size = request.query.size ?? DEFAULT_FOLLOW_PAGE;
     const token = queryText(request.query.continuationToken);
     const offset = token ? decodeToken(token) : 0;
     if (offset === null) return badRequest(reply, 'continuationToken is not valid');
@@ -247,13 +186,13 @@ export function registerCompanyRoutes(app: FastifyInstance, state: ServerState):
     return company ? company.accoladeList : notFound(reply, 'Company not found');
   });
 
-  app.get<{ Params: { accoladeId: string }; Querystring: Record<string, unknown> }>(
+  app.get<{ Params: { accoladeId: string }; Querystring: { count: Count } }>(
     '/v1/accolades/:accoladeId/companies',
+    { schema: ACCOLADE_COMPANIES_QUERY },
     async (request, reply) => {
       const { accoladeId } = request.params;
-      if (!dataOf(state).accolades.some((accolade) => accolade.id === accoladeId)) return notFound(reply, 'Accolade not found');
-      const count = queryCount(request.query.count, TOP_COMPANIES);
-      if (count === null) return badRequest(reply, 'count must be a whole number of at least 1');
+      if (!state.companies.accolades.some((accolade) => accolade.id === accoladeId)) return notFound(reply, 'Accolade not found');
+      const count = request.query.count ?? TOP_COMPANIES;
       return companies()
         .filter((company) => company.accoladeList.some((accolade) => accolade.id === accoladeId))
         .slice(0, count)
@@ -276,16 +215,14 @@ export function registerCompanyRoutes(app: FastifyInstance, state: ServerState):
     return { companyShortInfo };
   });
 
-  app.get<Query>('/v1/companies/awesome', async (request, reply) => {
-    const limit = queryCount(request.query.limit, DEFAULT_AWESOME_LIMIT);
-    if (limit === null) return badRequest(reply, 'limit must be a whole number of at least 1');
+  app.get<QueryOf<{ limit: Count }>>('/v1/companies/awesome', { schema: AWESOME_QUERY }, async (request) => {
+    const limit = request.query.limit ?? DEFAULT_AWESOME_LIMIT;
     return companies().filter((company) => company.awesome).slice(0, limit).map(publicCompany);
   });
 
-  app.get<Query>('/accolades', async (request, reply) => {
-    const withCompanies = queryFlag(request.query.includeCompanies);
-    if (withCompanies === null) return badRequest(reply, 'includeCompanies must be true or false');
-    return dataOf(state).accolades.map((accolade) =>
+  app.get<QueryOf<{ includeCompanies: boolean }>>('/accolades', { schema: ACCOLADES_QUERY }, async (request) => {
+    const withCompanies = request.query.includeCompanies;
+    return state.companies.accolades.map((accolade) =>
       withCompanies
         ? {
             ...accolade,
@@ -310,5 +247,5 @@ export function registerCompanyRoutes(app: FastifyInstance, state: ServerState):
     return company ? publicCompany(company) : notFound(reply, 'Company not found');
   });
 
-  app.get('/jobs/categories/tags', async () => dataOf(state).categoriesTags);
+  app.get('/jobs/categories/tags', async () => state.companies.categoriesTags);
 }

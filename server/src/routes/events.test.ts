@@ -1,7 +1,6 @@
 import axios, { AxiosInstance } from 'axios';
 
 import { createServer, LocalApiServer } from '../createServer';
-import { eventsDataOf } from './events';
 
 const JORDAN = '7f3c2a10-5b1e-4c7a-9d2e-1a2b3c4d5e01';
 const SAM = '7f3c2a10-5b1e-4c7a-9d2e-1a2b3c4d5e02';
@@ -86,7 +85,7 @@ describe('event and article routes', () => {
       expect(added.data).toEqual({ status: 200, actionId: '5102', email: 'a&b@example.com' });
       expect((await api.post('/v1/user/addevents?actionId=5102', undefined, { headers })).status).toBe(400);
       expect((await api.post('/v1/user/addevents?actionId=1&email=a%40example.com', undefined, { headers })).status).toBe(404);
-      expect(eventsDataOf(server.state).calendarAdds).toEqual([{ actionId: '5102', email: 'a&b@example.com', userId: JORDAN }]);
+      expect(server.state.events.calendarAdds).toEqual([{ actionId: '5102', email: 'a&b@example.com', userId: JORDAN }]);
     });
 
     it('lets a member cancel by their user id or party id, and nobody else\'s', async () => {
@@ -95,7 +94,7 @@ describe('event and article routes', () => {
       expect((await api.post(`/v1/user/cancelevent/memberId=${JORDAN}`, undefined, { headers })).status).toBe(200);
       expect((await api.post(`/v1/user/cancelevent/memberId=${jordan.party_id}`, undefined, { headers })).status).toBe(200);
       expect((await api.post(`/v1/user/cancelevent/memberId=${SAM}`, undefined, { headers })).status).toBe(403);
-      expect(eventsDataOf(server.state).cancels).toHaveLength(2);
+      expect(server.state.events.cancels).toHaveLength(2);
     });
 
     it('takes a replaced list from the control API and forgets it, and every seat taken, at a reset', async () => {

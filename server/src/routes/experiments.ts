@@ -12,10 +12,12 @@
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { SampleData } from '../sampleData';
+import { AssignmentRecord, ExperimentAssignment, inboxOf, InboxMessage } from '../experimentsState';
+import { flag, querySchema, wholeNumber } from '../querySchemas';
 import { requireSession, requireUser } from '../sessions';
 import type { ServerState } from '../state';
-import { findUser, isRecord, queryText } from './userRecords';
+import { findUser } from '../userRecords';
+import { isRecord, queryText } from '../values';
 
 export const EXPERIMENT_IDS = {
   visitorFlow: '895661fa-7a8f-4bf2-bf68-2fb7b8c20c06',
@@ -27,87 +29,7 @@ export const EXPERIMENT_IDS = {
 const DEFAULT_VARIANT = 3;
 const CONTROL_PREFIX = '/__control/';
 
-export interface ExperimentAssignment {
-  experiment_uid: string;
-  variant: number;
-  isGoverned: boolean;
-  status: 'Running';
-}
-
-interface AssignmentRecord {
-  /** "user:<id>" or "visitor:<id>". */
-  subject: string;
-  assignment: ExperimentAssignment;
-  visitUId?: string;
-  visitorUId?: string;
-  country?: string;
-}
-
-export interface InboxMessage {
-  messageId: string;
-  subject: string;
-  body: string;
-  createdAt: string;
-  unread: boolean;
-}
-
-interface ExperimentData {
-  variants: Map<string, number>;
-  assignments: AssignmentRecord[];
-  inboxes: Map<string, InboxMessage[]>;
-}
-
-// Kept beside the sample data: a reset replaces `state.data`, and with it everything here.
-const dataBySample = new WeakMap<SampleData, ExperimentData>();
-
-function dataOf(state: ServerState): ExperimentData {
-  let data = dataBySample.get(state.data);
-  if (!data) {
-    data = { variants: new Map(), assignments: [], inboxes: new Map() };
-    dataBySample.set(state.data, data);
-  }
-  return data;
-}
-
 const KNOWN_EXPERIMENTS: readonly string[] = Object.values(EXPERIMENT_IDS);
-
-function sampleInbox(userId: string): InboxMessage[] {
-  return [
-    {
-      messageId: `${userId}-welcome`,
-      subject: 'Welcome to Orvanta',
-      body: 'Your job search starts here.',
-      createdAt: '2026-01-05T09:00:00.000Z',
-      unread: true,
-    },
-    {
-      messageId: `${userId}-alerts`,
-      subject: 'Set up job alerts',
-      body: 'Save a search to hear about new jobs first.',
-      createdAt: '2026-01-06T09:00:00.000Z',
-      unread: false,
-    },
-  ];
-}
-
-function inboxOf(state: ServerState, userId: string): InboxMessage[] {
-  const { inboxes } = dataOf(state);
-  let inbox = inboxes.get(userId);
-  if (!inbox) {
-    inbox = sampleInbox(userId);
-    inboxes.set(userId, inbox);
-  }
-  return inbox;
-}
-
-/** A "true"/"false" query flag; absent gives the default, anything else null. */
-function queryFlag(value: unknown, absent: boolean): boolean | null {
-  const text = queryText(value);
-  if (text === undefined) return absent;
-  if (text === 'true') return true;
-  if (text === 'false') return false;
-  return null;
-}
 
 function nonEmpty(value: unknown): string | undefined {
   const text = queryText(value);
@@ -121,7 +43,7 @@ function assign(
   skipGoverning: boolean,
   context: Pick<AssignmentRecord, 'visitUId' | 'visitorUId' | 'country'>,
 ): ExperimentAssignment {
-  const data = dataOf(state);
+  const data = state.experiments;
   const known = data.assignments.find(
     (record) => record.subject === subject && record.assignment.experiment_uid === experimentId,
   );
@@ -141,8 +63,19 @@ function unknownExperiment(reply: FastifyReply, experimentId: string): FastifyRe
 }
 
 type ConductParams = { Params: { userId: string; experimentId: string }; Querystring: Record<string, unknown> };
-type VisitorParams = { Params: { visitorId: string; experimentId: string }; Querystring: Record<string, unknown> };
+type VisitorParams = { Params: { visitorId: string; experimentId: string }; Querystring: { skipGoverning: boolean } };
 type Query = { Querystring: Record<string, unknown> };
+type SwitchQuery = {
+  oldUserId?: unknown;
+  newUserId?: unknown;
+  skipTraits: boolean;
+  noExperienceChange: boolean;
+  noOverrideExperiment: boolean;
+};
+
+const VISITOR_CONDUCT_QUERY = querySchema({ skipGoverning: flag(false) });
+const SWITCH_QUERY = querySchema({ skipTraits: flag(false), noExperienceChange: flag(false), noOverrideExperiment: flag(false) });
+const MESSAGES_QUERY = querySchema({ messageCount: wholeNumber({ min: 0 }) }, ['messageCount']);
 
 export function registerExperimentRoutes(app: FastifyInstance, state: ServerState): void {
   app.post<ConductParams>('/v2/users/:userId/experiments/:experimentId/conduct', async (request, reply) => {
@@ -164,30 +97,25 @@ export function registerExperimentRoutes(app: FastifyInstance, state: ServerStat
   });
 
   // Asked before there is a user, so no bearer token is needed.
-  app.post<VisitorParams>('/v1/visitors/:visitorId/experiments/:experimentId/conduct', async (request, reply) => {
+  app.post<VisitorParams>('/v1/visitors/:visitorId/experiments/:experimentId/conduct', { schema: VISITOR_CONDUCT_QUERY }, async (request, reply) => {
     const { visitorId, experimentId } = request.params;
     if (!state.data.visitors.some((visitor) => visitor.visitorUID === visitorId)) {
       return reply.code(404).send({ message: 'Visitor not found' });
     }
     if (!KNOWN_EXPERIMENTS.includes(experimentId)) return unknownExperiment(reply, experimentId);
-    const skipGoverning = queryFlag(request.query.skipGoverning, false);
-    if (skipGoverning === null) return reply.code(400).send({ message: 'skipGoverning must be true or false' });
+    const { skipGoverning } = request.query;
     return { data: assign(state, `visitor:${visitorId}`, experimentId, skipGoverning, { visitorUId: visitorId }) };
   });
 
   // The new user's token moves the old user's assignments over; with noOverrideExperiment an
   // assignment the new user has already wins.
-  app.patch<Query>('/v1/switchuserexperiment', async (request, reply) => {
+  app.patch<{ Querystring: SwitchQuery }>('/v1/switchuserexperiment', { schema: SWITCH_QUERY }, async (request, reply) => {
     const oldUserId = nonEmpty(request.query.oldUserId);
     const newUserId = nonEmpty(request.query.newUserId);
     if (!oldUserId || !newUserId) return reply.code(400).send({ message: 'oldUserId and newUserId are required' });
-    const flags = ['skipTraits', 'noExperienceChange', 'noOverrideExperiment'].map((name) =>
-      queryFlag(request.query[name], false),
-    );
-    if (flags.includes(null)) return reply.code(400).send({ message: 'Flags must be true or false' });
     if (!requireUser(state.sessions, request, reply, newUserId)) return reply;
-    const keepNew = flags[2] === true;
-    const data = dataOf(state);
+    const keepNew = request.query.noOverrideExperiment;
+    const data = state.experiments;
     const from = `user:${oldUserId}`;
     const to = `user:${newUserId}`;
     let switched = 0;
@@ -204,14 +132,10 @@ export function registerExperimentRoutes(app: FastifyInstance, state: ServerStat
     return { status: 200, switched };
   });
 
-  app.get<Query>('/v1/messages', async (request, reply) => {
+  app.get<{ Querystring: { messageCount: number } }>('/v1/messages', { schema: MESSAGES_QUERY }, async (request, reply) => {
     const session = requireSession(state.sessions, request, reply);
     if (!session) return reply;
-    const count = Number(queryText(request.query.messageCount));
-    if (!Number.isInteger(count) || count < 0) {
-      return reply.code(400).send({ message: 'messageCount must be a whole number' });
-    }
-    return { messages: inboxOf(state, session.userId).slice(0, count) };
+    return { messages: inboxOf(state.experiments, session.userId).slice(0, request.query.messageCount) };
   });
 
   app.delete<Query>('/v1/messages', async (request, reply) => {
@@ -219,7 +143,7 @@ export function registerExperimentRoutes(app: FastifyInstance, state: ServerStat
     if (!session) return reply;
     const messageId = nonEmpty(request.query.messageId);
     if (!messageId) return reply.code(400).send({ message: 'messageId is required' });
-    const inbox = inboxOf(state, session.userId);
+    const inbox = inboxOf(state.experiments, session.userId);
     const index = inbox.findIndex((message) => message.messageId === messageId);
     if (index < 0) return reply.code(404).send({ message: 'Message not found' });
     inbox.splice(index, 1);
@@ -230,14 +154,14 @@ export function registerExperimentRoutes(app: FastifyInstance, state: ServerStat
 }
 
 function registerExperimentControlRoutes(app: FastifyInstance, state: ServerState): void {
-  app.get(`${CONTROL_PREFIX}experiments`, async () => dataOf(state).assignments);
+  app.get(`${CONTROL_PREFIX}experiments`, async () => state.experiments.assignments);
 
   app.post(`${CONTROL_PREFIX}experiments`, async (request: FastifyRequest, reply) => {
     const body = request.body;
     if (!isRecord(body) || typeof body.experimentId !== 'string' || !Number.isInteger(body.variant)) {
       return reply.code(400).send({ message: 'An experimentId and a whole-number variant are required' });
     }
-    dataOf(state).variants.set(body.experimentId, body.variant as number);
+    state.experiments.variants.set(body.experimentId, body.variant as number);
     return { experimentId: body.experimentId, variant: body.variant };
   });
 
@@ -246,7 +170,7 @@ function registerExperimentControlRoutes(app: FastifyInstance, state: ServerStat
     if (!isRecord(body) || typeof body.userId !== 'string' || !Array.isArray(body.messages)) {
       return reply.code(400).send({ message: 'A userId and a list of messages are required' });
     }
-    dataOf(state).inboxes.set(body.userId, body.messages as InboxMessage[]);
+    state.experiments.inboxes.set(body.userId, body.messages as InboxMessage[]);
     return { userId: body.userId, count: body.messages.length };
   });
 }

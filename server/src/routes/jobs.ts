@@ -17,40 +17,20 @@ import {
 } from '../jobsState';
 import { requireSession, requireUser } from '../sessions';
 import type { ServerState } from '../state';
-import { facetsOf, matchesCriteria, orderJobs, readCriteria } from './jobSearch';
-import { isRecord, queryText } from './userRecords';
+import { facetsOf, matchesCriteria, orderJobs, readCriteria } from '../jobSearch';
+import { flag, oneOf, querySchema, text, wholeNumber } from '../querySchemas';
+import { isRecord } from '../values';
 
 const MAX_PAGE_SIZE = 100;
 const SAVED_SEARCHES_PER_PAGE = 20;
 
-type Query = Record<string, unknown>;
 type IdParams = { Params: { id: string } };
 
 const bad = (reply: FastifyReply, message: string) => reply.code(400).send({ message });
 const notFound = (reply: FastifyReply, message: string) => reply.code(404).send({ message });
 
-/** A whole number from 1 up; `fallback` when the key is absent; undefined when it is malformed. */
-function positiveInt(value: unknown, fallback?: number): number | undefined {
-  if (value === undefined) return fallback;
-  const text = queryText(value);
-  if (text === undefined || !/^\d+$/.test(text)) return undefined;
-  const number = Number(text);
-  return number >= 1 ? number : undefined;
-}
-
-/** "true" or "false"; `fallback` when absent; undefined when anything else. */
-function flag(value: unknown, fallback?: boolean): boolean | undefined {
-  if (value === undefined) return fallback;
-  const text = queryText(value);
-  return text === 'true' ? true : text === 'false' ? false : undefined;
-}
-
-/** "0" or "1" for the "anywhere" switches; absent counts as off. */
-function anywhereSwitch(value: unknown): boolean | undefined {
-  if (value === undefined) return false;
-  const text = queryText(value);
-  return text === '1' ? true : text === '0' ? false : undefined;
-}
+const pageSize = (fallback?: number) => wholeNumber({ min: 1, max: MAX_PAGE_SIZE, default: fallback });
+const pageNumber = (fallback?: number) => wholeNumber({ min: 1, default: fallback });
 
 function activityFor(state: ServerState, request: FastifyRequest, reply: FastifyReply): UserJobActivity | undefined {
   const session = requireSession(state.sessions, request, reply);
@@ -88,23 +68,25 @@ interface ContinuedEntry {
   fields: Record<string, unknown>;
 }
 
-/** One page of a continued list, or undefined (answered) when the request is malformed. */
+interface ContinuedQuery {
+  size: number;
+  /** Days back; read only for its form, as every entry here is recent. */
+  duration?: number;
+  continuationToken?: string;
+}
+
+const CONTINUED_QUERY = querySchema({ size: pageSize(30), duration: wholeNumber({ min: 0 }), continuationToken: text() });
+
+/** One page of a continued list, or undefined (answered) when the token is not one of this list's. */
 function continuationPageOf(
-  request: FastifyRequest,
+  query: ContinuedQuery,
   reply: FastifyReply,
   userId: string,
   list: ContinuedList,
   entries: readonly ContinuedEntry[],
   activity: UserJobActivity,
 ): Record<string, unknown> | undefined {
-  const query = request.query as Query;
-  const size = positiveInt(query.size, 30);
-  if (size === undefined || size > MAX_PAGE_SIZE) return void bad(reply, `size must be a whole number from 1 to ${MAX_PAGE_SIZE}`);
-  if (query.duration !== undefined && !/^\d+$/.test(queryText(query.duration) ?? '')) {
-    return void bad(reply, 'duration must be a whole number of days');
-  }
-  const token = queryText(query.continuationToken);
-  if (query.continuationToken !== undefined && token === undefined) return void bad(reply, 'One continuation token at most');
+  const { size, continuationToken: token } = query;
   const offset = token ? tokenOffset(token, userId, list) : 0;
   if (offset === undefined) return void bad(reply, 'Invalid continuation token');
   const next = offset + size;
@@ -147,20 +129,42 @@ export function registerJobRoutes(app: FastifyInstance, state: ServerState): voi
   registerBoardRoutes(app, state);
 }
 
+interface SearchQuery {
+  page: number;
+  size: number;
+  /** true: open jobs only. */
+  jobStatus: boolean;
+  anywhereinus: 0 | 1;
+  anywhereinworld: 0 | 1;
+}
+
+const SEARCH_QUERY = querySchema({
+  page: pageNumber(1),
+  size: pageSize(30),
+  jobStatus: flag(true),
+  anywhereinus: oneOf([0, 1], 0),
+  anywhereinworld: oneOf([0, 1], 0),
+});
+
+interface RecommendedQuery {
+  jobsCount: number;
+  page: number;
+  capping: boolean;
+  capSize?: number;
+}
+
+const RECOMMENDED_QUERY = querySchema(
+  { jobsCount: pageSize(), page: pageNumber(), capping: flag(false), capSize: wholeNumber({ min: 1 }) },
+  ['jobsCount', 'page'],
+);
+
 function registerSearchRoutes(app: FastifyInstance, state: ServerState): void {
-  app.post('/v2/jobs/search', async (request, reply) => {
+  app.post<{ Querystring: SearchQuery }>('/v2/jobs/search', { schema: SEARCH_QUERY }, async (request, reply) => {
     const activity = activityFor(state, request, reply);
     if (!activity) return reply;
-    const query = request.query as Query;
-    const page = positiveInt(query.page, 1);
-    const size = positiveInt(query.size, 30);
-    const openOnly = flag(query.jobStatus, true);
-    const anywhereInUS = anywhereSwitch(query.anywhereinus);
-    const anywhereInWorld = anywhereSwitch(query.anywhereinworld);
-    if (page === undefined) return bad(reply, 'page must be a whole number from 1');
-    if (size === undefined || size > MAX_PAGE_SIZE) return bad(reply, `size must be a whole number from 1 to ${MAX_PAGE_SIZE}`);
-    if (openOnly === undefined) return bad(reply, 'jobStatus must be true or false');
-    if (anywhereInUS === undefined || anywhereInWorld === undefined) return bad(reply, 'anywhereinus and anywhereinworld must be 0 or 1');
+    const { page, size, jobStatus: openOnly } = request.query;
+    const anywhereInUS = request.query.anywhereinus === 1;
+    const anywhereInWorld = request.query.anywhereinworld === 1;
     const criteria = readCriteria(request.body, { anywhereInUS, anywhereInWorld, openOnly });
     if (typeof criteria === 'string') return bad(reply, criteria);
 
@@ -181,17 +185,11 @@ function registerSearchRoutes(app: FastifyInstance, state: ServerState): void {
     };
   });
 
-  app.get('/v1/jobs/recommended', async (request, reply) => {
+  app.get<{ Querystring: RecommendedQuery }>('/v1/jobs/recommended', { schema: RECOMMENDED_QUERY }, async (request, reply) => {
     const activity = activityFor(state, request, reply);
     if (!activity) return reply;
-    const query = request.query as Query;
-    const jobsCount = positiveInt(query.jobsCount);
-    const page = positiveInt(query.page);
-    const capping = flag(query.capping, false);
-    const capSize = positiveInt(query.capSize, Infinity);
-    if (jobsCount === undefined || jobsCount > MAX_PAGE_SIZE) return bad(reply, `jobsCount must be a whole number from 1 to ${MAX_PAGE_SIZE}`);
-    if (page === undefined) return bad(reply, 'page must be a whole number from 1');
-    if (capping === undefined || capSize === undefined) return bad(reply, 'capping must be true or false and capSize a whole number');
+    const { jobsCount, page, capping } = request.query;
+    const capSize = request.query.capSize ?? Infinity;
 
     const appliedIds = new Set(activity.applied.map((entry) => entry.jobId));
     const candidates = state.jobs.jobs
@@ -208,6 +206,11 @@ function registerSearchRoutes(app: FastifyInstance, state: ServerState): void {
   });
 }
 
+type ApplyQuery = { applyJobStatus: ApplicationStatus };
+const APPLY_QUERY = querySchema({ applyJobStatus: oneOf(APPLICATION_STATUSES) }, ['applyJobStatus']);
+type SaveQuery = { save: boolean };
+const SAVE_QUERY = querySchema({ save: flag() }, ['save']);
+
 function registerJobActivityRoutes(app: FastifyInstance, state: ServerState): void {
   app.get<IdParams>('/v1/jobs/:id', async (request, reply) => {
     const activity = activityFor(state, request, reply);
@@ -216,18 +219,15 @@ function registerJobActivityRoutes(app: FastifyInstance, state: ServerState): vo
     return job ? publicJob(job, activity) : notFound(reply, 'Job not found');
   });
 
-  app.post<IdParams>('/v1/jobs/:id/apply', async (request, reply) => {
+  app.post<IdParams & { Querystring: ApplyQuery }>('/v1/jobs/:id/apply', { schema: APPLY_QUERY }, async (request, reply) => {
     const activity = activityFor(state, request, reply);
     if (!activity) return reply;
-    const status = queryText((request.query as Query).applyJobStatus);
-    if (!status || !(APPLICATION_STATUSES as readonly string[]).includes(status)) {
-      return bad(reply, `applyJobStatus must be one of ${APPLICATION_STATUSES.join(', ')}`);
-    }
+    const status = request.query.applyJobStatus;
     const { id } = request.params;
     if (!state.jobs.findJob(id)) return notFound(reply, 'Job not found');
     activity.applied = activity.applied.filter((entry) => entry.jobId !== id);
     if (status !== 'None') {
-      activity.applied.unshift({ jobId: id, status: status as ApplicationStatus, appliedAt: new Date().toISOString() });
+      activity.applied.unshift({ jobId: id, status, appliedAt: new Date().toISOString() });
     }
     return { success: true, jobId: id, applyJobStatus: status };
   });
@@ -251,11 +251,10 @@ function registerJobActivityRoutes(app: FastifyInstance, state: ServerState): vo
     return { success: true };
   });
 
-  app.post<IdParams>('/v1/jobs/:id/save', async (request, reply) => {
+  app.post<IdParams & { Querystring: SaveQuery }>('/v1/jobs/:id/save', { schema: SAVE_QUERY }, async (request, reply) => {
     const activity = activityFor(state, request, reply);
     if (!activity) return reply;
-    const save = flag((request.query as Query).save);
-    if (save === undefined) return bad(reply, 'save must be true or false');
+    const { save } = request.query;
     const { id } = request.params;
     if (!state.jobs.findJob(id)) return notFound(reply, 'Job not found');
     const known = activity.saved.some((entry) => entry.jobId === id);
@@ -311,59 +310,53 @@ function registerNoteRoutes(app: FastifyInstance, state: ServerState): void {
 }
 
 function registerListRoutes(app: FastifyInstance, state: ServerState): void {
-  const continued =
-    (list: ContinuedList, entriesOf: (activity: UserJobActivity) => ContinuedEntry[]) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
+  const continued = (path: string, list: ContinuedList, entriesOf: (activity: UserJobActivity) => ContinuedEntry[]) =>
+    app.get<{ Querystring: ContinuedQuery }>(path, { schema: CONTINUED_QUERY }, async (request, reply) => {
       const session = requireSession(state.sessions, request, reply);
       if (!session) return reply;
       const activity = state.jobs.activityOf(session.userId);
-      const page = continuationPageOf(request, reply, session.userId, list, entriesOf(activity), activity);
+      const page = continuationPageOf(request.query, reply, session.userId, list, entriesOf(activity), activity);
       return page ?? reply;
-    };
+    });
 
-  app.get(
-    '/v2/jobs/saved',
-    continued('saved', (activity) =>
-      withJobs(state.jobs, newestFirst(activity.saved, (entry) => entry.savedAt), (entry) => ({ createdAt: entry.savedAt })),
-    ),
+  continued('/v2/jobs/saved', 'saved', (activity) =>
+    withJobs(state.jobs, newestFirst(activity.saved, (entry) => entry.savedAt), (entry) => ({ createdAt: entry.savedAt })),
   );
-  app.get(
-    '/v2/jobs/applied',
-    continued('applied', (activity) =>
-      withJobs(state.jobs, newestFirst(activity.applied, (entry) => entry.appliedAt), (entry) => ({
-        applyJobStatus: entry.status,
-        appliedDate: entry.appliedAt,
-      })),
-    ),
+  continued('/v2/jobs/applied', 'applied', (activity) =>
+    withJobs(state.jobs, newestFirst(activity.applied, (entry) => entry.appliedAt), (entry) => ({
+      applyJobStatus: entry.status,
+      appliedDate: entry.appliedAt,
+    })),
   );
-  app.get(
-    '/v2/jobs/viewed',
-    continued('viewed', (activity) =>
-      withJobs(state.jobs, newestFirst(activity.viewed, (entry) => entry.viewedAt), (entry) => ({ viewedDate: entry.viewedAt })),
-    ),
+  continued('/v2/jobs/viewed', 'viewed', (activity) =>
+    withJobs(state.jobs, newestFirst(activity.viewed, (entry) => entry.viewedAt), (entry) => ({ viewedDate: entry.viewedAt })),
   );
 }
 
-function readAlertFlags(query: Query): { emailAlert: boolean; pushNotification: boolean } | undefined {
-  const emailAlert = flag(query.emailAlert);
-  const pushNotification = flag(query.pushNotification);
-  return emailAlert === undefined || pushNotification === undefined ? undefined : { emailAlert, pushNotification };
+interface AlertQuery {
+  emailAlert: boolean;
+  pushNotification: boolean;
 }
+
+const ALERT_QUERY = querySchema({ emailAlert: flag(), pushNotification: flag() }, ['emailAlert', 'pushNotification']);
+type SavedSearchesQuery = { page: number };
+const SAVED_SEARCHES_QUERY = querySchema({ page: pageNumber() }, ['page']);
+const DELETE_SEARCH_QUERY = querySchema({ isLegacyId: flag() }, ['isLegacyId']);
 
 function registerSavedSearchRoutes(app: FastifyInstance, state: ServerState): void {
-  app.post<{ Params: { name: string } }>('/v2/jobs/searches/:name', async (request, reply) => {
+  app.post<{ Params: { name: string }; Querystring: AlertQuery }>('/v2/jobs/searches/:name', { schema: ALERT_QUERY }, async (request, reply) => {
     const activity = activityFor(state, request, reply);
     if (!activity) return reply;
     const name = request.params.name.trim();
     if (name === '') return bad(reply, 'A saved search needs a name');
-    const alerts = readAlertFlags(request.query as Query);
-    if (!alerts) return bad(reply, 'emailAlert and pushNotification must be true or false');
+    const { emailAlert, pushNotification } = request.query;
     if (!isRecord(request.body)) return bad(reply, 'The search criteria are required');
     if (activity.savedSearches.some((search) => sameName(search.name, name))) return reply.code(409).send(DUPLICATE_SEARCH_NAME);
     const saved: StoredSavedSearch = {
       searchID: randomUUID(),
       name,
-      ...alerts,
+      emailAlert,
+      pushNotification,
       search: { ...request.body },
       createdDate: new Date().toISOString(),
     };
@@ -371,11 +364,10 @@ function registerSavedSearchRoutes(app: FastifyInstance, state: ServerState): vo
     return { ...saved, search: { ...saved.search } };
   });
 
-  app.get('/v1/jobs/searches/saved', async (request, reply) => {
+  app.get<{ Querystring: SavedSearchesQuery }>('/v1/jobs/searches/saved', { schema: SAVED_SEARCHES_QUERY }, async (request, reply) => {
     const activity = activityFor(state, request, reply);
     if (!activity) return reply;
-    const page = positiveInt((request.query as Query).page);
-    if (page === undefined) return bad(reply, 'page must be a whole number from 1');
+    const { page } = request.query;
     const start = (page - 1) * SAVED_SEARCHES_PER_PAGE;
     return activity.savedSearches
       .slice(start, start + SAVED_SEARCHES_PER_PAGE)
@@ -405,16 +397,19 @@ function registerSavedSearchRoutes(app: FastifyInstance, state: ServerState): vo
     return { success: true };
   });
 
-  app.delete<{ Params: { searchID: string } }>('/v1/jobs/searches/:searchID/delete', async (request, reply) => {
+  app.delete<{ Params: { searchID: string } }>('/v1/jobs/searches/:searchID/delete', { schema: DELETE_SEARCH_QUERY }, async (request, reply) => {
     const activity = activityFor(state, request, reply);
     if (!activity) return reply;
-    if (flag((request.query as Query).isLegacyId) === undefined) return bad(reply, 'isLegacyId must be true or false');
     const { searchID } = request.params;
     if (!activity.savedSearches.some((search) => search.searchID === searchID)) return notFound(reply, 'Saved search not found');
     activity.savedSearches = activity.savedSearches.filter((search) => search.searchID !== searchID);
     return { success: true };
   });
 }
+
+const COUNT_QUERY = querySchema({ refreshCache: flag(false) });
+type AutocompleteQuery = { search: string; size: number };
+const AUTOCOMPLETE_QUERY = querySchema({ search: text(), size: pageSize(20) }, ['search']);
 
 function registerBoardRoutes(app: FastifyInstance, state: ServerState): void {
   app.get('/v1/jobs/categories', async () =>
@@ -424,8 +419,7 @@ function registerBoardRoutes(app: FastifyInstance, state: ServerState): void {
     })),
   );
 
-  app.get('/v1/jobs/count', async (request, reply) => {
-    if (flag((request.query as Query).refreshCache, false) === undefined) return bad(reply, 'refreshCache must be true or false');
+  app.get('/v1/jobs/count', { schema: COUNT_QUERY }, async () => {
     const open = state.jobs.jobs.filter((job) => !job.expired);
     return { jobsCount: open.length, companiesCount: new Set(open.map((job) => job.company.slug)).size };
   });
@@ -434,12 +428,8 @@ function registerBoardRoutes(app: FastifyInstance, state: ServerState): void {
     [...new Set(state.jobs.jobs.flatMap((job) => job.jobLocations))].sort((a, b) => a.localeCompare(b)),
   );
 
-  app.get('/v1/jobs/titles/autocomplete', async (request, reply) => {
-    const query = request.query as Query;
-    const term = queryText(query.search);
-    const size = positiveInt(query.size, 20);
-    if (term === undefined) return bad(reply, 'search is required');
-    if (size === undefined || size > MAX_PAGE_SIZE) return bad(reply, `size must be a whole number from 1 to ${MAX_PAGE_SIZE}`);
+  app.get<{ Querystring: AutocompleteQuery }>('/v1/jobs/titles/autocomplete', { schema: AUTOCOMPLETE_QUERY }, async (request) => {
+    const { search: term, size } = request.query;
     const wanted = term.trim().toLowerCase();
     if (wanted === '') return [];
     const titles = new Map<string, string>();

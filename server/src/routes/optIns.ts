@@ -4,7 +4,8 @@ import type { FastifyInstance } from 'fastify';
 import type { OptInRecord } from '../sampleData';
 import { requireUser } from '../sessions';
 import type { ServerState } from '../state';
-import { findUser, isRecord } from './userRecords';
+import { findUser } from '../userRecords';
+import { isRecord } from '../values';
 
 function optInsOf(state: ServerState, userId: string): OptInRecord[] {
   return state.data.optIns[userId] ?? state.data.newUserOptIns.map((record) => ({ ...record }));

@@ -4,10 +4,8 @@ import path from 'node:path';
 
 import type { ServerState } from '../state';
 
-export const DEFAULT_CONFIG_DIR = path.join(__dirname, '..', '..', 'data', 'config');
-
 export interface RemoteConfigRouteOptions {
-  /** Where the configuration files config-<version>.json lie. */
+  /** Where the configuration files config-<version>.json lie; the data folder's by default. */
   configDir?: string;
 }
 
@@ -36,10 +34,10 @@ function notFound(reply: FastifyReply): FastifyReply {
  */
 export function registerRemoteConfigRoutes(
   app: FastifyInstance,
-  _state: ServerState,
+  state: ServerState,
   options: RemoteConfigRouteOptions = {},
 ): void {
-  const configDir = options.configDir ?? DEFAULT_CONFIG_DIR;
+  const configDir = options.configDir ?? state.configDir;
   app.get<{ Params: { fileName: string } }>('/config/:fileName', async (request, reply) => {
     const match = CONFIG_FILE.exec(request.params.fileName);
     const version = match?.[1];

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { startTestServer, TestServer } from '../../../jest/testServer';
+import { useServerUnderTest } from '../testing/serverUnderTest';
 
 const JORDAN = '7f3c2a10-5b1e-4c7a-9d2e-1a2b3c4d5e01';
 const RILEY_GOOGLE = '7f3c2a10-5b1e-4c7a-9d2e-1a2b3c4d5e04';
@@ -8,14 +8,9 @@ const RILEY_GOOGLE = '7f3c2a10-5b1e-4c7a-9d2e-1a2b3c4d5e04';
 const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
 
 describe('session requests', () => {
-  let server: TestServer;
-  const api = () => axios.create({ baseURL: server.baseUrl, adapter: 'http', validateStatus: () => true });
-
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.stop());
-  beforeEach(() => server.reset());
+  const running = useServerUnderTest();
+  const control = () => running().control;
+  const api = () => running().api;
 
   const visit = async (visitoruid = '') =>
     (await api().post('/v1/visitors/visit', { visituid: '', visitoruid, app: 'NativeApp' })).data as {
@@ -54,11 +49,11 @@ describe('session requests', () => {
   describe('app information', () => {
     it('answers the sample record, lets the control route raise the minimums, and a reset restores them', async () => {
       const initial = (await api().get('/v1/config/appinfo')).data;
-      expect(initial).toEqual(await server.appInfo());
+      expect(initial).toEqual(await control().appInfo());
       expect(initial).toMatchObject({ ipAddress: '127.0.0.1', countryCode: 'US', stateCode: 'NY' });
       expect(typeof initial.minimumConfigVersion).toBe('number');
 
-      await server.setAppInfo({ minimumConfigVersion: 7, minimumAppVersionIos: '9.0.0', minimumAppVersionAndroid: '9.1.0' });
+      await control().setAppInfo({ minimumConfigVersion: 7, minimumAppVersionIos: '9.0.0', minimumAppVersionAndroid: '9.1.0' });
       expect((await api().get('/v1/config/appinfo')).data).toEqual({
         ...initial,
         minimumConfigVersion: 7,
@@ -66,7 +61,7 @@ describe('session requests', () => {
         minimumAppVersionAndroid: '9.1.0',
       });
 
-      await server.reset();
+      await control().reset();
       expect((await api().get('/v1/config/appinfo')).data).toEqual(initial);
     });
 
@@ -74,10 +69,10 @@ describe('session requests', () => {
       ['an unknown field', { minimumVersion: 3 }],
       ['a value of another type', { minimumConfigVersion: '7' }],
     ])('refuses to set %s', async (_case, changes) => {
-      const before = await server.appInfo();
-      const answer = await axios.post(`${server.baseUrl}/__control/appinfo`, changes, { validateStatus: () => true });
+      const before = await control().appInfo();
+      const answer = await axios.post(`${running().baseUrl}/__control/appinfo`, changes, { validateStatus: () => true });
       expect(answer.status).toBe(400);
-      expect(await server.appInfo()).toEqual(before);
+      expect(await control().appInfo()).toEqual(before);
     });
   });
 
@@ -271,7 +266,7 @@ describe('session requests', () => {
       expect((await signIn('jordan.lee@example.com', 'Seeker#2024')).data).toMatchObject({ message: 'INVALID_PASSWORD' });
       expect((await signIn('jordan.lee@example.com', 'New#Pass1')).status).toBe(200);
 
-      await server.reset();
+      await control().reset();
       expect((await signIn('jordan.lee@example.com', 'Seeker#2024')).status).toBe(200);
     });
   });

@@ -5,7 +5,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { AppInfoRecord } from '../sampleData';
 import type { ServerState } from '../state';
-import { createUser, isRecord, JOB_SEEKER_ROLE, textOf } from './userRecords';
+import { createUser, JOB_SEEKER_ROLE } from '../userRecords';
+import { isRecord, textOf } from '../values';
 
 /** The referrer of every visit: the server does not attribute installations here. */
 export const VISIT_REFERRER_ID = 1;

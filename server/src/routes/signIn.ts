@@ -4,22 +4,9 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { SampleUser } from '../sampleData';
 import { requireUser } from '../sessions';
 import type { ServerState } from '../state';
-import { hashPassword, verifyPassword } from './passwordHash';
-import {
-  accountAnswer,
-  createUser,
-  emailTakenError,
-  EMPLOYER_ROLE,
-  employerRoleError,
-  failure,
-  FailureCodes,
-  findAccountByEmail,
-  findUser,
-  isRecord,
-  JOB_SEEKER_ROLE,
-  looksLikeEmail,
-  textOf,
-} from './userRecords';
+import { hashPassword, verifyPassword } from '../passwordHash';
+import { accountAnswer, createUser, emailTakenError, EMPLOYER_ROLE, employerRoleError, failure, FailureCodes, findAccountByEmail, findUser, JOB_SEEKER_ROLE, looksLikeEmail } from '../userRecords';
+import { isRecord, textOf } from '../values';
 
 export const SOCIAL_PROVIDERS = ['GGLE', 'APLELG'] as const;
 

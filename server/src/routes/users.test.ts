@@ -1,6 +1,6 @@
-import axios, { Method } from 'axios';
+import type { Method } from 'axios';
 
-import { startTestServer, TestServer } from '../../../jest/testServer';
+import { useServerUnderTest } from '../testing/serverUnderTest';
 
 const JORDAN = '7f3c2a10-5b1e-4c7a-9d2e-1a2b3c4d5e01';
 const SAM = '7f3c2a10-5b1e-4c7a-9d2e-1a2b3c4d5e02';
@@ -91,21 +91,17 @@ const BEARER_PATHS: UserPath[] = [
 ];
 
 describe('user requests', () => {
-  let server: TestServer;
-  const api = () => axios.create({ baseURL: server.baseUrl, adapter: 'http', validateStatus: () => true });
+  const running = useServerUnderTest();
+  const control = () => running().control;
+  const api = () => running().api;
   const send = (path: UserPath, userId: string, headers: Record<string, string> = {}) =>
     api().request({ method: path.method, url: path.url(userId), data: path.body?.(userId), headers });
-  const asUser = async (userId: string, kind?: 'guest' | 'account') => bearer(await server.issueSession(userId, kind));
+  const asUser = async (userId: string, kind?: 'guest' | 'account') => bearer(await control().issueSession(userId, kind));
   const info = async (userId: string) =>
     (await api().get(`/v1/users/info?user_uid=${userId}`, { headers: await asUser(userId) })).data;
   const signIn = (userEmail: string, userPassword: string) =>
     api().post('/v1/users/signin', { visit_uid: 'v', userEmail, userPassword, geo_location: { ip_address: '127.0.0.1' } });
 
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.stop());
-  beforeEach(() => server.reset());
 
   describe('bearer checks', () => {
     it.each(USER_PATHS.map((path) => [path.name, path] as const))(
@@ -319,7 +315,7 @@ describe('user requests', () => {
       await api().post(`/v1/users/${JORDAN}/addresses`, { city: 'Gone', addressID: 5001 }, { headers });
       await api().delete(`/v1/users/${JORDAN}/account?email_address=${encodeURIComponent(JORDAN_EMAIL)}`, { headers });
 
-      await server.reset();
+      await control().reset();
       const signedIn = await signIn(JORDAN_EMAIL, 'Seeker#2024');
       expect(signedIn.status).toBe(200);
       const fresh = bearer(signedIn.data.token);

@@ -4,15 +4,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SampleUser } from '../sampleData';
 import { requireSession, requireUser } from '../sessions';
 import type { ServerState } from '../state';
-import {
-  emailTakenError,
-  findAccountByEmail,
-  findUser,
-  isRecord,
-  looksLikeEmail,
-  queryText,
-  userInfoAnswer,
-} from './userRecords';
+import { emailTakenError, findAccountByEmail, findUser, looksLikeEmail, userInfoAnswer } from '../userRecords';
+import { isRecord, queryText } from '../values';
 
 type UserParams = { Params: { userId: string } };
 

@@ -1,6 +1,6 @@
 /** Which board jobs a search body selects, in which order, and the facets of the selection. */
-import type { BoardCategoryEntry, BoardJob } from '../jobsState';
-import { isRecord } from './userRecords';
+import type { BoardCategoryEntry, BoardJob } from './jobsState';
+import { isRecord } from './values';
 
 export const US_NATIONAL = 'US National';
 export const ANYWHERE = 'Anywhere';

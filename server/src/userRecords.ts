@@ -1,8 +1,8 @@
 /** The user records shared by the session, account and user routes, and the answers built from them. */
 import { randomUUID } from 'node:crypto';
 
-import { completeUser, SampleUser } from '../sampleData';
-import type { ServerState } from '../state';
+import { completeUser, SampleUser } from './sampleData';
+import type { ServerState } from './state';
 
 export const FailureCodes = {
   INVALID_CREDENTIALS: 'INVALID_CREDENTIALS',
@@ -26,26 +26,12 @@ export const emailTakenError = {
   error_code: 'EMAIL_ALREADY_REGISTERED',
 };
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A text member of a body, or "" when it is absent or not a text. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 export function normalizeEmail(email: string): string {
   return email.trim().toLowerCase();
 }
 
 export function looksLikeEmail(text: string): boolean {
   return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text.trim());
-}
-
-/** A single query value; a repeated key counts as absent. */
-export function queryText(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
 }
 
 export function findUser(state: ServerState, userId: string): SampleUser | undefined {

@@ -2,8 +2,8 @@ import axios from 'axios';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { createServer, LocalApiServer } from '../createServer';
-import { DEFAULT_DATA_DIR } from '../sampleData';
+import { createServer, LocalApiServer } from './createServer';
+import { DEFAULT_DATA_DIR } from './dataFiles';
 import { verifyPassword } from './passwordHash';
 
 const SAMPLE_PASSWORDS = ['Seeker#2024', 'Rivera#2024', 'Employer#2024'];

@@ -1,0 +1,77 @@
+/**
+ * The local API server inside a test file's own process, on a free port of 127.0.0.1: one server
+ * per file, fresh sample records for every test, requests over real HTTP. The control client
+ * drives the server through its control API, as a test in another process would.
+ */
+import axios, { AxiosInstance } from 'axios';
+
+import { createServer, LocalApiServer, ServerOptions } from '../createServer';
+import type { FaultRule } from '../faults';
+import type { JournalEntry } from '../journal';
+import type { AppInfoRecord } from '../sampleData';
+import type { SessionKind } from '../sessions';
+
+export const JORDAN = '7f3c2a10-5b1e-4c7a-9d2e-1a2b3c4d5e01';
+export const SAM = '7f3c2a10-5b1e-4c7a-9d2e-1a2b3c4d5e02';
+export const RILEY_GOOGLE = '7f3c2a10-5b1e-4c7a-9d2e-1a2b3c4d5e04';
+
+export interface ControlClient {
+  journal(path?: string): Promise<JournalEntry[]>;
+  clearJournal(): Promise<void>;
+  setFault(fault: FaultRule | FaultRule[]): Promise<void>;
+  clearFaults(): Promise<void>;
+  issueSession(userId: string, kind?: SessionKind): Promise<string>;
+  appInfo(): Promise<AppInfoRecord>;
+  setAppInfo(changes: Partial<AppInfoRecord>): Promise<AppInfoRecord>;
+  reset(): Promise<void>;
+}
+
+export interface ServerUnderTest extends LocalApiServer {
+  baseUrl: string;
+  /** A client that never throws for a status, so tests read every answer. */
+  api: AxiosInstance;
+  control: ControlClient;
+}
+
+function controlClient(baseUrl: string): ControlClient {
+  const control = axios.create({ baseURL: `${baseUrl}/__control`, adapter: 'http' });
+  return {
+    journal: async (only) => (await control.get<JournalEntry[]>('/journal', { params: only ? { path: only } : {} })).data,
+    clearJournal: async () => {
+      await control.delete('/journal');
+    },
+    setFault: async (fault) => {
+      await control.post('/faults', fault);
+    },
+    clearFaults: async () => {
+      await control.delete('/faults');
+    },
+    issueSession: async (userId, kind) => (await control.post<{ token: string }>('/sessions', { userId, kind })).data.token,
+    appInfo: async () => (await control.get<AppInfoRecord>('/appinfo')).data,
+    setAppInfo: async (changes) => (await control.post<AppInfoRecord>('/appinfo', changes)).data,
+    reset: async () => {
+      await control.post('/reset');
+    },
+  };
+}
+
+export async function startServerUnderTest(options: ServerOptions = {}): Promise<ServerUnderTest> {
+  const server = await createServer(options);
+  const baseUrl = (await server.app.listen({ host: '127.0.0.1', port: 0 })).replace('localhost', '127.0.0.1');
+  const api = axios.create({ baseURL: baseUrl, adapter: 'http', validateStatus: () => true });
+  return { ...server, baseUrl, api, control: controlClient(baseUrl) };
+}
+
+/** Registers the hooks of a test file: the server for the file, fresh records before each test. */
+export function useServerUnderTest(options: ServerOptions = {}): () => ServerUnderTest {
+  let server: ServerUnderTest | undefined;
+  beforeAll(async () => {
+    server = await startServerUnderTest(options);
+  });
+  afterAll(() => server?.app.close());
+  beforeEach(() => server?.state.reset());
+  return () => {
+    if (!server) throw new Error('the local API server is not running');
+    return server;
+  };
+}
