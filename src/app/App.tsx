@@ -1,9 +1,9 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/platform/alert';
+import { StatusBar } from '@/platform/statusBar';
 import { closeDatabaseInstance } from '@/services/storage/database';
 
 /** Root component: for now it only shows that the app is alive. */

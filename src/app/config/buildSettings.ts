@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { manifestExtra } from '@/platform/appManifest';
 
 export const BUILD_SETTING_KEYS = [
   'BASE_URL',
@@ -32,10 +32,8 @@ export function readBuildSettings(supplied: unknown): BuildSettings {
   return Object.freeze(settings);
 }
 
-function suppliedSettings(): unknown {
-  const extra = Constants.expoConfig?.extra as { buildSettings?: unknown } | undefined;
-  return extra?.buildSettings;
-}
+// The build writes the settings into the manifest's `extra`, under this name.
+const suppliedSettings = (): unknown => manifestExtra()?.buildSettings;
 
 /** The build settings, read once when this module loads. */
 export const buildSettings: BuildSettings = readBuildSettings(suppliedSettings());

@@ -1,47 +1,44 @@
 import axios from 'axios';
 import Fastify, { FastifyInstance } from 'fastify';
 
+import { configJson, fallbackConfigDefaults, getRDL, setSessionFlags } from '@/app/config/remoteConfig';
+import type { RemoteConfig } from '@/app/config/remoteConfig';
 import { TextContent } from '@/app/config/textContent';
 import { GetAppInfo } from '@/services/api/sessionRequests';
 import { store } from '@/store/store';
 
-import { fakeFiles } from '../../../../jest/fakes/files';
-import { registerRemoteConfigRoutes } from '../../../../server/src/routes/remoteConfig';
-import { ServerState } from '../../../../server/src/state';
-import type { DownloadAnswer, DownloadResponder } from '../../../../jest/fakes/files';
+import { fakeFiles } from '../../../jest/fakes/files';
+import { registerRemoteConfigRoutes } from '../../../server/src/routes/remoteConfig';
+import { ServerState } from '../../../server/src/state';
+import type { DownloadAnswer, DownloadResponder } from '../../../jest/fakes/files';
 
-import {
-  DownloadBlobFileUseCase,
-  configDownloadAddress,
-  configJson,
-  fallbackConfigDefaults,
-  getRDL,
-  seedConfigFromBundle,
-  setSessionFlags,
-} from './index';
-import type { RemoteConfig } from './index';
-
+import { DownloadBlobFileUseCase, configDownloadAddress, seedConfigFromBundle, selectMinimumConfigVersion } from './index';
 
 const PATTERN = 'http://127.0.0.1:4010/config/config-*.json';
 const ERROR_PAGE = '<!DOCTYPE html>\n<html><head><title>404 Not Found</title></head><body><h1>Not Found</h1></body></html>';
 
-type RemoteConfigModule = typeof import('./index');
+type RdlModule = typeof import('@/app/config/remoteConfig');
+type RefreshModule = typeof import('./index');
 
 /**
  * A fresh app process over the given documents files: new remote-configuration modules, so
- * nothing has been downloaded yet in it.
+ * nothing has been downloaded yet in it. `loadMore` loads further modules into the same process.
  */
-function launch(files: Record<string, string> = {}) {
-  let remoteConfig: RemoteConfigModule | undefined;
+function launch<More extends object = object>(files: Record<string, string> = {}, loadMore: () => More = () => ({}) as More) {
+  let modules: { configModule: RdlModule; refreshModule: RefreshModule; more: More } | undefined;
   jest.isolateModules(() => {
     // The process's own log writer stays quiet, as the shared one does in tests.
     (require('@/utils/logger') as typeof import('@/utils/logger')).setLogSink(() => undefined);
-    remoteConfig = require('./index') as RemoteConfigModule;
+    modules = {
+      configModule: require('@/app/config/remoteConfig') as RdlModule,
+      refreshModule: require('./index') as RefreshModule,
+      more: loadMore(),
+    };
   });
-  if (!remoteConfig) throw new Error('modules did not load');
+  if (!modules) throw new Error('modules did not load');
   fakeFiles.reset();
   for (const [name, text] of Object.entries(files)) fakeFiles.put(name, text);
-  return { remoteConfig, fake: fakeFiles };
+  return { ...modules, fake: fakeFiles };
 }
 
 const json = (value: unknown) => JSON.stringify(value);
@@ -135,13 +132,13 @@ describe('the seeded configuration', () => {
   });
 
   it('starts from the built-in configuration, not from a stored file merged before', async () => {
-    const { remoteConfig } = launch({ 'config.json': json({ version: 5, defaultJobCategories: ['Nursing'] }) });
-    await remoteConfig.seedConfigFromBundle();
-    await new remoteConfig.DownloadBlobFileUseCase({ blobFileUrl: PATTERN, minimumConfigVersion: () => 5 }).extractBlobFile();
-    expect(remoteConfig.getRDL().defaultJobCategories).toEqual(['Nursing']);
+    const { configModule, refreshModule } = launch({ 'config.json': json({ version: 5, defaultJobCategories: ['Nursing'] }) });
+    await refreshModule.seedConfigFromBundle();
+    await new refreshModule.DownloadBlobFileUseCase({ blobFileUrl: PATTERN, minimumConfigVersion: () => 5 }).extractBlobFile();
+    expect(configModule.getRDL().defaultJobCategories).toEqual(['Nursing']);
 
-    await remoteConfig.seedConfigFromBundle();
-    expect(remoteConfig.getRDL()).toEqual(seeded());
+    await refreshModule.seedConfigFromBundle();
+    expect(configModule.getRDL()).toEqual(seeded());
   });
 });
 
@@ -151,14 +148,17 @@ describe('without a readable built-in configuration', () => {
     ['not a record', { configJson: 'version 1' }],
     ['null', { configJson: null }],
   ])('seeds the fallback, which still has every list the screens read (%s)', async (_case, resources) => {
-    let remoteConfig: RemoteConfigModule | undefined;
+    let modules: { rdlModule: RdlModule; refresh: RefreshModule } | undefined;
     jest.isolateModules(() => {
-      jest.doMock('./resources', () => ({ Resources: resources }));
-      remoteConfig = require('./index') as RemoteConfigModule;
+      jest.doMock('@/app/config/remoteConfig/resources', () => ({ Resources: resources }));
+      modules = {
+        rdlModule: require('@/app/config/remoteConfig') as RdlModule,
+        refresh: require('./index') as RefreshModule,
+      };
     });
-    jest.dontMock('./resources');
-    await remoteConfig?.seedConfigFromBundle();
-    const rdl = remoteConfig?.getRDL();
+    jest.dontMock('@/app/config/remoteConfig/resources');
+    await modules?.refresh.seedConfigFromBundle();
+    const rdl = modules?.rdlModule.getRDL();
 
     expect(rdl).toEqual(fallbackConfigDefaults);
     expect(rdl).toMatchObject({ version: 0, enableVisitorFlow: false, enableUploadExperiment: false });
@@ -349,56 +349,56 @@ describe('a configuration refresh', () => {
   }
 
   it.each(Object.entries(cases))('%s', async (_name, { stored, minimum, answer, downloadedFrom, rdl, storedAfter }) => {
-    const { remoteConfig, fake } = launch(stored === undefined ? {} : { 'config.json': stored });
+    const { configModule, refreshModule, fake } = launch(stored === undefined ? {} : { 'config.json': stored });
     fake.answerDownloadsWith(answering(answer ?? new Error('no download expected')));
-    await remoteConfig.seedConfigFromBundle();
+    await refreshModule.seedConfigFromBundle();
     const texts: (string | undefined)[] = [];
-    const refresh = new remoteConfig.DownloadBlobFileUseCase({ blobFileUrl: PATTERN, minimumConfigVersion: () => minimum });
+    const refresh = new refreshModule.DownloadBlobFileUseCase({ blobFileUrl: PATTERN, minimumConfigVersion: () => minimum });
 
     const text = await refresh.extractBlobFile((received) => texts.push(received));
 
     expect(fake.downloads().map((request) => request.url)).toEqual(
       downloadedFrom.map((name) => `http://127.0.0.1:4010/config/${name}`),
     );
-    expect(remoteConfig.getRDL()).toEqual(rdl(seeded()));
+    expect(configModule.getRDL()).toEqual(rdl(seeded()));
     expect(fake.read('config.json')).toBe(storedAfter);
     expect(typeof text).toBe('string');
     expect(texts).toContain(text);
   });
 
   it('after a completed download, a later refresh of the same run takes the stored file whatever its version', async () => {
-    const { remoteConfig, fake } = launch({ 'config.json': stored2 });
+    const { configModule, refreshModule, fake } = launch({ 'config.json': stored2 });
     fake.answerDownloadsWith(answering(ok(served2)));
     const options = { blobFileUrl: PATTERN, minimumConfigVersion: () => 3 };
-    await new remoteConfig.DownloadBlobFileUseCase(options).extractBlobFile();
-    expect(remoteConfig.configDownloaded).toBe(true);
+    await new refreshModule.DownloadBlobFileUseCase(options).extractBlobFile();
+    expect(configModule.configDownloaded).toBe(true);
 
-    await remoteConfig.seedConfigFromBundle();
-    await new remoteConfig.DownloadBlobFileUseCase(options).extractBlobFile();
+    await refreshModule.seedConfigFromBundle();
+    await new refreshModule.DownloadBlobFileUseCase(options).extractBlobFile();
     expect(fake.downloads()).toHaveLength(1);
-    expect(remoteConfig.getRDL().filterOptionList).toHaveLength(2);
+    expect(configModule.getRDL().filterOptionList).toHaveLength(2);
   });
 
   it('tries again at the next launch after a download that was an error page', async () => {
     const first = launch({ 'config.json': stored2 });
     first.fake.answerDownloadsWith(answering({ status: 404, body: ERROR_PAGE }));
-    await new first.remoteConfig.DownloadBlobFileUseCase({ blobFileUrl: PATTERN, minimumConfigVersion: () => 3 }).extractBlobFile();
-    expect(first.remoteConfig.configDownloaded).toBe(false);
+    await new first.refreshModule.DownloadBlobFileUseCase({ blobFileUrl: PATTERN, minimumConfigVersion: () => 3 }).extractBlobFile();
+    expect(first.configModule.configDownloaded).toBe(false);
 
     const kept = first.fake.read('config.json');
     expect(kept).toBe(stored2);
     const second = launch({ 'config.json': kept ?? '' });
     second.fake.answerDownloadsWith(answering(ok(fresh3)));
-    await second.remoteConfig.seedConfigFromBundle();
-    await new second.remoteConfig.DownloadBlobFileUseCase({ blobFileUrl: PATTERN, minimumConfigVersion: () => 3 }).extractBlobFile();
+    await second.refreshModule.seedConfigFromBundle();
+    await new second.refreshModule.DownloadBlobFileUseCase({ blobFileUrl: PATTERN, minimumConfigVersion: () => 3 }).extractBlobFile();
     expect(second.fake.downloads()).toHaveLength(1);
-    expect(second.remoteConfig.getRDL().version).toBe(3);
+    expect(second.configModule.getRDL().version).toBe(3);
   });
 
   it('without BLOB_FILE_URL fails the download at once and keeps the seed', async () => {
-    const { remoteConfig, fake } = launch({ 'config.json': stored2 });
-    await remoteConfig.seedConfigFromBundle();
-    const refresh = new remoteConfig.DownloadBlobFileUseCase({ blobFileUrl: '', minimumConfigVersion: () => 3 });
+    const { configModule, refreshModule, fake } = launch({ 'config.json': stored2 });
+    await refreshModule.seedConfigFromBundle();
+    const refresh = new refreshModule.DownloadBlobFileUseCase({ blobFileUrl: '', minimumConfigVersion: () => 3 });
     const outcomes: unknown[][] = [];
 
     await refresh.writeBlobFile((...outcome) => outcomes.push(outcome));
@@ -407,15 +407,15 @@ describe('a configuration refresh', () => {
     await refresh.extractBlobFile();
     expect(fake.downloads()).toEqual([]);
     expect(refresh.downloadAttempt).toBe(1);
-    expect(remoteConfig.getRDL()).toEqual(seeded());
+    expect(configModule.getRDL()).toEqual(seeded());
   });
 
   it('tells the callback the settled text, then why the stored file was unusable', async () => {
-    const { remoteConfig, fake } = launch();
+    const { refreshModule, fake } = launch();
     fake.answerDownloadsWith(answering(offline));
     const calls: [string | undefined, string | undefined][] = [];
 
-    const text = await new remoteConfig.DownloadBlobFileUseCase({ blobFileUrl: PATTERN, minimumConfigVersion: () => 3 }).extractBlobFile(
+    const text = await new refreshModule.DownloadBlobFileUseCase({ blobFileUrl: PATTERN, minimumConfigVersion: () => 3 }).extractBlobFile(
       (received, message) => calls.push([received, message]),
     );
 
@@ -427,11 +427,11 @@ describe('a configuration refresh', () => {
   });
 
   it('reports a completed download to the write callback with the stored file address', async () => {
-    const { remoteConfig, fake } = launch();
+    const { refreshModule, fake } = launch();
     fake.answerDownloadsWith(answering(ok(fresh3)));
     const outcomes: unknown[][] = [];
 
-    await new remoteConfig.DownloadBlobFileUseCase({ blobFileUrl: PATTERN, minimumConfigVersion: () => 3 }).writeBlobFile(
+    await new refreshModule.DownloadBlobFileUseCase({ blobFileUrl: PATTERN, minimumConfigVersion: () => 3 }).writeBlobFile(
       (...outcome) => outcomes.push(outcome),
     );
 
@@ -443,13 +443,22 @@ describe('a configuration refresh', () => {
 describe('the server minimum from the settings slice', () => {
   beforeEach(() => fakeFiles.reset());
 
-  it('is read from the app information the store holds', async () => {
-    store.dispatch(GetAppInfo.fulfilled({ minimumConfigVersion: 4 }, 'app-info'));
+  it('is read from the app information the store holds, anew at each download', async () => {
+    const refresh = new DownloadBlobFileUseCase({
+      blobFileUrl: PATTERN,
+      minimumConfigVersion: () => selectMinimumConfigVersion(store.getState()),
+    });
     fakeFiles.answerDownloadsWith(() => ok(json({ version: 4 })));
 
-    await new DownloadBlobFileUseCase({ blobFileUrl: PATTERN }).writeBlobFile(() => undefined);
+    store.dispatch(GetAppInfo.fulfilled({ minimumConfigVersion: 4 }, 'app-info'));
+    await refresh.writeBlobFile(() => undefined);
+    store.dispatch(GetAppInfo.fulfilled({ minimumConfigVersion: '5' }, 'app-info'));
+    await refresh.writeBlobFile(() => undefined);
 
-    expect(fakeFiles.downloads().map((request) => request.url)).toEqual(['http://127.0.0.1:4010/config/config-4.json']);
+    expect(fakeFiles.downloads().map((request) => request.url)).toEqual([
+      'http://127.0.0.1:4010/config/config-4.json',
+      'http://127.0.0.1:4010/config/config-5.json',
+    ]);
   });
 });
 
@@ -481,14 +490,14 @@ describe('a refresh against the local file host', () => {
   };
 
   it('merges the served version 3, whose five tabs end with "Reset"', async () => {
-    const { remoteConfig, fake } = launch({ 'config.json': stored2 });
+    const { configModule, refreshModule, fake } = launch({ 'config.json': stored2 });
     fake.answerDownloadsWith(overHttp);
-    await remoteConfig.seedConfigFromBundle();
+    await refreshModule.seedConfigFromBundle();
 
-    await new remoteConfig.DownloadBlobFileUseCase({ blobFileUrl: pattern, minimumConfigVersion: () => 3 }).extractBlobFile();
+    await new refreshModule.DownloadBlobFileUseCase({ blobFileUrl: pattern, minimumConfigVersion: () => 3 }).extractBlobFile();
 
-    expect(remoteConfig.getRDL().version).toBe(3);
-    expect(remoteConfig.getRDL().filterOptionList.map((tab) => tab.name)).toEqual([
+    expect(configModule.getRDL().version).toBe(3);
+    expect(configModule.getRDL().filterOptionList.map((tab) => tab.name)).toEqual([
       'All Filters',
       'Location',
       'Remote Level',
@@ -501,14 +510,89 @@ describe('a refresh against the local file host', () => {
     ['a version the host has no file for (its 404 page)', () => pattern],
     ['a host that cannot be reached', () => 'http://127.0.0.1:1/config/config-*.json'],
   ])('keeps the seed and the stored file for %s', async (_case, blobFileUrl) => {
-    const { remoteConfig, fake } = launch({ 'config.json': stored2 });
+    const { configModule, refreshModule, fake } = launch({ 'config.json': stored2 });
     fake.answerDownloadsWith(overHttp);
-    await remoteConfig.seedConfigFromBundle();
+    await refreshModule.seedConfigFromBundle();
 
-    await new remoteConfig.DownloadBlobFileUseCase({ blobFileUrl: blobFileUrl(), minimumConfigVersion: () => 9 }).extractBlobFile();
+    await new refreshModule.DownloadBlobFileUseCase({ blobFileUrl: blobFileUrl(), minimumConfigVersion: () => 9 }).extractBlobFile();
 
     expect(fake.downloads()).toHaveLength(1);
-    expect(remoteConfig.getRDL()).toEqual(seeded());
+    expect(configModule.getRDL()).toEqual(seeded());
     expect(fake.read('config.json')).toBe(stored2);
+  });
+});
+
+describe('a configuration file whose fields are missing, null or of the wrong kind', () => {
+  const spoiled = {
+    version: 3,
+    filterOptionList: 'All Filters,Reset',
+    allFilterList: { Location: 'jobLocations' },
+    appReviewMinimums: { minimumAppLaunchCount: '5', minimumDaysSinceLastReviewed: null },
+    defaultJobCategories: null,
+    enableVisitorFlow: 'false',
+    signOutCalled: 1,
+  };
+  const builtInTabs = configJson.filterOptionList.map((tab) => ({ ...tab }));
+  const builtInGroups = configJson.allFilterList.map((group) => ({ ...group }));
+  const daysAgo = (days: number) => new Date(Date.now() - days * 86400000);
+
+  /** A process whose remote configuration is read by the review-prompt rules and the profile readers. */
+  const launchWithReaders = (files: Record<string, string>) =>
+    launch(files, () => ({
+      reviewPrompt: require('@/analytics/reviewPrompt/reviewPromptRules') as typeof import('@/analytics/reviewPrompt/reviewPromptRules'),
+      documentReaders: require('@/features/profile/documentReaders') as typeof import('@/features/profile/documentReaders'),
+    }));
+
+  it.each([
+    ['stored and accepted', { 'config.json': json(spoiled) }, undefined],
+    ['downloaded over an older stored file', { 'config.json': stored2 }, ok(json(spoiled))],
+    ['downloaded with no stored file', {}, ok(json(spoiled))],
+  ])('leaves every reader on the built-in values when %s', async (_case, files, answer) => {
+    const { configModule, refreshModule, fake, more } = launchWithReaders(files);
+    fake.answerDownloadsWith(answering(answer ?? new Error('no download expected')));
+    await refreshModule.seedConfigFromBundle();
+
+    await new refreshModule.DownloadBlobFileUseCase({ blobFileUrl: PATTERN, minimumConfigVersion: () => 3 }).extractBlobFile();
+
+    const rdl = configModule.getRDL();
+    expect(fake.downloads()).toHaveLength(answer ? 1 : 0);
+    expect(rdl.version).toBe(3);
+    expect(rdl).toMatchObject({ enableVisitorFlow: true, signOutCalled: false });
+    expect(rdl.filterOptionList).toEqual(builtInTabs);
+    expect(rdl.filterOptionList.at(-1)).toEqual({ name: 'Reset', key: 'reset' });
+    expect(rdl.allFilterList).toEqual(builtInGroups);
+    expect([1, 2].map(more.reviewPrompt.validateMinimumRunCount)).toEqual([false, true]);
+    expect(more.reviewPrompt.validateMinimumDaysSinceLastReview(daysAgo(121))).toBe(false);
+    expect(more.reviewPrompt.validateMinimumDaysSinceLastReview(daysAgo(123))).toBe(true);
+    expect(more.documentReaders.getDocCategories(undefined)).toEqual([...configJson.defaultJobCategories]);
+  });
+
+  it.each([
+    ['null', 'null'],
+    ['a list', '[{"version": 9}]'],
+    ['a text', '"version 9"'],
+  ])('keeps the seed when the whole stored file is %s and the download is no better', async (_case, stored) => {
+    const { configModule, refreshModule, fake, more } = launchWithReaders({ 'config.json': stored });
+    fake.answerDownloadsWith(answering(ok(stored)));
+    await refreshModule.seedConfigFromBundle();
+
+    await expect(
+      new refreshModule.DownloadBlobFileUseCase({ blobFileUrl: PATTERN, minimumConfigVersion: () => 9 }).extractBlobFile(),
+    ).resolves.toEqual(expect.any(String));
+
+    expect(configModule.getRDL()).toEqual(seeded());
+    expect(more.documentReaders.getDocCategories(undefined)).toHaveLength(6);
+  });
+
+  it('takes the usable fields beside the spoiled ones', async () => {
+    const partly = { ...spoiled, defaultJobCategories: ['Nursing'], appReviewMinimums: { minimumAppLaunchCount: 4 } };
+    const { configModule, refreshModule, more } = launchWithReaders({ 'config.json': json(partly) });
+    await refreshModule.seedConfigFromBundle();
+
+    await new refreshModule.DownloadBlobFileUseCase({ blobFileUrl: PATTERN, minimumConfigVersion: () => 3 }).extractBlobFile();
+
+    expect(configModule.getRDL().appReviewMinimums).toEqual({ minimumAppLaunchCount: 4, minimumDaysSinceLastReviewed: 122 });
+    expect([3, 4].map(more.reviewPrompt.validateMinimumRunCount)).toEqual([false, true]);
+    expect(more.documentReaders.getDocCategories(undefined)).toEqual(['Nursing']);
   });
 });

@@ -1,20 +1,18 @@
 import { buildSettings } from '@/app/config/buildSettings';
-import { downloadFileWithStatus } from '@/services/files/downloadFileHelper';
-import { files } from '@/platform/files';
-import { store } from '@/store/store';
-import { logger } from '@/utils/logger';
-
 import {
   configDownloaded,
   copyOfConfig,
   fallbackConfigDefaults,
   getRDL,
   markConfigDownloaded,
+  mergeConfig,
+  Resources,
   setRDL,
   versionAsNumber,
-} from './rdl';
-import { Resources } from './resources';
-import type { RemoteConfig } from './types';
+} from '@/app/config/remoteConfig';
+import { files } from '@/platform/files';
+import { downloadFileWithStatus } from '@/services/files/downloadFileHelper';
+import { logger } from '@/utils/logger';
 
 export const CONFIG_FILE_NAME = 'config.json';
 // A download lands here first, so that an error page never takes the place of the last good file.
@@ -64,9 +62,9 @@ export function configDownloadAddress(blobFileUrl: string, minimumConfigVersion:
   return blobFileUrl.replace('*', () => segment);
 }
 
-/** Makes the current configuration a copy with every field of the text written over it. */
+/** Makes the current configuration a copy with every usable field of the text written over it. */
 function mergeIntoRDL(text: string): void {
-  setRDL({ ...getRDL(), ...parseConfigRecord(text) });
+  setRDL(mergeConfig(getRDL(), parseConfigRecord(text)));
 }
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
@@ -88,8 +86,11 @@ export type ExtractBlobFileCallback = (text: string | undefined, errorMessage?: 
 export interface DownloadBlobFileOptions {
   /** The address pattern with "*" for the version; the build setting by default. */
   blobFileUrl?: string;
-  /** The server's minimum configuration version; the settings slice's app information by default. */
-  minimumConfigVersion?: () => unknown;
+  /**
+   * The server's minimum configuration version, read anew at each use: the start-up passes the
+   * settings slice's app information (`selectMinimumConfigVersion`).
+   */
+  minimumConfigVersion: () => unknown;
 }
 
 const noop = () => undefined;
@@ -102,11 +103,9 @@ export class DownloadBlobFileUseCase {
   private readonly blobFileUrl: () => string;
   private readonly minimumConfigVersion: () => unknown;
 
-  constructor(options: DownloadBlobFileOptions = {}) {
-    const { blobFileUrl, minimumConfigVersion } = options;
+  constructor({ blobFileUrl, minimumConfigVersion }: DownloadBlobFileOptions) {
     this.blobFileUrl = () => blobFileUrl ?? buildSettings.BLOB_FILE_URL;
-    this.minimumConfigVersion =
-      minimumConfigVersion ?? (() => store.getState().settings.appInfo.minimumConfigVersion);
+    this.minimumConfigVersion = minimumConfigVersion;
   }
 
   async executeUseCase(): Promise<void> {
@@ -185,7 +184,7 @@ export class DownloadBlobFileUseCase {
 export async function seedConfigFromBundle(): Promise<void> {
   try {
     const text = builtInConfigText();
-    setRDL(text ? (parseConfigRecord(text) as RemoteConfig) : copyOfConfig(fallbackConfigDefaults));
+    setRDL(text ? mergeConfig({}, parseConfigRecord(text)) : copyOfConfig(fallbackConfigDefaults));
   } catch (error) {
     logger('Built-in configuration unreadable', messageOf(error));
     setRDL(copyOfConfig(fallbackConfigDefaults));

@@ -1,0 +1,6 @@
+export type StatusBarStyle = 'auto' | 'light' | 'dark';
+
+export interface StatusBarProps {
+  /** The colour of the bar's texts and icons. */
+  style: StatusBarStyle;
+}
