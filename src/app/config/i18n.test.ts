@@ -1,9 +1,28 @@
 import { renderHook } from '@testing-library/react-native';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { useTranslation } from 'react-i18next';
 
 // Imported first and used at once: the look-up must not wait for anything to load.
-import { AppName, i18n, translate } from '@/app/config/i18n';
+import { AppName, i18n, translate, translateUnlisted, type TranslationKey } from '@/app/config/i18n';
 import { en } from '@/app/config/strings/en';
+
+/** A key as a caller that escaped the type check would pass it (a stale build, a cast). */
+const unchecked = (key: string) => key as TranslationKey;
+
+function textKeys(node: object, prefix = ''): string[] {
+  return Object.entries(node).flatMap(([key, value]) =>
+    typeof value === 'string' ? [`${prefix}${key}`] : textKeys(value as object, `${prefix}${key}.`),
+  );
+}
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(folder, entry.name);
+    if (entry.isDirectory()) return entry.name === '__fixtures__' ? [] : sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
 
 describe('string look-up', () => {
   it('is ready as soon as the module loads', () => {
@@ -23,7 +42,7 @@ describe('string look-up', () => {
       ['home.trendingArticles', 'Trending Articles'],
       ['intro.alreadyAOrvantaMember', 'Already a Orvanta Member? '],
       ['memberBenefits.skillTestsSubText', '200+ Tests'],
-    ])('%j gives %j', (key, text) => {
+    ] as const)('%j gives %j', (key, text) => {
       expect(translate(key)).toBe(text);
     });
 
@@ -36,14 +55,16 @@ describe('string look-up', () => {
     it.each(['Overview', 'Description', 'Forgot Password?', 'Send Email', 'Logout', 'Jobs', 'Searches'])(
       'without a default gives the key itself: %j',
       (key) => {
-        expect(translate(key)).toBe(key);
+        expect(translateUnlisted(key)).toBe(key);
+        expect(translate(unchecked(key))).toBe(key);
       },
     );
 
     it('with a default gives the default, so one key can read differently at each place', () => {
-      expect(translate('myResumes', 'My Resumes')).toBe('My Resumes');
-      expect(translate('uploadResume', 'Upload your resume and go!')).toBe('Upload your resume and go!');
-      expect(translate('uploadResume', 'Upload your resume')).toBe('Upload your resume');
+      expect(translateUnlisted('myResumes', 'My Resumes')).toBe('My Resumes');
+      expect(translateUnlisted('uploadResume', 'Upload your resume and go!')).toBe('Upload your resume and go!');
+      expect(translateUnlisted('uploadResume', 'Upload your resume')).toBe('Upload your resume');
+      expect(translate(unchecked('uploadResume'), 'Upload your resume')).toBe('Upload your resume');
     });
 
     it.each([
@@ -52,14 +73,38 @@ describe('string look-up', () => {
       ['button.next.label', 'a key below a text'],
       ['nowhere.at.all', 'a dotted key of no group'],
     ])('%j (%s) gives the key, dots included', (key) => {
-      expect(translate(key)).toBe(key);
+      expect(translate(unchecked(key))).toBe(key);
+      expect(translateUnlisted(key)).toBe(key);
     });
 
     it('treats a key that names a group as missing rather than showing the group', () => {
-      expect(translate('button')).toBe('button');
-      expect(translate('onBoardingCarousel', 'Welcome')).toBe('Welcome');
+      expect(translate(unchecked('button'))).toBe('button');
+      expect(translateUnlisted('onBoardingCarousel', 'Welcome')).toBe('Welcome');
       expect(i18n.t('button')).toBe('button');
     });
+
+    it('does not compile a key of no text', () => {
+      // @ts-expect-error a misspelt key
+      expect(translate('button.nope')).toBe('button.nope');
+      // @ts-expect-error a group is no text
+      expect(translate('button')).toBe('button');
+      // @ts-expect-error keys are case-sensitive
+      expect(translate('Email')).toBe('Email');
+      expect(translate('onBoardingCarousel.slide2ReviewBoldText')).toBe('legitimate work-from-home jobs!');
+    });
+  });
+
+  it('finds a text for every key the app looks up', () => {
+    const known = new Set(textKeys(en));
+    const root = path.join(__dirname, '..', '..');
+    const lookUps = /\btranslate\(\s*(['"`])(.*?)\1/g;
+    const missing = sourceFiles(root).flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(lookUps)]
+        .map((match) => match[2] ?? '')
+        .filter((key) => !known.has(key))
+        .map((key) => `${path.relative(root, file)}: ${key}`),
+    );
+    expect(missing).toEqual([]);
   });
 
   it('stays English when another language is asked for', async () => {

@@ -1,7 +1,9 @@
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { en } from '@/app/config/strings/en';
+import { en, type TranslationKey } from '@/app/config/strings/en';
+
+export type { TranslationKey } from '@/app/config/strings/en';
 
 export const APP_LANGUAGE = 'en';
 
@@ -30,12 +32,25 @@ if (!i18n.isInitialized) {
   });
 }
 
-/**
- * The text of a dotted key in the current language, then in the fallback language. A key the table
- * lacks gives `defaultText` when one is passed, else the key itself, unchanged.
- */
-export function translate(key: string, defaultText?: string): string {
+function lookUp(key: string, defaultText: string | undefined): string {
   return i18n.t(key, { defaultValue: defaultText ?? key, skipInterpolation: true });
+}
+
+/**
+ * The text of a dotted key of the string table in the current language, then in the fallback
+ * language. Should the table lack it after all, `defaultText` is given when passed, else the key
+ * itself, unchanged.
+ */
+export function translate(key: TranslationKey, defaultText?: string): string {
+  return lookUp(key, defaultText);
+}
+
+/**
+ * As `translate`, for a key the table does not hold: a label shown as its own key ("Logout"), or
+ * a key whose text each place gives as `defaultText`.
+ */
+export function translateUnlisted(key: string, defaultText?: string): string {
+  return lookUp(key, defaultText);
 }
 
 export { i18n };

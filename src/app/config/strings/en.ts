@@ -74,3 +74,12 @@ export const en = {
 } as const;
 
 export type EnglishStrings = typeof en;
+
+/** The dotted keys of the table's texts ("email", "button.next"); a group's own key is no text. */
+type TextKeys<Table, Prefix extends string = ''> = {
+  [Key in keyof Table & string]: Table[Key] extends string
+    ? `${Prefix}${Key}`
+    : TextKeys<Table[Key], `${Prefix}${Key}.`>;
+}[keyof Table & string];
+
+export type TranslationKey = TextKeys<EnglishStrings>;
