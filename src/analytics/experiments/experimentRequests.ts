@@ -1,13 +1,8 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
+import { createRequestAction } from '@/services/api/createRequestAction';
 import { apiEndpoints } from '@/services/api/endpoints';
 import { Methods } from '@/services/api/httpClient';
-import type { RequestErrorPayload } from '@/services/api/requestErrors';
-import { thunkRequest } from '@/services/api/thunkRequest';
 
 import { ConductAnswer, conductExperimentBody } from './experimentData';
-
-type Reject = { rejectValue: RequestErrorPayload };
 
 export interface UserExperimentArgs {
   experimentId: string;
@@ -35,50 +30,43 @@ export interface SwitchUserExperimentArgs {
   noOverrideExperiment?: boolean;
 }
 
+// A conduct answer is a record that carries the assignment in `data`; one without `data` is a
+// record still, and the slice stores the fallback for it.
 const conductForUser = (type: string) =>
-  createAsyncThunk<ConductAnswer, UserExperimentArgs, Reject>(type, (args, context) =>
-    thunkRequest(
-      Methods.POST,
-      apiEndpoints.conductUserExperiment(args.userUId, args.experimentId, args.visitUId, args.visitorUId, args.country),
-      conductExperimentBody,
-      {},
-      false,
-      context,
-    ),
-  );
+  createRequestAction<ConductAnswer, UserExperimentArgs>(type, {
+    answer: 'record',
+    request: (args) => ({
+      method: Methods.POST,
+      path: apiEndpoints.conductUserExperiment(args.userUId, args.experimentId, args.visitUId, args.visitorUId, args.country),
+      body: conductExperimentBody,
+    }),
+  });
 
 const conductForVisitor = (type: string) =>
-  createAsyncThunk<ConductAnswer, VisitorExperimentArgs, Reject>(type, (args, context) =>
-    thunkRequest(
-      Methods.POST,
-      apiEndpoints.conductVisitorExperiment(args.visitorUId, args.experimentId, args.skipGoverning),
-      undefined,
-      {},
-      false,
-      context,
-    ),
-  );
+  createRequestAction<ConductAnswer, VisitorExperimentArgs>(type, {
+    answer: 'record',
+    request: (args) => ({
+      method: Methods.POST,
+      path: apiEndpoints.conductVisitorExperiment(args.visitorUId, args.experimentId, args.skipGoverning),
+    }),
+  });
 
 export const ConductUploadExperiment = conductForUser('post/conductUploadExp');
 export const ConductSoftRegisterExperiment = conductForUser('post/conductSoftRegisterExp');
 export const ConductVisitorExperiment = conductForVisitor('post/conductVisitorExp');
 export const ConductWizardExperiment = conductForVisitor('post/conductWizardExp');
 
-export const SwitchUserExperiment = createAsyncThunk<unknown, SwitchUserExperimentArgs, Reject>(
-  'post/switchUserExp',
-  (args, context) =>
-    thunkRequest(
-      Methods.PATCH,
-      apiEndpoints.switchUserExperiment(
-        args.oldUserId,
-        args.newUserId,
-        args.skipTraits,
-        args.noExperienceChange,
-        args.noOverrideExperiment,
-      ),
-      undefined,
-      { headers: { Authorization: `Bearer ${args.token}` } },
-      false,
-      context,
+export const SwitchUserExperiment = createRequestAction<unknown, SwitchUserExperimentArgs>('post/switchUserExp', {
+  answer: 'any',
+  request: (args) => ({
+    method: Methods.PATCH,
+    path: apiEndpoints.switchUserExperiment(
+      args.oldUserId,
+      args.newUserId,
+      args.skipTraits,
+      args.noExperienceChange,
+      args.noOverrideExperiment,
     ),
-);
+    config: { headers: { Authorization: `Bearer ${args.token}` } },
+  }),
+});

@@ -3,14 +3,10 @@
  * which percent-encode every value they place, so raw slugs and ids are handed over here. A path
  * that cannot be built (a "." or ".." slug) ends the action rejected without anything being sent.
  */
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
 import { ApiConstant as K } from '@/services/api/apiConstant';
+import { createRequestAction, getRequest, isAnswerRecord, recordWithList } from '@/services/api/createRequestAction';
 import { apiEndpoints } from '@/services/api/endpoints';
-import { Method, Methods } from '@/services/api/httpClient';
-import { plainPayload, RequestErrorPayload } from '@/services/api/requestErrors';
-import { RejectContext, RequestOutcome, runRequest } from '@/services/api/thunkRequest';
-import { logger } from '@/utils/logger';
+import { Methods } from '@/services/api/httpClient';
 
 export type CompanyId = string | number;
 
@@ -127,33 +123,10 @@ export interface SavedCompaniesRequest {
   continuationToken?: string | null;
 }
 
-type Reject = { rejectValue: RequestErrorPayload };
-
 const DEFAULT_AWESOME_LIMIT = 18;
 
-async function companyRequest<T>(method: Method, buildPath: () => string, body?: unknown): Promise<RequestOutcome<T>> {
-  let path: string;
-  try {
-    path = buildPath();
-  } catch (error) {
-    logger('Company request path refused', error);
-    return { ok: false, payload: plainPayload(error) };
-  }
-  return runRequest<T>(method, path, body, {}, false);
-}
-
-async function sendCompanyRequest<T, R>(
-  context: RejectContext<R>,
-  method: Method,
-  buildPath: () => string,
-  body?: unknown,
-): Promise<T | R> {
-  const outcome = await companyRequest<T>(method, buildPath, body);
-  return outcome.ok ? outcome.body : context.rejectWithValue(outcome.payload);
-}
-
-const replyFields = (reply: unknown): Record<string, unknown> =>
-  reply !== null && typeof reply === 'object' && !Array.isArray(reply) ? (reply as Record<string, unknown>) : {};
+/** The fields of an answer that is a record; any other answer adds none. */
+const answerFields = (answer: unknown): Record<string, unknown> => (isAnswerRecord(answer) ? answer : {});
 
 /** The search body, in the key order the server expects; `filterBy` goes in the query. */
 export function companySearchBody(search: Readonly<CompanySearchRequest>): Record<string, unknown> {
@@ -166,100 +139,102 @@ export function companySearchBody(search: Readonly<CompanySearchRequest>): Recor
   };
 }
 
-export const SearchCompany = createAsyncThunk<CompanySearchResponse, CompanySearchRequest, Reject>(
-  'post/searchCompany',
-  (search, context) =>
-    sendCompanyRequest(context, Methods.POST, () => apiEndpoints.searchCompany(search.filterBy), companySearchBody(search)),
-);
+export const SearchCompany = createRequestAction<CompanySearchResponse, CompanySearchRequest>('post/searchCompany', {
+  answer: 'record',
+  request: (search) => ({
+    method: Methods.POST,
+    path: apiEndpoints.searchCompany(search.filterBy),
+    body: companySearchBody(search),
+  }),
+});
 
-export const GetCompaniesForEachAlphabet = createAsyncThunk<LetterMap, AlphabetRequest | undefined, Reject>(
+export const GetCompaniesForEachAlphabet = createRequestAction<LetterMap, AlphabetRequest | undefined>(
   'get/CompaniesForEachAlphabet',
-  (args, context) =>
-    sendCompanyRequest(context, Methods.GET, () =>
-      apiEndpoints.companiesForEachAlphabet(args?.count || undefined, args?.includeCompaniesStartingWithNumber ?? false),
-    ),
+  {
+    answer: 'record',
+    request: (args) =>
+      getRequest(apiEndpoints.companiesForEachAlphabet(args?.count || undefined, args?.includeCompaniesStartingWithNumber ?? false)),
+  },
 );
 
 const isFirstCall = (token: string | null | undefined): boolean => token === undefined || token === null || token === '';
 
-export const GetSavedCompanies = createAsyncThunk<FollowedCompaniesPage, SavedCompaniesRequest | undefined, Reject>(
+export const GetSavedCompanies = createRequestAction<FollowedCompaniesPage, SavedCompaniesRequest | undefined>(
   'get/SavedCompanies',
-  async (args, context) => {
-    const outcome = await companyRequest<unknown>(Methods.GET, () =>
-      apiEndpoints.getSavedCompanies(args?.size || undefined, args?.continuationToken),
-    );
-    if (!outcome.ok) return context.rejectWithValue(outcome.payload);
-    return { ...replyFields(outcome.body), firstCall: isFirstCall(args?.continuationToken) } as FollowedCompaniesPage;
+  {
+    answer: recordWithList('results'),
+    request: (args) => getRequest(apiEndpoints.getSavedCompanies(args?.size || undefined, args?.continuationToken)),
+    fulfil: (answer, args) =>
+      ({ ...answerFields(answer), firstCall: isFirstCall(args?.continuationToken) }) as FollowedCompaniesPage,
   },
 );
+
+// Nobody reads the follow answers beyond the company id added here, so any answer will do.
 
 /** Sends the follow body exactly as the caller built it. */
-export const FollowCompany = createAsyncThunk<FollowResult, FollowedCompany, Reject>(
-  'post/followCompany',
-  async (follow, context) => {
-    const outcome = await companyRequest<unknown>(Methods.POST, () => apiEndpoints.followCompany(), follow);
-    return outcome.ok ? { ...replyFields(outcome.body), id: follow.id } : context.rejectWithValue(outcome.payload);
-  },
-);
+export const FollowCompany = createRequestAction<FollowResult, FollowedCompany>('post/followCompany', {
+  answer: 'any',
+  request: (follow) => ({ method: Methods.POST, path: apiEndpoints.followCompany(), body: follow }),
+  fulfil: (answer, follow) => ({ ...answerFields(answer), id: follow.id }),
+});
 
-export const UnfollowCompany = createAsyncThunk<FollowResult, CompanyId, Reject>(
-  'delete/unfollwCompany',
-  async (id, context) => {
-    const outcome = await companyRequest<unknown>(Methods.DELETE, () => apiEndpoints.unfollowCompany(id));
-    return outcome.ok ? { ...replyFields(outcome.body), id } : context.rejectWithValue(outcome.payload);
-  },
-);
+export const UnfollowCompany = createRequestAction<FollowResult, CompanyId>('delete/unfollwCompany', {
+  answer: 'any',
+  request: (id) => ({ method: Methods.DELETE, path: apiEndpoints.unfollowCompany(id) }),
+  fulfil: (answer, id) => ({ ...answerFields(answer), id }),
+});
 
-export const GetCompanyStatus = createAsyncThunk<FollowStatus, CompanyId, Reject>('get/CompanyStatus', (id, context) =>
-  sendCompanyRequest(context, Methods.GET, () => apiEndpoints.companyStatus(id)),
-);
+export const GetCompanyStatus = createRequestAction<FollowStatus, CompanyId>('get/CompanyStatus', {
+  answer: 'record',
+  request: (id) => getRequest(apiEndpoints.companyStatus(id)),
+});
 
-export const GetCompanyDetails = createAsyncThunk<CompanyRecord, string, Reject>('get/CompanyDetails', (slug, context) =>
-  sendCompanyRequest(context, Methods.GET, () => apiEndpoints.getCompanyDetails(slug)),
-);
+export const GetCompanyDetails = createRequestAction<CompanyRecord, string>('get/CompanyDetails', {
+  answer: 'record',
+  request: (slug) => getRequest(apiEndpoints.getCompanyDetails(slug)),
+});
 
-export const GetCompanyAccolades = createAsyncThunk<AccoladeBadge[], string, Reject>(
-  'get/CompanyAccolades',
-  (slug, context) => sendCompanyRequest(context, Methods.GET, () => apiEndpoints.getCompanyAccolades(slug)),
-);
+export const GetCompanyAccolades = createRequestAction<AccoladeBadge[], string>('get/CompanyAccolades', {
+  answer: 'list',
+  request: (slug) => getRequest(apiEndpoints.getCompanyAccolades(slug)),
+});
 
-export const GetSimilarCompanies = createAsyncThunk<CompanyRecord[], CompanyId, Reject>(
-  'get/SimilarCompanies',
-  (accoladeId, context) => sendCompanyRequest(context, Methods.GET, () => apiEndpoints.getSimilarCompanies(accoladeId)),
-);
+export const GetSimilarCompanies = createRequestAction<CompanyRecord[], CompanyId>('get/SimilarCompanies', {
+  answer: 'list',
+  request: (accoladeId) => getRequest(apiEndpoints.getSimilarCompanies(accoladeId)),
+});
 
-export const GetFlexibilityOffered = createAsyncThunk<FlexibilityFigures, string, Reject>(
-  'get/FlexibilityOffered',
-  (slug, context) => sendCompanyRequest(context, Methods.GET, () => apiEndpoints.flexibilityOffered(slug)),
-);
+export const GetFlexibilityOffered = createRequestAction<FlexibilityFigures, string>('get/FlexibilityOffered', {
+  answer: 'record',
+  request: (slug) => getRequest(apiEndpoints.flexibilityOffered(slug)),
+});
 
-export const GetHiringCompanies = createAsyncThunk<HiringCompaniesResponse, string, Reject>(
-  'get/HiringCompanies',
-  (stateCode, context) => sendCompanyRequest(context, Methods.GET, () => apiEndpoints.getHiringCompany(stateCode)),
-);
+export const GetHiringCompanies = createRequestAction<HiringCompaniesResponse, string>('get/HiringCompanies', {
+  answer: 'record',
+  request: (stateCode) => getRequest(apiEndpoints.getHiringCompany(stateCode)),
+});
 
-export const GetAwesomeCompanies = createAsyncThunk<CompanyRecord[], { limit?: number } | undefined, Reject>(
+export const GetAwesomeCompanies = createRequestAction<CompanyRecord[], { limit?: number } | undefined>(
   'get/AwesomeCompanies',
-  (args, context) =>
-    sendCompanyRequest(context, Methods.GET, () =>
-      apiEndpoints.getAwesomeCompanies(args?.limit ?? DEFAULT_AWESOME_LIMIT),
-    ),
+  { answer: 'list', request: (args) => getRequest(apiEndpoints.getAwesomeCompanies(args?.limit ?? DEFAULT_AWESOME_LIMIT)) },
 );
 
-export const GetAccolades = createAsyncThunk<AccoladeBadge[], boolean | undefined, Reject>(
-  'get/accolades',
-  (includeCompanies, context) =>
-    sendCompanyRequest(context, Methods.GET, () => apiEndpoints.accolades(includeCompanies === true ? true : undefined)),
-);
+export const GetAccolades = createRequestAction<AccoladeBadge[], boolean | undefined>('get/accolades', {
+  answer: 'list',
+  request: (includeCompanies) => getRequest(apiEndpoints.accolades(includeCompanies === true ? true : undefined)),
+});
 
-export const GetTopCompanies = createAsyncThunk<CompanyRecord[], void, Reject>('get/topCompanies', (_none, context) =>
-  sendCompanyRequest(context, Methods.GET, () => apiEndpoints.getTopCompany),
-);
+export const GetTopCompanies = createRequestAction<CompanyRecord[], void>('get/topCompanies', {
+  answer: 'list',
+  request: () => getRequest(apiEndpoints.getTopCompany),
+});
 
-export const GetCompanies = createAsyncThunk<unknown, string, Reject>('get/companies', (value, context) =>
-  sendCompanyRequest(context, Methods.GET, () => apiEndpoints.getCompanies(value)),
-);
+export const GetCompanies = createRequestAction<unknown, string>('get/companies', {
+  answer: 'any',
+  request: (value) => getRequest(apiEndpoints.getCompanies(value)),
+});
 
-export const GetCategoriesTag = createAsyncThunk<unknown, void, Reject>('get/CategoriesTag', (_none, context) =>
-  sendCompanyRequest(context, Methods.GET, () => apiEndpoints.getCategoriesTag),
-);
+export const GetCategoriesTag = createRequestAction<unknown, void>('get/CategoriesTag', {
+  answer: 'any',
+  request: () => getRequest(apiEndpoints.getCategoriesTag),
+});

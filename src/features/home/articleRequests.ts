@@ -1,15 +1,12 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
+import { createRequestAction, getRequest } from '@/services/api/createRequestAction';
 import { apiEndpoints } from '@/services/api/endpoints';
-import { Methods } from '@/services/api/httpClient';
 
 import type { LatestArticlesReply } from './articleTypes';
-import { Reject, sendHomeRequest } from './homeRequest';
 
 /** How many articles Home asks for. */
 export const HOME_ARTICLE_COUNT = 3;
 
-export const GetLatestArticles = createAsyncThunk<LatestArticlesReply, number, Reject>(
-  'get/latestArticles',
-  (count, context) => sendHomeRequest(context, Methods.GET, () => apiEndpoints.getUserArticles(count)),
-);
+export const GetLatestArticles = createRequestAction<LatestArticlesReply, number>('get/latestArticles', {
+  answer: 'record',
+  request: (count) => getRequest(apiEndpoints.getUserArticles(count)),
+});

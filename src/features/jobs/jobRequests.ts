@@ -3,14 +3,10 @@
  * place, so the raw values of the arguments are handed over here. A path that cannot be built
  * (a "." or ".." id) ends the action rejected without anything being sent.
  */
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
 import { ApiConstant as K } from '@/services/api/apiConstant';
+import { createRequestAction, getRequest, isAnswerRecord, recordWithList } from '@/services/api/createRequestAction';
 import { apiEndpoints, appendQueryParam } from '@/services/api/endpoints';
-import { Method, Methods } from '@/services/api/httpClient';
-import { plainPayload, RequestErrorPayload } from '@/services/api/requestErrors';
-import { RejectContext, RequestOutcome, runRequest } from '@/services/api/thunkRequest';
-import { logger } from '@/utils/logger';
+import { Methods } from '@/services/api/httpClient';
 
 import type { JobFilters } from './jobFilters';
 import { generateJobFiltersBody, SAVE_JOB_SEARCH_MODE } from './jobFiltersBody';
@@ -29,38 +25,10 @@ import type {
   TotalJobsResponse,
 } from './jobTypes';
 
-type Reject = { rejectValue: RequestErrorPayload };
-
 // Query keys that the wire-name table does not hold.
 const CAPPING = 'capping';
 const CAP_SIZE = 'capSize';
 const PUSH_NOTIFICATION = 'pushNotification';
-
-/** Builds the path and sends the request; a path that cannot be built is a plain failure. */
-async function jobRequest<T>(method: Method, buildPath: () => string, body?: unknown): Promise<RequestOutcome<T>> {
-  let path: string;
-  try {
-    path = buildPath();
-  } catch (error) {
-    logger('Job request path refused', error);
-    return { ok: false, payload: plainPayload(error) };
-  }
-  return runRequest<T>(method, path, body, {}, false);
-}
-
-/** The reply body of a 2xx answer, or the action's rejection with the failure payload. */
-async function sendJobRequest<T, R>(
-  context: RejectContext<R>,
-  method: Method,
-  buildPath: () => string,
-  body?: unknown,
-): Promise<T | R> {
-  const outcome = await jobRequest<T>(method, buildPath, body);
-  return outcome.ok ? outcome.body : context.rejectWithValue(outcome.payload);
-}
-
-const replyFields = (reply: unknown): Record<string, unknown> =>
-  reply !== null && typeof reply === 'object' && !Array.isArray(reply) ? (reply as Record<string, unknown>) : {};
 
 // ---------------------------------------------------------------------------------------------
 // Search.
@@ -91,9 +59,10 @@ export function jobSearchPath(filters: Readonly<JobSearchRequest>): string {
   return path;
 }
 
-export const GetJobs = createAsyncThunk<JobSearchResponse, JobSearchRequest, Reject>('post/jobs/search', (filters, context) =>
-  sendJobRequest(context, Methods.POST, () => jobSearchPath(filters), generateJobFiltersBody(filters)),
-);
+export const GetJobs = createRequestAction<JobSearchResponse, JobSearchRequest>('post/jobs/search', {
+  answer: 'record',
+  request: (filters) => ({ method: Methods.POST, path: jobSearchPath(filters), body: generateJobFiltersBody(filters) }),
+});
 
 // ---------------------------------------------------------------------------------------------
 // Jobs: recommended, details, applying and viewing.
@@ -105,29 +74,33 @@ export interface RecommendedJobsRequest {
   capSize?: number | null;
 }
 
-export const GetRecommendedJobs = createAsyncThunk<RecommendedJobsResponse, RecommendedJobsRequest, Reject>(
+export const GetRecommendedJobs = createRequestAction<RecommendedJobsResponse, RecommendedJobsRequest>(
   'get/recommendedJobs',
-  ({ jobsCount, page, capping, capSize }, context) =>
-    sendJobRequest(context, Methods.GET, () => {
+  {
+    answer: 'record',
+    request: ({ jobsCount, page, capping, capSize }) => {
       let path = apiEndpoints.getRecommendedJobs(jobsCount, page);
       if (capping === true) path = appendQueryParam(path, CAPPING, true);
       if (typeof capSize === 'number' && capSize !== 0) path = appendQueryParam(path, CAP_SIZE, capSize);
-      return path;
-    }),
+      return getRequest(path);
+    },
+  },
 );
 
-export const GetJobDetails = createAsyncThunk<JobRecord, string, Reject>('get/jobDetails', (id, context) =>
-  sendJobRequest(context, Methods.GET, () => apiEndpoints.jobById(id)),
-);
+export const GetJobDetails = createRequestAction<JobRecord, string>('get/jobDetails', {
+  answer: 'record',
+  request: (id) => getRequest(apiEndpoints.jobById(id)),
+});
 
-export const ApplyOnJob = createAsyncThunk<unknown, { jobId: string; jobStatus: ApplicationStatus }, Reject>(
-  'post/applyJob',
-  ({ jobId, jobStatus }, context) => sendJobRequest(context, Methods.POST, () => apiEndpoints.jobApply(jobId, jobStatus)),
-);
+export const ApplyOnJob = createRequestAction<unknown, { jobId: string; jobStatus: ApplicationStatus }>('post/applyJob', {
+  answer: 'any',
+  request: ({ jobId, jobStatus }) => ({ method: Methods.POST, path: apiEndpoints.jobApply(jobId, jobStatus) }),
+});
 
-export const MarkJobViewed = createAsyncThunk<unknown, string, Reject>('post/markJobViewed', (id, context) =>
-  sendJobRequest(context, Methods.POST, () => apiEndpoints.markJobViewed(id)),
-);
+export const MarkJobViewed = createRequestAction<unknown, string>('post/markJobViewed', {
+  answer: 'any',
+  request: (id) => ({ method: Methods.POST, path: apiEndpoints.markJobViewed(id) }),
+});
 
 export interface ContinuationRequest {
   /** 30 when absent. */
@@ -136,32 +109,36 @@ export interface ContinuationRequest {
   continuationToken?: string | null;
 }
 
-export const GetViewedJob = createAsyncThunk<ContinuationPage, ContinuationRequest | undefined, Reject>(
-  'get/viewedJob',
-  (args, context) =>
-    sendJobRequest(context, Methods.GET, () => apiEndpoints.getViewedJobs(args?.size, args?.continuationToken)),
-);
+// Only the count of the viewed page is read, so any record will do.
+export const GetViewedJob = createRequestAction<ContinuationPage, ContinuationRequest | undefined>('get/viewedJob', {
+  answer: 'record',
+  request: (args) => getRequest(apiEndpoints.getViewedJobs(args?.size, args?.continuationToken)),
+});
 
-export const DeleteAppliedJob = createAsyncThunk<unknown, { jobId: string }, Reject>('delete/applyJob', ({ jobId }, context) =>
-  sendJobRequest(context, Methods.DELETE, () => apiEndpoints.jobById(jobId)),
-);
+export const DeleteAppliedJob = createRequestAction<unknown, { jobId: string }>('delete/applyJob', {
+  answer: 'any',
+  request: ({ jobId }) => ({ method: Methods.DELETE, path: apiEndpoints.jobById(jobId) }),
+});
 
 // ---------------------------------------------------------------------------------------------
 // Notes.
 
 const noteBody = ({ jobId, note }: JobNoteRecord) => ({ jobId, note });
 
-export const AddJobNote = createAsyncThunk<unknown, JobNoteRecord, Reject>('post/addNote', (record, context) =>
-  sendJobRequest(context, Methods.POST, () => apiEndpoints.jobNote(), noteBody(record)),
-);
+export const AddJobNote = createRequestAction<unknown, JobNoteRecord>('post/addNote', {
+  answer: 'any',
+  request: (record) => ({ method: Methods.POST, path: apiEndpoints.jobNote(), body: noteBody(record) }),
+});
 
-export const UpdateJobNote = createAsyncThunk<unknown, JobNoteRecord, Reject>('update/note', (record, context) =>
-  sendJobRequest(context, Methods.PUT, () => apiEndpoints.jobNote(), noteBody(record)),
-);
+export const UpdateJobNote = createRequestAction<unknown, JobNoteRecord>('update/note', {
+  answer: 'any',
+  request: (record) => ({ method: Methods.PUT, path: apiEndpoints.jobNote(), body: noteBody(record) }),
+});
 
-export const GetJobAllNotes = createAsyncThunk<JobNotesResponse, void, Reject>('get/notes', (_none, context) =>
-  sendJobRequest(context, Methods.GET, () => apiEndpoints.getAllNotes),
-);
+export const GetJobAllNotes = createRequestAction<JobNotesResponse, void>('get/notes', {
+  answer: recordWithList('results'),
+  request: () => getRequest(apiEndpoints.getAllNotes),
+});
 
 /** The path of one job's note; without an id the builder would give the add path instead. */
 function noteOfJobPath(id: string): string {
@@ -169,61 +146,54 @@ function noteOfJobPath(id: string): string {
   return apiEndpoints.jobNote(id);
 }
 
-export const GetJobNoteById = createAsyncThunk<JobNoteRecord, string, Reject>('get/noteById', (id, context) =>
-  sendJobRequest(context, Methods.GET, () => noteOfJobPath(id)),
-);
+export const GetJobNoteById = createRequestAction<JobNoteRecord, string>('get/noteById', {
+  answer: 'record',
+  request: (id) => getRequest(noteOfJobPath(id)),
+});
 
-export const DeleteJobNote = createAsyncThunk<{ success?: boolean }, string, Reject>('delete/note', (id, context) =>
-  sendJobRequest(context, Methods.DELETE, () => noteOfJobPath(id)),
-);
+export const DeleteJobNote = createRequestAction<{ success?: boolean }, string>('delete/note', {
+  answer: 'record',
+  request: (id) => ({ method: Methods.DELETE, path: noteOfJobPath(id) }),
+});
 
 // ---------------------------------------------------------------------------------------------
 // Saved and applied jobs.
 
-export const SaveJob = createAsyncThunk<SaveJobResult, { jobData: JobRecord; isSaved: boolean }, Reject>(
-  'post/saveJob',
-  async ({ jobData, isSaved }, context) => {
-    const outcome = await jobRequest<unknown>(Methods.POST, () => apiEndpoints.saveJob(jobData.id, isSaved));
-    return outcome.ok ? { ...replyFields(outcome.body), jobData, isSaved } : context.rejectWithValue(outcome.payload);
-  },
-);
+export const SaveJob = createRequestAction<SaveJobResult, { jobData: JobRecord; isSaved: boolean }>('post/saveJob', {
+  // The slice reads the answer's `success` before it caches the job.
+  answer: 'record',
+  request: ({ jobData, isSaved }) => ({ method: Methods.POST, path: apiEndpoints.saveJob(jobData.id, isSaved) }),
+  fulfil: (answer, { jobData, isSaved }) => ({ ...(answer as Record<string, unknown>), jobData, isSaved }),
+});
 
 const isFirstCall = (args: ContinuationRequest | undefined): boolean =>
   args?.continuationToken === undefined || args.continuationToken === null || args.continuationToken === '';
 
 /** A continuation page with `firstCall`, which tells the slice to replace its list rather than append. */
-async function continuationPage<R>(
-  context: RejectContext<R>,
-  args: ContinuationRequest | undefined,
-  buildPath: () => string,
-): Promise<ContinuationPage | R> {
-  const outcome = await jobRequest<unknown>(Methods.GET, buildPath);
-  if (!outcome.ok) return context.rejectWithValue(outcome.payload);
-  const page = { ...replyFields(outcome.body), firstCall: isFirstCall(args) };
-  return page as ContinuationPage;
-}
+const continuationPage = (answer: unknown, args: ContinuationRequest | undefined): ContinuationPage =>
+  ({ ...(isAnswerRecord(answer) ? answer : {}), firstCall: isFirstCall(args) }) as ContinuationPage;
 
-export const GetSavedJobV2 = createAsyncThunk<ContinuationPage, ContinuationRequest | undefined, Reject>(
-  'get/savedJob',
-  (args, context) =>
-    continuationPage(context, args, () => apiEndpoints.getSavedJobs(args?.size, args?.continuationToken)),
-);
+export const GetSavedJobV2 = createRequestAction<ContinuationPage, ContinuationRequest | undefined>('get/savedJob', {
+  answer: recordWithList('results'),
+  request: (args) => getRequest(apiEndpoints.getSavedJobs(args?.size, args?.continuationToken)),
+  fulfil: continuationPage,
+});
 
-export const GetAppliedJobs = createAsyncThunk<ContinuationPage, ContinuationRequest | undefined, Reject>(
-  'get/appliedJobs',
-  (args, context) =>
-    continuationPage(context, args, () => apiEndpoints.getAppliedJobs(args?.size, args?.continuationToken)),
-);
+export const GetAppliedJobs = createRequestAction<ContinuationPage, ContinuationRequest | undefined>('get/appliedJobs', {
+  answer: recordWithList('results'),
+  request: (args) => getRequest(apiEndpoints.getAppliedJobs(args?.size, args?.continuationToken)),
+  fulfil: continuationPage,
+});
 
 // ---------------------------------------------------------------------------------------------
 // Title suggestions and saved searches.
 
-export const GetJobSearchAutoComplete = createAsyncThunk<
-  string[],
-  { searchTerm: string; totalSearchItem?: number },
-  Reject
->('get/jobSearchAutoComplete', ({ searchTerm, totalSearchItem }, context) =>
-  sendJobRequest(context, Methods.GET, () => apiEndpoints.jobSearchAutoComplete(searchTerm, totalSearchItem)),
+export const GetJobSearchAutoComplete = createRequestAction<string[], { searchTerm: string; totalSearchItem?: number }>(
+  'get/jobSearchAutoComplete',
+  {
+    answer: 'list',
+    request: ({ searchTerm, totalSearchItem }) => getRequest(apiEndpoints.jobSearchAutoComplete(searchTerm, totalSearchItem)),
+  },
 );
 
 export interface SaveJobSearchRequest {
@@ -233,54 +203,62 @@ export interface SaveJobSearchRequest {
   filterData: Readonly<JobFilters>;
 }
 
-export const SaveJobSearch = createAsyncThunk<{ searchID?: string; [key: string]: unknown }, SaveJobSearchRequest, Reject>(
+export const SaveJobSearch = createRequestAction<{ searchID?: string; [key: string]: unknown }, SaveJobSearchRequest>(
   'post/saveJobSearch',
-  ({ name, emailAlert, pushNotification, filterData }, context) =>
-    sendJobRequest(
-      context,
-      Methods.POST,
-      () =>
-        appendQueryParam(
-          appendQueryParam(apiEndpoints.saveJobSearches(name), K.EMAIL_ALERT, emailAlert),
-          PUSH_NOTIFICATION,
-          pushNotification,
-        ),
-      generateJobFiltersBody(filterData, SAVE_JOB_SEARCH_MODE),
-    ),
+  {
+    answer: 'record',
+    request: ({ name, emailAlert, pushNotification, filterData }) => ({
+      method: Methods.POST,
+      path: appendQueryParam(
+        appendQueryParam(apiEndpoints.saveJobSearches(name), K.EMAIL_ALERT, emailAlert),
+        PUSH_NOTIFICATION,
+        pushNotification,
+      ),
+      body: generateJobFiltersBody(filterData, SAVE_JOB_SEARCH_MODE),
+    }),
+  },
 );
 
-export const UpdateSaveJobSearch = createAsyncThunk<unknown, SavedSearchRecord | Record<string, unknown>, Reject>(
+export const UpdateSaveJobSearch = createRequestAction<unknown, SavedSearchRecord | Record<string, unknown>>(
   'update/saveJobSearch',
-  (record, context) => sendJobRequest(context, Methods.PUT, () => apiEndpoints.updateSavedJobSearches, record),
+  { answer: 'any', request: (record) => ({ method: Methods.PUT, path: apiEndpoints.updateSavedJobSearches, body: record }) },
 );
 
-export const GetSavedJobSearch = createAsyncThunk<SavedSearchRecord[], number, Reject>('get/savedJobSearch', (page, context) =>
-  sendJobRequest(context, Methods.GET, () => apiEndpoints.getSavedJobSearches(page)),
-);
+export const GetSavedJobSearch = createRequestAction<SavedSearchRecord[], number>('get/savedJobSearch', {
+  answer: 'list',
+  request: (page) => getRequest(apiEndpoints.getSavedJobSearches(page)),
+});
 
-export const DeleteSavedJobSearch = createAsyncThunk<unknown, { searchID: string; isLegacyId: boolean }, Reject>(
+export const DeleteSavedJobSearch = createRequestAction<unknown, { searchID: string; isLegacyId: boolean }>(
   'delete/saveJobSearch',
-  ({ searchID, isLegacyId }, context) =>
-    sendJobRequest(context, Methods.DELETE, () => apiEndpoints.deleteSavedJobSearches(searchID, isLegacyId)),
+  {
+    answer: 'any',
+    request: ({ searchID, isLegacyId }) => ({
+      method: Methods.DELETE,
+      path: apiEndpoints.deleteSavedJobSearches(searchID, isLegacyId),
+    }),
+  },
 );
 
 // ---------------------------------------------------------------------------------------------
 // Categories, locations and the board's totals.
 
-export const GetJobCategories = createAsyncThunk<JobCategoryRecord[], void, Reject>('get/jobCategories', (_none, context) =>
-  sendJobRequest(context, Methods.GET, () => apiEndpoints.getJobCategories()),
-);
+export const GetJobCategories = createRequestAction<JobCategoryRecord[], void>('get/jobCategories', {
+  answer: 'list',
+  request: () => getRequest(apiEndpoints.getJobCategories()),
+});
 
-export const GetTotalJobs = createAsyncThunk<TotalJobsResponse, boolean | undefined, Reject>(
-  'get/TotalJobs',
-  (refreshCache, context) => sendJobRequest(context, Methods.GET, () => apiEndpoints.totalJobs(refreshCache ?? false)),
-);
+export const GetTotalJobs = createRequestAction<TotalJobsResponse, boolean | undefined>('get/TotalJobs', {
+  answer: 'record',
+  request: (refreshCache) => getRequest(apiEndpoints.totalJobs(refreshCache ?? false)),
+});
 
-export const GetLatestCategories = createAsyncThunk<LatestCategoriesResponse, string, Reject>(
-  'get/latestCategories',
-  (id, context) => sendJobRequest(context, Methods.GET, () => apiEndpoints.getLatestCategories(id)),
-);
+export const GetLatestCategories = createRequestAction<LatestCategoriesResponse, string>('get/latestCategories', {
+  answer: 'record',
+  request: (id) => getRequest(apiEndpoints.getLatestCategories(id)),
+});
 
-export const GetJobsLocation = createAsyncThunk<unknown, void, Reject>('get/JobsLocation', (_none, context) =>
-  sendJobRequest(context, Methods.GET, () => apiEndpoints.getJobsLocation),
-);
+export const GetJobsLocation = createRequestAction<unknown, void>('get/JobsLocation', {
+  answer: 'any',
+  request: () => getRequest(apiEndpoints.getJobsLocation),
+});

@@ -4,7 +4,7 @@ import { deviceInfoService } from '@/platform/deviceInfo';
 import { accountDbHelper, ErrorLogDbHelper, tokenDBHelper, visitorDbHelper } from '@/services/storage/dbHelpers';
 
 import { fakeNetwork } from '../../../jest/fakes/network';
-import { useLocalApi } from '../../../jest/localApi';
+import { useInProcessApi } from '../../../jest/inProcessApi';
 import { dbWrite, LogError, sendPendingErrorLogs } from './errorLog';
 import { deleteHeader, httpClient, setHeader } from './httpClient';
 import type { RequestErrorPayload } from './requestErrors';
@@ -20,7 +20,7 @@ const signIn = createAsyncThunk<unknown, Record<string, unknown>, { rejectValue:
 const makeStore = () => configureStore({ reducer: (state: Record<string, never> = {}) => state });
 
 describe('request wrapper and error reporting', () => {
-  const api = useLocalApi();
+  const api = useInProcessApi();
   const defaultTimeout = httpClient.defaults.timeout;
 
   beforeEach(async () => {
@@ -35,7 +35,7 @@ describe('request wrapper and error reporting', () => {
     visitorDbHelper.addVisitor({ visitorUID: 'vr-1', visitUID: 'visit-1', referrerID: 11 });
     tokenDBHelper.addToken({ token: 'secret-bearer' });
     setHeader();
-    await api().setFault({ path: '/v1/users/signin', status: 404, body: { message: 'NOT_FOUND', code: 7 } });
+    api().setFault({ path: '/v1/users/signin', status: 404, body: { message: 'NOT_FOUND', code: 7 } });
 
     const action = await makeStore().dispatch(
       signIn({ email: 'jordan.lee@example.com', userPassword: 'hunter22', nested: { password: 'x', auth_code: 'c' } }),
@@ -43,7 +43,7 @@ describe('request wrapper and error reporting', () => {
     expect(action.meta.requestStatus).toBe('rejected');
     expect(action.payload).toEqual({ message: { message: 'NOT_FOUND', code: 7 }, status: 404, statusText: 'Not Found' });
 
-    const reports = await api().journal(ERROR_LOG);
+    const reports = api().journal(ERROR_LOG);
     expect(reports).toHaveLength(1);
     const report = reports[0]?.body as Record<string, unknown>;
     expect(Object.keys(report)).toEqual([
@@ -67,14 +67,31 @@ describe('request wrapper and error reporting', () => {
     expect(ErrorLogDbHelper.readApiErrorLog()).toBeUndefined();
   });
 
+  // A failure answer may echo the request or carry a token: the report keeps neither.
+  it.each([
+    [
+      'a record',
+      { message: 'INVALID', token: 'leak-token', echo: { userPassword: 'hunter22', client_secret: 'cs-1', note: 'Bearer leak-b' } },
+      JSON.stringify({ message: 'INVALID', echo: { note: 'Bearer [redacted]' } }),
+    ],
+    ['a text', 'denied: Bearer leak-b, password=hunter22', JSON.stringify('denied: Bearer [redacted], password=[redacted]')],
+  ])('reports a failure answer that is %s without the secrets it holds', async (_case, body, message) => {
+    api().setFault({ path: '/v1/users/signin', status: 400, body });
+    const action = await makeStore().dispatch(signIn({ email: 'a@b.co', passwd: 'pw-1', 'auth-code': 'c-1' }));
+    expect(action.payload).toMatchObject({ status: 400, message: body });
+    const [report] = api().journal(ERROR_LOG);
+    expect(report?.body).toMatchObject({ message, requestBody: '{"email":"a@b.co"}', authToken: '' });
+    expect(JSON.stringify(report?.body)).not.toMatch(/leak-|hunter22|cs-1|pw-1|c-1/);
+  });
+
   it('rejects a time-out with the HTTP shape and no fields, reported with status "0"', async () => {
     httpClient.defaults.timeout = 150;
-    await api().setFault({ path: '/v1/users/signin', delayMs: 600, status: 200 });
+    api().setFault({ path: '/v1/users/signin', delayMs: 600, status: 200 });
     const action = await makeStore().dispatch(signIn({ email: 'a@b.co' }));
     expect(action.meta.requestStatus).toBe('rejected');
     expect(action.payload).toEqual({});
     httpClient.defaults.timeout = defaultTimeout;
-    const [report] = await api().journal(ERROR_LOG);
+    const [report] = api().journal(ERROR_LOG);
     expect(report?.body).toMatchObject({ statusCode: '0', message: '{}', responseHeaders: '{}', httpMethod: 'post' });
     expect(report?.body).not.toHaveProperty('userId');
   });
@@ -83,11 +100,11 @@ describe('request wrapper and error reporting', () => {
     jest.spyOn(deviceInfoService, 'getOSVersion').mockRejectedValue(new Error('device lookup failed'));
     const action = await makeStore().dispatch(signIn({}));
     expect(action.payload).toEqual({ message: 'device lookup failed', customMessage: '' });
-    expect(await api().journal()).toEqual([]);
+    expect(api().journal()).toEqual([]);
   });
 
   it('queues a report the server refuses, and drops one that got no answer', async () => {
-    await api().setFault([
+    api().setFault([
       { path: '/v1/users/signin', status: 500 },
       { path: ERROR_LOG, status: 500, times: 1 },
     ]);
@@ -97,13 +114,13 @@ describe('request wrapper and error reporting', () => {
     expect(queued?.[0]?.errorId).toMatch(UUID_V4);
     expect(queued?.[0]).toMatchObject({ statusCode: '500', authToken: '', requestURL: '/v1/users/signin' });
 
-    await api().setFault({ path: ERROR_LOG, noAnswer: true, times: 1 });
+    api().setFault({ path: ERROR_LOG, noAnswer: true, times: 1 });
     await makeStore().dispatch(signIn({ email: 'a@b.co' }));
     expect(ErrorLogDbHelper.readApiErrorLog()).toHaveLength(1);
   });
 
   it('re-sends queued reports with their platform; a refused re-send stays queued once, an accepted one goes', async () => {
-    await api().setFault([
+    api().setFault([
       { path: '/v1/users/signin', status: 400, body: 'bad' },
       { path: ERROR_LOG, status: 503, times: 1 },
     ]);
@@ -111,36 +128,36 @@ describe('request wrapper and error reporting', () => {
     const [stored] = ErrorLogDbHelper.readApiErrorLog() ?? [];
     expect(stored).toBeDefined();
 
-    await api().clearJournal();
-    await api().setFault({ path: ERROR_LOG, status: 500, times: 1 });
+    api().clearJournal();
+    api().setFault({ path: ERROR_LOG, status: 500, times: 1 });
     await sendPendingErrorLogs(true);
     expect(ErrorLogDbHelper.readApiErrorLog()).toEqual([stored]);
 
-    await api().clearJournal();
+    api().clearJournal();
     await Promise.all([sendPendingErrorLogs(true), sendPendingErrorLogs(true)]);
-    const resent = await api().journal(ERROR_LOG);
+    const resent = api().journal(ERROR_LOG);
     expect(resent).toHaveLength(1);
     expect(resent[0]?.body).toMatchObject({ errorId: stored?.errorId, appEventProperties: { platform: 'Mobile' } });
     expect(ErrorLogDbHelper.readApiErrorLog()).toBeUndefined();
   });
 
   it('queues a report whose post fails before it is sent, and says why', async () => {
-    await api().setFault({ path: '/v1/users/signin', status: 500, times: 1 });
+    api().setFault({ path: '/v1/users/signin', status: 500, times: 1 });
     const lookups = jest.spyOn(deviceInfoService, 'getOSVersion');
     // The report itself is built; building the post's own header then fails.
     lookups.mockResolvedValueOnce('17.4').mockResolvedValueOnce('17.4').mockRejectedValue(new Error('lookup failed'));
     await makeStore().dispatch(signIn({ email: 'a@b.co' }));
-    expect(await api().journal(ERROR_LOG)).toEqual([]);
+    expect(api().journal(ERROR_LOG)).toEqual([]);
     expect(ErrorLogDbHelper.readApiErrorLog()).toHaveLength(1);
   });
 
   it('does not re-send without an access token or while offline', async () => {
     dbWrite({ message: '{}', statusCode: '500', appEventProperties: { platform: 'Mobile' } });
     await sendPendingErrorLogs(false);
-    expect(await api().journal()).toEqual([]);
+    expect(api().journal()).toEqual([]);
     expect(ErrorLogDbHelper.readApiErrorLog()).toHaveLength(1);
     fakeNetwork.set(false);
     await expect(LogError({ errorId: 'e-1', message: '{}' }, true)).resolves.toEqual({ status: 500 });
-    expect(await api().journal()).toEqual([]);
+    expect(api().journal()).toEqual([]);
   });
 });

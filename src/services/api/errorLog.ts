@@ -9,7 +9,7 @@ import { logger } from '@/utils/logger';
 import { ApiConstant } from './apiConstant';
 import { apiEndpoints } from './endpoints';
 import { Methods, request } from './httpClient';
-import { bodyTextWithoutSecrets, headersWithoutSecrets } from './redaction';
+import { answerTextWithoutSecrets, bodyTextWithoutSecrets, headersWithoutSecrets } from './redaction';
 import { isOfflineFailure } from './requestErrors';
 
 /** Device properties of a report, as the first send carries them. */
@@ -78,11 +78,6 @@ async function deviceProperties(visitId: string | undefined): Promise<ErrorLogDe
   return properties;
 }
 
-function bodyJson(body: unknown): string {
-  if (body === undefined || body === null || body === '') return '{}';
-  return JSON.stringify(body);
-}
-
 async function buildRecord(exchange: FailedExchange): Promise<ApiErrorLog> {
   const account = accountDbHelper.getAccount();
   const visitor = visitorDbHelper.getVisitor();
@@ -93,7 +88,7 @@ async function buildRecord(exchange: FailedExchange): Promise<ApiErrorLog> {
   if (account?.id) record.userId = account.id;
   return {
     ...record,
-    [ApiConstant.MESSAGE]: response ? bodyJson(response.data) : '{}',
+    [ApiConstant.MESSAGE]: response ? answerTextWithoutSecrets(response.data) : '{}',
     [ApiConstant.HTTP_METHOD]: config?.method ? config.method.toLowerCase() : 'unknown',
     [ApiConstant.REQUEST_BODY]: bodyTextWithoutSecrets(config?.data),
     [ApiConstant.APP_EVENT_PROPERTIES]: await deviceProperties(visitor ? (visitor.visitUID ?? undefined) : undefined),

@@ -6,7 +6,7 @@ import { tokenDBHelper, visitorDbHelper } from '@/services/storage/dbHelpers';
 import { setIpAddress, removeData } from '@/services/storage/keyValueStorage';
 
 import { fakeNetwork } from '../../../jest/fakes/network';
-import { useLocalApi } from '../../../jest/localApi';
+import { useInProcessApi } from '../../../jest/inProcessApi';
 import { deleteHeader, getCustomHeaders, getDefaultHeaderParams, httpClient, REQUEST_TIMEOUT_MS, request, setHeader } from './httpClient';
 import { thunkRequest } from './thunkRequest';
 import type { RequestErrorPayload } from './requestErrors';
@@ -20,7 +20,7 @@ const getUser = createAsyncThunk<unknown, string, { rejectValue: RequestErrorPay
 const makeStore = () => configureStore({ reducer: (state: Record<string, never> = {}) => state });
 
 describe('HTTP layer', () => {
-  const api = useLocalApi();
+  const api = useInProcessApi();
 
   beforeEach(async () => {
     deleteHeader();
@@ -35,7 +35,7 @@ describe('HTTP layer', () => {
     const action = await makeStore().dispatch(getUser(USER));
     expect(action.meta.requestStatus).toBe('rejected');
     expect(action.payload).toEqual({ message: 'You must be connected to the internet', status: 'offline', isNetworkError: true });
-    expect(await api().journal()).toEqual([]);
+    expect(api().journal()).toEqual([]);
   });
 
   it('sends the default headers after setHeader and drops only the bearer after deleteHeader', async () => {
@@ -45,7 +45,7 @@ describe('HTTP layer', () => {
     deleteHeader();
     await request('get', `v1/users/${USER}/user`).catch(() => undefined);
 
-    const [first, second] = await api().journal();
+    const [first, second] = api().journal();
     expect(first?.path).toBe(second?.path);
     const agent = getCustomHeaders()['User-Agent'];
     expect(agent).toMatch(/^Tessilar_Native_App_.*_iOS_/);
@@ -69,7 +69,7 @@ describe('HTTP layer', () => {
     setHeader();
     await request('get', '/v1/a', { ignored: true }, { headers: { Authorization: 'Bearer guest' } }).catch(() => undefined);
     await request('get', '/v1/b').catch(() => undefined);
-    const [own, next] = await api().journal();
+    const [own, next] = api().journal();
     expect(own?.headers.authorization).toBe('Bearer guest');
     expect(own?.rawBody).toBe('');
     expect(next?.headers.authorization).toBe('Bearer first');
@@ -92,13 +92,13 @@ describe('HTTP layer', () => {
     );
 
     await request('post', '/v1/echo', { a: 1 }, { AppEventProperties: { distinct_id: 'anon-2' } }).catch(() => undefined);
-    const [entry] = await api().journal();
+    const [entry] = api().journal();
     expect(JSON.parse(String(entry?.headers.appeventproperties))).toMatchObject({ distinct_id: 'anon-2', visitId: 'visit-9' });
     expect(entry?.body).toEqual({ a: 1 });
   });
 
   it('fulfils a 204 with the empty text and uses the three-minute time-out', async () => {
-    await api().setFault({ path: '/v1/nothing', status: 204 });
+    api().setFault({ path: '/v1/nothing', status: 204 });
     await expect(request('get', '/v1/nothing')).resolves.toBe('');
     expect(REQUEST_TIMEOUT_MS).toBe(180000);
     expect(httpClient.defaults.timeout).toBe(180000);

@@ -10,6 +10,8 @@ export {
   REQUEST_TIMEOUT_MS,
 } from './httpClient';
 export type { Method, RequestConfig } from './httpClient';
+export { createRequestAction, getRequest, recordWithList } from './createRequestAction';
+export type { AnswerRule, AnswerShape, RequestAction, RequestSpec, RequestThunkConfig } from './createRequestAction';
 export { thunkRequest } from './thunkRequest';
 export type { RejectContext } from './thunkRequest';
 export type { RequestErrorPayload, OfflinePayload, PlainPayload, HttpPayload } from './requestErrors';

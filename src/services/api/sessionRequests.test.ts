@@ -3,9 +3,11 @@ import { configureStore } from '@reduxjs/toolkit';
 import { deviceInfoService } from '@/platform/deviceInfo';
 import { getLaunchUrl } from '@/platform/launchUrl';
 import { visitorDbHelper } from '@/services/storage/dbHelpers';
+import * as keychain from '@/services/storage/keychain';
 import { retrieveCredentials, storeEmailPassword } from '@/services/storage/keychain';
+import { setLogSink } from '@/utils/logger';
 
-import { useLocalApi } from '../../../jest/localApi';
+import { useInProcessApi } from '../../../jest/inProcessApi';
 import { deleteHeader, httpClient, request } from './httpClient';
 import { CreateAccount, GuestUser, SignIn, Visitor } from './sessionRequests';
 
@@ -14,7 +16,7 @@ jest.mock('@/platform/launchUrl', () => ({ getLaunchUrl: jest.fn() }));
 const makeStore = () => configureStore({ reducer: (state: Record<string, never> = {}) => state });
 
 describe('session requests on the wire', () => {
-  const api = useLocalApi();
+  const api = useInProcessApi();
   beforeEach(async () => {
     deleteHeader();
     jest.mocked(getLaunchUrl).mockResolvedValue(null);
@@ -23,7 +25,7 @@ describe('session requests on the wire', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const sent = async (path: string) => (await api().journal(path))[0];
+  const sent = async (path: string) => (api().journal(path))[0];
 
   it('sends the bare visit body without app info or campaign parameters', async () => {
     await makeStore().dispatch(Visitor(undefined));
@@ -62,7 +64,7 @@ describe('session requests on the wire', () => {
     expect(bare?.rawBody).toBe('{"geo_location":{"ip_address":"203.0.113.5"}}');
     expect(JSON.parse(String(bare?.headers.appeventproperties))).not.toHaveProperty('distinct_id');
 
-    await api().clearJournal();
+    api().clearJournal();
     visitorDbHelper.addVisitor({ visitorUID: 'vr-9', visitUID: 'v-stored', referrerID: 4 });
     await makeStore().dispatch(GuestUser({ visit_uid: 'v-own', referrer_id: 0, ip_address: '203.0.113.5' }));
     expect((await sent('/v1/users/guestuser'))?.rawBody).toBe(
@@ -72,7 +74,7 @@ describe('session requests on the wire', () => {
 
   it('sends the sign-in body exactly and keeps the credential only after a success', async () => {
     await storeEmailPassword('earlier@example.com', 'earlier-pw');
-    await api().setFault({ path: '/v1/users/signin', status: 401, body: { message: 'INVALID_PASSWORD' }, times: 1 });
+    api().setFault({ path: '/v1/users/signin', status: 401, body: { message: 'INVALID_PASSWORD' }, times: 1 });
     const failed = await makeStore().dispatch(
       SignIn({ email: 'jordan.lee@example.com', password: 'wrong-pw', visit_uid: 'v-1', ip_address: '203.0.113.5' }),
     );
@@ -82,14 +84,14 @@ describe('session requests on the wire', () => {
     );
     await expect(retrieveCredentials()).resolves.toEqual({ email: 'earlier@example.com', password: 'earlier-pw' });
 
-    await api().setFault({ path: '/v1/users/signin', status: 200, body: { token: 't', user_uid: 'u' }, times: 1 });
+    api().setFault({ path: '/v1/users/signin', status: 200, body: { token: 't', user_uid: 'u' }, times: 1 });
     await makeStore().dispatch(SignIn({ email: 'new@example.com', password: 'right-pw' }));
     await expect(retrieveCredentials()).resolves.toEqual({ email: 'new@example.com', password: 'right-pw' });
   });
 
   it("signs the guest up with the guest's own bearer for that one request", async () => {
     httpClient.defaults.headers.common.Authorization = 'Bearer default-token';
-    await api().setFault({ path: '/v1/users/guest-1/guestusersignup', status: 200, body: { token: 'acct', user_uid: 'guest-1' }, times: 1 });
+    api().setFault({ path: '/v1/users/guest-1/guestusersignup', status: 200, body: { token: 'acct', user_uid: 'guest-1' }, times: 1 });
     const action = await makeStore().dispatch(
       CreateAccount({
         userId: 'guest-1',
@@ -105,12 +107,50 @@ describe('session requests on the wire', () => {
     );
     expect(action.meta.requestStatus).toBe('fulfilled');
     await request('get', '/v1/next').catch(() => undefined);
-    const [signup, next] = await api().journal();
+    const [signup, next] = api().journal();
     expect(signup?.headers.authorization).toBe('Bearer guest-token');
     expect(signup?.rawBody).toBe(
       '{"first_name":"Jordan","last_name":"Lee","password":"secret-pw","referrer_id":4,"visit_uid":"v-1","email":"jordan@example.com","geo_location":{"ip_address":"203.0.113.5"}}',
     );
     expect(next?.headers.authorization).toBe('Bearer default-token');
     await expect(retrieveCredentials()).resolves.toEqual({ email: 'jordan@example.com', password: 'secret-pw' });
+  });
+
+  describe('the credential after the answer', () => {
+    const GUEST = 'guest-1';
+    const signUp = () =>
+      CreateAccount({ userId: GUEST, token: 'guest-token', firstName: 'Jo', lastName: 'Lee', email: 'jo@example.com', password: 'pw-new' });
+    const signIn = () => SignIn({ email: 'jo@example.com', password: 'pw-new' });
+    const cases = [
+      ['CreateAccount', `/v1/users/${GUEST}/guestusersignup`, signUp],
+      ['SignIn', '/v1/users/signin', signIn],
+    ] as const;
+
+    afterEach(() => setLogSink(null));
+
+    it.each(cases)('%s stays a success when the keychain refuses the write, and says so in the log', async (_name, path, thunk) => {
+      const lines: string[] = [];
+      setLogSink((...values) => lines.push(JSON.stringify(values)));
+      jest.spyOn(keychain, 'storeEmailPassword').mockRejectedValue(new Error('keychain locked'));
+      api().setFault({ path, status: 200, body: { token: 'acct', user_uid: GUEST }, times: 1 });
+
+      const action = await makeStore().dispatch(thunk());
+
+      expect(action.meta.requestStatus).toBe('fulfilled');
+      expect(action.payload).toEqual({ token: 'acct', user_uid: GUEST });
+      expect(lines.some((line) => line.includes('keychain locked'))).toBe(true);
+      expect(lines.join('\n')).not.toContain('pw-new');
+    });
+
+    it.each(cases)('%s keeps no credential when the 2xx answer is no account record', async (_name, path, thunk) => {
+      await storeEmailPassword('earlier@example.com', 'earlier-pw');
+      api().setFault({ path, status: 200, body: 'Welcome!', times: 1 });
+
+      const action = await makeStore().dispatch(thunk());
+
+      expect(action.meta.requestStatus).toBe('rejected');
+      expect(action.payload).toEqual({ message: expect.stringContaining('a record was expected, a text came'), customMessage: '' });
+      await expect(retrieveCredentials()).resolves.toEqual({ email: 'earlier@example.com', password: 'earlier-pw' });
+    });
   });
 });

@@ -1,19 +1,15 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
 import { getSegmentClient } from '@/analytics/events/segmentClient';
 import { Push_Platform } from '@/app/config/codeTables';
 import { getBundleId, getDeviceModel, getDeviceType, getOSName, getPlatformVersion } from '@/services/device/deviceInfo';
 import { visitorDbHelper } from '@/services/storage/dbHelpers';
 import { storeEmailPassword } from '@/services/storage/keychain';
+import { logger } from '@/utils/logger';
 import { UtmHelper, UtmParameters } from '@/utils/utmHelper';
 
 import { ApiConstant as K } from './apiConstant';
+import { createRequestAction } from './createRequestAction';
 import { apiEndpoints } from './endpoints';
 import { Methods } from './httpClient';
-import type { RequestErrorPayload } from './requestErrors';
-import { runRequest, thunkRequest } from './thunkRequest';
-
-type Reject = { rejectValue: RequestErrorPayload };
 
 export interface AppInfoRecord {
   ipAddress?: string;
@@ -99,17 +95,15 @@ export async function getVisitorData(appInfo?: AppInfoRecord): Promise<Record<st
   return body;
 }
 
-export const GetAppInfo = createAsyncThunk<AppInfoRecord, void, Reject>('get/appInfo', (_arg, context) =>
-  thunkRequest(Methods.GET, apiEndpoints.appInfo, undefined, {}, false, context),
-);
+export const GetAppInfo = createRequestAction<AppInfoRecord>('get/appInfo', {
+  answer: 'record',
+  request: () => ({ method: Methods.GET, path: apiEndpoints.appInfo }),
+});
 
-export const Visitor = createAsyncThunk<VisitAnswer, { appInfo?: AppInfoRecord } | undefined, Reject>(
-  'post/visit',
-  async (arg, context) => {
-    const body = await getVisitorData(arg?.appInfo);
-    return thunkRequest(Methods.POST, apiEndpoints.visits, body, {}, false, context);
-  },
-);
+export const Visitor = createRequestAction<VisitAnswer, { appInfo?: AppInfoRecord } | undefined>('post/visit', {
+  answer: 'record',
+  request: async (arg) => ({ method: Methods.POST, path: apiEndpoints.visits, body: await getVisitorData(arg?.appInfo) }),
+});
 
 export interface GuestArgument {
   visit_uid?: string;
@@ -117,18 +111,33 @@ export interface GuestArgument {
   ip_address?: string;
 }
 
-export const GuestUser = createAsyncThunk<GuestAnswer, GuestArgument, Reject>('post/guest', (arg, context) => {
-  const visitor = visitorDbHelper.getVisitor();
-  const body = {
-    [K.VISIT_UID]: isUnset(arg.visit_uid) ? visitor?.visitUID : arg.visit_uid,
-    [K.REFERRER_ID]: isUnset(arg.referrer_id) ? visitor?.referrerID : arg.referrer_id,
-    [K.GEO_LOCATION]: { [K.IP_ADDRESS]: arg.ip_address },
-  };
-  // Without an analytics client the guest goes without its anonymous id rather than not at all.
-  const anonymousId = getSegmentClient()?.userInfo.anonymousId;
-  const config = anonymousId ? { [K.APP_EVENT_PROPS]: { [K.HEADER_DISTINCT_ID]: anonymousId } } : {};
-  return thunkRequest(Methods.POST, apiEndpoints.guest, body, config, false, context);
+export const GuestUser = createRequestAction<GuestAnswer, GuestArgument>('post/guest', {
+  answer: 'record',
+  request: (arg) => {
+    const visitor = visitorDbHelper.getVisitor();
+    const body = {
+      [K.VISIT_UID]: isUnset(arg.visit_uid) ? visitor?.visitUID : arg.visit_uid,
+      [K.REFERRER_ID]: isUnset(arg.referrer_id) ? visitor?.referrerID : arg.referrer_id,
+      [K.GEO_LOCATION]: { [K.IP_ADDRESS]: arg.ip_address },
+    };
+    // Without an analytics client the guest goes without its anonymous id rather than not at all.
+    const anonymousId = getSegmentClient()?.userInfo.anonymousId;
+    const config = anonymousId ? { [K.APP_EVENT_PROPS]: { [K.HEADER_DISTINCT_ID]: anonymousId } } : {};
+    return { method: Methods.POST, path: apiEndpoints.guest, body, config };
+  },
 });
+
+/**
+ * Keeps the credential once the server has accepted it. The account exists by then, so a keychain
+ * that refuses the write costs only the next quick sign-in, never this one: it is logged, not failed.
+ */
+async function keepCredential(email: string, password: string): Promise<void> {
+  try {
+    await storeEmailPassword(email, password);
+  } catch (error) {
+    logger('Keychain write after a successful sign-in failed', error);
+  }
+}
 
 export interface CreateAccountArgument {
   userId: string;
@@ -142,10 +151,12 @@ export interface CreateAccountArgument {
   ip_address?: string;
 }
 
-export const CreateAccount = createAsyncThunk<AccountAnswer, CreateAccountArgument, Reject>(
-  'post/register',
-  async (arg, context) => {
-    const body = {
+export const CreateAccount = createRequestAction<AccountAnswer, CreateAccountArgument>('post/register', {
+  answer: 'record',
+  request: (arg) => ({
+    method: Methods.POST,
+    path: apiEndpoints.register(arg.userId),
+    body: {
       [K.FIRST_NAME]: arg.firstName,
       [K.LAST_NAME]: arg.lastName,
       [K.PASSWORD]: arg.password,
@@ -153,16 +164,15 @@ export const CreateAccount = createAsyncThunk<AccountAnswer, CreateAccountArgume
       [K.VISIT_UID]: arg.visit_uid,
       [K.EMAIL]: arg.email,
       [K.GEO_LOCATION]: { [K.IP_ADDRESS]: arg.ip_address },
-    };
+    },
     // The guest's own token signs this one request up, whatever the default bearer is.
-    const config = { headers: { Authorization: `Bearer ${arg.token}` } };
-    const outcome = await runRequest<AccountAnswer>(Methods.POST, apiEndpoints.register(arg.userId), body, config, false);
-    if (!outcome.ok) return context.rejectWithValue(outcome.payload);
-    // The credential is kept only once the server has accepted it.
-    await storeEmailPassword(arg.email, arg.password);
-    return outcome.body;
+    config: { headers: { Authorization: `Bearer ${arg.token}` } },
+  }),
+  fulfil: async (answer, arg) => {
+    await keepCredential(arg.email, arg.password);
+    return answer as AccountAnswer;
   },
-);
+});
 
 export interface SignInArgument {
   email: string;
@@ -171,64 +181,76 @@ export interface SignInArgument {
   ip_address?: string;
 }
 
-export const SignIn = createAsyncThunk<AccountAnswer, SignInArgument, Reject>('post/signIn', async (arg, context) => {
-  const body = {
-    [K.VISIT_UID]: arg.visit_uid,
-    [K.USER_EMAIL]: arg.email,
-    [K.USER_PASSWORD]: arg.password,
-    [K.GEO_LOCATION]: { [K.IP_ADDRESS]: arg.ip_address },
-  };
-  const outcome = await runRequest<AccountAnswer>(Methods.POST, apiEndpoints.signIn, body, {}, false);
-  if (!outcome.ok) return context.rejectWithValue(outcome.payload);
-  await storeEmailPassword(arg.email, arg.password);
-  return outcome.body;
+export const SignIn = createRequestAction<AccountAnswer, SignInArgument>('post/signIn', {
+  answer: 'record',
+  request: (arg) => ({
+    method: Methods.POST,
+    path: apiEndpoints.signIn,
+    body: {
+      [K.VISIT_UID]: arg.visit_uid,
+      [K.USER_EMAIL]: arg.email,
+      [K.USER_PASSWORD]: arg.password,
+      [K.GEO_LOCATION]: { [K.IP_ADDRESS]: arg.ip_address },
+    },
+  }),
+  fulfil: async (answer, arg) => {
+    await keepCredential(arg.email, arg.password);
+    return answer as AccountAnswer;
+  },
 });
 
-export const SocialSignin = createAsyncThunk<AccountAnswer, Record<string, unknown>, Reject>(
-  'post/socialSignin',
-  (body, context) => thunkRequest(Methods.POST, apiEndpoints.socialSignin(), body, {}, false, context),
-);
+export const SocialSignin = createRequestAction<AccountAnswer, Record<string, unknown>>('post/socialSignin', {
+  answer: 'record',
+  request: (body) => ({ method: Methods.POST, path: apiEndpoints.socialSignin(), body }),
+});
 
-export const ResetPassword = createAsyncThunk<unknown, string, Reject>('post/resetPassword', (email, context) =>
-  thunkRequest(Methods.POST, apiEndpoints.resetPassword, { userEmail: email }, {}, false, context),
-);
+export const ResetPassword = createRequestAction<unknown, string>('post/resetPassword', {
+  answer: 'any',
+  request: (email) => ({ method: Methods.POST, path: apiEndpoints.resetPassword, body: { [K.USER_EMAIL]: email } }),
+});
 
-export const UpdateUserPassword = createAsyncThunk<unknown, { userUID: string; newPassword: string }, Reject>(
+export const UpdateUserPassword = createRequestAction<unknown, { userUID: string; newPassword: string }>(
   'put/updatePassword',
-  (body, context) => thunkRequest(Methods.PUT, apiEndpoints.resetPassword, body, {}, false, context),
+  { answer: 'any', request: (body) => ({ method: Methods.PUT, path: apiEndpoints.resetPassword, body }) },
 );
 
-export const GetUser = createAsyncThunk<Record<string, unknown>, string, Reject>('get/getUser', (id, context) =>
-  thunkRequest(Methods.GET, apiEndpoints.getUser(id), undefined, {}, false, context),
-);
-
-export const DeleteUserAccount = createAsyncThunk<unknown, { userId: string; email: string }, Reject>(
-  'delete/userAccount',
-  ({ userId, email }, context) =>
-    thunkRequest(Methods.DELETE, apiEndpoints.deleteUserAccount(userId, email), undefined, {}, false, context),
-);
-
-export const RegisterDeviceToken = createAsyncThunk<
-  unknown,
-  { userId: string; deviceToken: string; email?: string },
-  Reject
->('post/deviceToken', ({ userId, deviceToken, email }, context) => {
-  const body = {
-    [K.USER_UID]: userId,
-    [K.PREFER_USER_ID]: true,
-    [K.EMAIL]: email,
-    [K.DEVICE]: { [K.TOKEN]: deviceToken, platform: Push_Platform, [K.APPLICATION_NAME]: getBundleId() },
-    [K.DATA_FIELDS]: { [K.ADDITIONAL_PROP1]: '', [K.ADDITIONAL_PROP2]: '', [K.ADDITIONAL_PROP3]: '' },
-  };
-  return thunkRequest(Methods.POST, apiEndpoints.registerDeviceToken, body, {}, false, context);
+export const GetUser = createRequestAction<Record<string, unknown>, string>('get/getUser', {
+  answer: 'record',
+  request: (id) => ({ method: Methods.GET, path: apiEndpoints.getUser(id) }),
 });
 
-export const GetUserOptIns = createAsyncThunk<OptInRecord[], string, Reject>('get/userOptIns', (id, context) =>
-  thunkRequest(Methods.GET, apiEndpoints.userOptIn(id), undefined, {}, false, context),
+export const DeleteUserAccount = createRequestAction<unknown, { userId: string; email: string }>('delete/userAccount', {
+  answer: 'any',
+  request: ({ userId, email }) => ({ method: Methods.DELETE, path: apiEndpoints.deleteUserAccount(userId, email) }),
+});
+
+export const RegisterDeviceToken = createRequestAction<unknown, { userId: string; deviceToken: string; email?: string }>(
+  'post/deviceToken',
+  {
+    answer: 'any',
+    request: ({ userId, deviceToken, email }) => ({
+      method: Methods.POST,
+      path: apiEndpoints.registerDeviceToken,
+      body: {
+        [K.USER_UID]: userId,
+        [K.PREFER_USER_ID]: true,
+        [K.EMAIL]: email,
+        [K.DEVICE]: { [K.TOKEN]: deviceToken, platform: Push_Platform, [K.APPLICATION_NAME]: getBundleId() },
+        [K.DATA_FIELDS]: { [K.ADDITIONAL_PROP1]: '', [K.ADDITIONAL_PROP2]: '', [K.ADDITIONAL_PROP3]: '' },
+      },
+    }),
+  },
 );
 
-export const SaveUserOptIns = createAsyncThunk<unknown, { userId: string; optInData: OptInRecord[] }, Reject>(
+export const GetUserOptIns = createRequestAction<OptInRecord[], string>('get/userOptIns', {
+  answer: 'list',
+  request: (id) => ({ method: Methods.GET, path: apiEndpoints.userOptIn(id) }),
+});
+
+export const SaveUserOptIns = createRequestAction<unknown, { userId: string; optInData: OptInRecord[] }>(
   'post/userOptIns',
-  ({ userId, optInData }, context) =>
-    thunkRequest(Methods.POST, apiEndpoints.userOptIn(userId), [...optInData], {}, false, context),
+  {
+    answer: 'any',
+    request: ({ userId, optInData }) => ({ method: Methods.POST, path: apiEndpoints.userOptIn(userId), body: [...optInData] }),
+  },
 );

@@ -41,7 +41,9 @@ export async function runRequest<T>(
 
 /**
  * Runs one request for a request action: gives the body of a 2xx answer, or the action's
- * rejection with one of the three payloads. Never throws.
+ * rejection with one of the three payloads. Never throws. Request actions are made with
+ * `createRequestAction`, which also checks the answer's shape and catches a failure while the
+ * request is built; this is the bare step for code that holds a thunk context of its own.
  */
 export async function thunkRequest<T, R>(
   method: Method,
