@@ -23,6 +23,24 @@ describe('accessibilityAltText', () => {
     expect(entries[key]).toBe(name);
   });
 
+  it('names the review site RateSphere in the sign-up rating row and the first slide', () => {
+    expect(accessibilityAltText.SignupPage.ratingRow).toBe('4.6 out of 5 from 10,000+ reviews on RateSphere\n');
+    expect(accessibilityAltText.Onboarding.SlideImage1).toMatch(/ on RateSphere /);
+  });
+
+  it('names its groups and keys as plain identifiers, without blanks', () => {
+    const identifier = /^[A-Za-z_][A-Za-z0-9_]*$/;
+    const irregular: string[] = [];
+    const visit = (node: object, path: string) => {
+      for (const [key, value] of Object.entries(node)) {
+        if (!identifier.test(key)) irregular.push(`${path}${key}`);
+        if (typeof value !== 'string') visit(value as object, `${path}${key}.`);
+      }
+    };
+    visit(accessibilityAltText, '');
+    expect(irregular).toEqual([]);
+  });
+
   it('has a non-empty label everywhere, also one level down in Wizard', () => {
     const empty: string[] = [];
     const visit = (node: object, path: string) => {

@@ -5,7 +5,7 @@
  */
 export const accessibilityAltText = {
   Onboarding: {
-    SlideImage1: 'Graphic highlighting that Orvanta has 10,000+ reviews on SiteJabber with a 4.6 rating.',
+    SlideImage1: 'Graphic highlighting that Orvanta has 10,000+ reviews on RateSphere with a 4.6 rating.',
     SlideImage2: 'Graphic showing that jobs on Orvanta are verified for legitimacy.',
     SlideImage3: 'Graphic showing woman saving time and leveling up because she uses Orvanta.',
     SlideImageStrip: 'Graphic with logos from prominent news outlets that have featured Orvanta.',
@@ -39,7 +39,7 @@ export const accessibilityAltText = {
   },
   // The rating row of the sign-up screen is read as one element; its label ends with a line break.
   SignupPage: {
-    ratingRow: '4.6 out of 5 from 10,000+ reviews on SiteJabber\n',
+    ratingRow: '4.6 out of 5 from 10,000+ reviews on RateSphere\n',
   },
   savedJob: {
     savedJobEmptyImage: 'savedJobsEmpty',

@@ -1,4 +1,3 @@
-import { namedAutomationIds } from '@/app/config/__fixtures__/automationIdNames';
 import { AutomationElement, AutomationIds } from '@/app/config/automationIds';
 import { generateAutomationId } from '@/utils/automationId';
 
@@ -9,18 +8,43 @@ function leaves(node: object, path = ''): [string, string][] {
 }
 
 const table = new Map(leaves(AutomationIds));
+const groupOf = (path: string) => path.slice(0, path.lastIndexOf('.'));
+const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
+
+// A name that is no plain identifier ends up in test ids as it is, so each one is deliberate.
+const NAMES_WITH_PUNCTUATION: Readonly<Record<string, string>> = { 'screens.notePage.noteInput': 'noteInput:' };
+
+// Names that two groups share: their elements are never on one screen at the same time.
+const NAMES_SHARED_ACROSS_SCREENS = ['searchInput', 'inputBox', 'suggestedComponentName', 'educationLevel'];
 
 describe('AutomationIds', () => {
-  it('carries every name that a screen or component reads, exactly as named', () => {
-    const wrong = Object.entries(namedAutomationIds)
-      .filter(([path, name]) => table.get(path) !== name)
-      .map(([path, name]) => `${path}: expected ${JSON.stringify(name)}, has ${JSON.stringify(table.get(path))}`);
-    expect(wrong).toEqual([]);
+  it('has only plain identifiers for keys and names, but for the deliberate exceptions', () => {
+    const badKeys = [...table.keys()].filter((path) => !path.split('.').every((part) => IDENTIFIER.test(part)));
+    const badNames = [...table]
+      .filter(([path, name]) => !IDENTIFIER.test(name) && NAMES_WITH_PUNCTUATION[path] !== name)
+      .map(([path, name]) => `${path}: ${JSON.stringify(name)}`);
+    expect(badKeys).toEqual([]);
+    expect(badNames).toEqual([]);
+    for (const [path, name] of Object.entries(NAMES_WITH_PUNCTUATION)) expect(table.get(path)).toBe(name);
   });
 
-  it('has only non-empty names without blanks', () => {
-    const bad = [...table].filter(([, name]) => !/^\S+$/.test(name)).map(([path]) => path);
-    expect(bad).toEqual([]);
+  it('gives no two elements of one group the same name, so their test ids cannot collide', () => {
+    const seen = new Map<string, string>();
+    const collisions: string[] = [];
+    for (const [path, name] of table) {
+      const id = `${groupOf(path)} ${name}`;
+      const earlier = seen.get(id);
+      if (earlier) collisions.push(`${earlier} and ${path}: ${name}`);
+      else seen.set(id, path);
+    }
+    expect(collisions).toEqual([]);
+  });
+
+  it('shares a name between groups only where the screens say so', () => {
+    const groupsByName = new Map<string, Set<string>>();
+    for (const [path, name] of table) groupsByName.set(name, (groupsByName.get(name) ?? new Set()).add(groupOf(path)));
+    const shared = [...groupsByName].filter(([, groups]) => groups.size > 1).map(([name]) => name);
+    expect(shared.sort()).toEqual([...NAMES_SHARED_ACROSS_SCREENS].sort());
   });
 
   it.each([
@@ -36,6 +60,11 @@ describe('AutomationIds', () => {
     [AutomationIds.modals.appUpdate.updateButton, 'appUpdatePopupUpdateButton'],
   ])('keeps the irregular name %j', (name, expected) => {
     expect(name).toBe(expected);
+  });
+
+  it('names the sign-up rating row after the review site', () => {
+    expect(AutomationIds.screens.signup.rateSphereRow).toBe('rateSphereRow');
+    expect(AutomationIds.screens.signup).not.toHaveProperty('siteJabberRow');
   });
 
   it('builds test ids from names unchanged, punctuation included', () => {

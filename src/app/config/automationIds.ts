@@ -97,7 +97,7 @@ const screens = {
     login: 'signupLogin',
     googleBtn: 'signupGoogleBtn',
     appleBtn: 'signupAppleBtn',
-    siteJabberRow: 'siteJabberRow',
+    rateSphereRow: 'rateSphereRow',
   },
   login: {
     header: 'loginHeader',

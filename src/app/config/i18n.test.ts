@@ -133,6 +133,17 @@ describe('English string table', () => {
   const slides = [1, 2, 3] as const;
   const carousel = en.onBoardingCarousel as Record<string, string>;
 
+  it('has a text in every entry and plain identifiers for keys', () => {
+    const texts = new Map(
+      textKeys(en).map((key) => [key, key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], en)]),
+    );
+    const empty = [...texts].filter(([, text]) => typeof text !== 'string' || text.trim() === '').map(([key]) => key);
+    const irregular = [...texts.keys()].filter((key) => !key.split('.').every((part) => /^[A-Za-z_][A-Za-z0-9_]*$/.test(part)));
+    expect(texts.size).toBeGreaterThan(0);
+    expect(empty).toEqual([]);
+    expect(irregular).toEqual([]);
+  });
+
   it.each(slides)('slide %d has a two-line headline with a blank either side of the break', (slide) => {
     const headline = carousel[`slide${slide}MiddleBigText`] ?? '';
     expect(headline.split(' \n ')).toHaveLength(2);

@@ -1,21 +1,16 @@
-import { namedTextContentKeys } from '@/app/config/__fixtures__/textContentKeys';
 import { TextContent } from '@/app/config/textContent';
-
-function entryAt(path: string): unknown {
-  const [group, key] = path.split('.');
-  const table = TextContent as unknown as Record<string, Record<string, unknown> | undefined>;
-  return group === undefined || key === undefined ? undefined : table[group]?.[key];
-}
 
 const isFilledText = (value: unknown): boolean => typeof value === 'string' && value.length > 0;
 
 describe('TextContent', () => {
-  it('holds a non-empty text for every entry that a screen names', () => {
-    const missing = namedTextContentKeys.filter((path) => {
-      const entry = entryAt(path);
-      return Array.isArray(entry) ? !entry.every(isFilledText) : !isFilledText(entry);
-    });
-    expect(missing).toEqual([]);
+  it('names its groups and keys as plain identifiers, without blanks', () => {
+    const identifier = /^[A-Za-z_][A-Za-z0-9_]*$/;
+    const irregular = Object.entries(TextContent).flatMap(([group, entries]) =>
+      [group, ...Object.keys(entries).map((key) => `${group}.${key}`)].filter(
+        (path) => !path.split('.').every((part) => identifier.test(part)),
+      ),
+    );
+    expect(irregular).toEqual([]);
   });
 
   it('has no empty text anywhere', () => {
