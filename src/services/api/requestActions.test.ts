@@ -48,9 +48,28 @@ describe('request actions of every module', () => {
   });
   afterEach(() => deleteHeader());
 
-  const newStore = () => createAppStore().store;
-  const run = (store: ReturnType<typeof newStore>, thunk: AnyThunk) =>
-    store.dispatch(thunk as never) as unknown as Promise<Outcome>;
+  /** A store over a storage of its own, once its restore has ended, so no late restore changes a slice mid-test. */
+  async function newStore() {
+    const items = new Map<string, string>();
+    const storage = {
+      getItem: async (key: string) => items.get(key) ?? null,
+      setItem: async (key: string, value: string) => void items.set(key, value),
+      removeItem: async (key: string) => void items.delete(key),
+    };
+    const { store, persister } = createAppStore({ storage });
+    await new Promise<void>((resolve) => {
+      const settled = () => persister.getState().bootstrapped;
+      if (settled()) return resolve();
+      const stop = persister.subscribe(() => {
+        if (!settled()) return;
+        stop();
+        resolve();
+      });
+    });
+    return store;
+  }
+  type AppStore = Awaited<ReturnType<typeof newStore>>;
+  const run = (store: AppStore, thunk: AnyThunk) => store.dispatch(thunk as never) as unknown as Promise<Outcome>;
 
   it.each([
     ['a session action', () => GetUser('..')],
@@ -64,7 +83,7 @@ describe('request actions of every module', () => {
     ['a Home action', () => RegisterEvent('.')],
     ['an experiment action', () => ConductUploadExperiment({ experimentId: '..', userUId: JORDAN })],
   ])('%s whose path cannot be built ends rejected with the plain payload and sends nothing', async (_case, thunk) => {
-    const outcome = await run(newStore(), thunk() as AnyThunk);
+    const outcome = await run(await newStore(), thunk() as AnyThunk);
 
     expect(outcome.meta.requestStatus).toBe('rejected');
     expect(outcome.payload).toEqual({ message: expect.stringMatching(/^Refused path segment "\.\.?"$/), customMessage: '' });
@@ -72,7 +91,7 @@ describe('request actions of every module', () => {
   });
 
   it('rejects a note lookup without a job id before anything is sent', async () => {
-    const outcome = await run(newStore(), GetJobNoteById('') as AnyThunk);
+    const outcome = await run(await newStore(), GetJobNoteById('') as AnyThunk);
     expect(outcome.payload).toEqual({ message: 'A job id is required for its note', customMessage: '' });
     expect(api().journal()).toEqual([]);
   });
@@ -139,7 +158,7 @@ describe('request actions of every module', () => {
 
   it.each(shapeCases)('$name ends rejected, unreported, and leaves the $slice slice as the last good answer left it', async ({ thunk, path, body, slice, held }) => {
     const read = held ?? ((state: RootState) => state[slice]);
-    const store = newStore();
+    const store = await newStore();
     const primed = await run(store, thunk());
     expect(primed.meta.requestStatus).toBe('fulfilled');
     const before = read(store.getState());
