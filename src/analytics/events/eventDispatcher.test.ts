@@ -11,10 +11,9 @@ import { AnalyticsEventNames, type AnalyticsEventName } from './analyticsEventNa
 import { AnalyticsPropertyNames } from './analyticsPropertyNames';
 import { eventHappend, loadedScreenEvent, wizardOnboardingSurveyEvent, type AnalyticsEventProperties } from './eventDispatcher';
 
-jest.mock('@/app/config/buildSettings', () => {
-  const actual = jest.requireActual('@/app/config/buildSettings');
-  return { ...actual, buildSettings: { ...actual.buildSettings, SEGMENT_KEY: 'test-write-key' } };
-});
+jest.mock('@/app/config/buildSettings', () =>
+  require('../../../jest/buildSettingsMock').mockBuildSettings({ SEGMENT_KEY: 'test-write-key' }),
+);
 
 const COMMON_KEYS = [
   'screen height',

@@ -6,10 +6,7 @@ import { initializeAnalytics } from './initializeAnalytics';
 
 
 // A build-settings record of this file's own, whose environment each test chooses.
-jest.mock('@/app/config/buildSettings', () => {
-  const actual = jest.requireActual('@/app/config/buildSettings');
-  return { ...actual, buildSettings: { ...actual.buildSettings } };
-});
+jest.mock('@/app/config/buildSettings', () => require('../../../jest/buildSettingsMock').mockBuildSettings());
 const mutableSettings = buildSettings as { ENVIRONMENT: string };
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));

@@ -1,7 +1,6 @@
-jest.mock('@/app/config/buildSettings', () => {
-  const actual = jest.requireActual('@/app/config/buildSettings');
-  return { ...actual, buildSettings: { ...actual.buildSettings, SEGMENT_KEY: 'test-write-key' } };
-});
+jest.mock('@/app/config/buildSettings', () =>
+  require('../../../jest/buildSettingsMock').mockBuildSettings({ SEGMENT_KEY: 'test-write-key' }),
+);
 
 type Holder = typeof import('./segmentClient');
 type Fake = typeof import('../../../jest/fakes/analytics');

@@ -3,10 +3,9 @@ import { accountDbHelper, guestDbHelper } from '@/services/storage/dbHelpers';
 import { fakeAnalytics } from '../../../jest/fakes/analytics';
 import { handleOptinPreferences, type OptInRecord } from './optInTraits';
 
-jest.mock('@/app/config/buildSettings', () => {
-  const actual = jest.requireActual('@/app/config/buildSettings');
-  return { ...actual, buildSettings: { ...actual.buildSettings, SEGMENT_KEY: 'test-write-key' } };
-});
+jest.mock('@/app/config/buildSettings', () =>
+  require('../../../jest/buildSettingsMock').mockBuildSettings({ SEGMENT_KEY: 'test-write-key' }),
+);
 
 const TRAIT_ORDER = [
   'Marketing Permission',

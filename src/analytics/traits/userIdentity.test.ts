@@ -4,10 +4,9 @@ import { setLogSink } from '@/utils/logger';
 import { fakeAnalytics } from '../../../jest/fakes/analytics';
 import { getUserId, reportUserTraits, setUserId } from './userIdentity';
 
-jest.mock('@/app/config/buildSettings', () => {
-  const actual = jest.requireActual('@/app/config/buildSettings');
-  return { ...actual, buildSettings: { ...actual.buildSettings, SEGMENT_KEY: 'test-write-key' } };
-});
+jest.mock('@/app/config/buildSettings', () =>
+  require('../../../jest/buildSettingsMock').mockBuildSettings({ SEGMENT_KEY: 'test-write-key' }),
+);
 
 function storeRecords({ accountId, guestUserId }: { accountId?: string; guestUserId?: string }) {
   if (accountId !== undefined) accountDbHelper.addAccount({ id: accountId });

@@ -4,10 +4,9 @@ import { fakeAnalytics } from '../../../jest/fakes/analytics';
 import { setAllDocTraits, type DocumentTraitReaders } from './documentTraits';
 import * as setters from './userTraits';
 
-jest.mock('@/app/config/buildSettings', () => {
-  const actual = jest.requireActual('@/app/config/buildSettings');
-  return { ...actual, buildSettings: { ...actual.buildSettings, SEGMENT_KEY: 'test-write-key' } };
-});
+jest.mock('@/app/config/buildSettings', () =>
+  require('../../../jest/buildSettingsMock').mockBuildSettings({ SEGMENT_KEY: 'test-write-key' }),
+);
 
 const setterByName: Record<string, unknown> = { ...setters };
 const traitsSent = () => fakeAnalytics.identified().map(({ traits }) => traits);
