@@ -3,40 +3,14 @@ import type { FileSystem } from './files.types';
 
 type FilesModule = { files: FileSystem };
 
-/**
- * The web form, freshly loaded as after a page reload. The iOS test preset would pick the phone
- * forms, of this module and of the header rule it uses.
- */
+/** The web form, freshly loaded as after a page reload; the origin's storage stays. */
 function loadWebForm(): FileSystem {
   let loaded: FilesModule | undefined;
   jest.isolateModules(() => {
-    jest.doMock('./httpHeaders', () => jest.requireActual('./httpHeaders.ts'));
-    loaded = jest.requireActual<FilesModule>('./files.ts');
+    loaded = require('./files') as FilesModule;
   });
   if (!loaded) throw new Error('web form did not load');
   return loaded.files;
-}
-
-class MemoryStorage implements Storage {
-  private readonly items = new Map<string, string>();
-  get length() {
-    return this.items.size;
-  }
-  clear() {
-    this.items.clear();
-  }
-  getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  key(index: number) {
-    return [...this.items.keys()][index] ?? null;
-  }
-  removeItem(key: string) {
-    this.items.delete(key);
-  }
-  setItem(key: string, value: string) {
-    this.items.set(key, String(value));
-  }
 }
 
 interface SentRequest {
@@ -51,13 +25,10 @@ describe('web file layer', () => {
   const sent: SentRequest[] = [];
   let answer: { status: number; body: string } | Error;
   const originalFetch = globalThis.fetch;
-  let storage: MemoryStorage;
 
   beforeEach(() => {
     sent.length = 0;
-    storage = new MemoryStorage();
-    storage.setItem('persist:Orvanta-Tessilar', '{"settings":"{}"}');
-    Object.defineProperty(window, 'localStorage', { value: storage, configurable: true });
+    window.localStorage.setItem('persist:Orvanta-Tessilar', '{"settings":"{}"}');
     globalThis.fetch = (async (url: string, init?: RequestInit) => {
       sent.push({ url, init });
       if (answer instanceof Error) throw answer;

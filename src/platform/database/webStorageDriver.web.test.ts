@@ -1,5 +1,6 @@
 import { openDatabase, type ObjectSchema } from '@/platform/database';
 
+import type { StorageDriver } from './types';
 import { createWebStorageDriver, type OriginStorage } from './webStorageDriver';
 
 /** The origin's storage as a page sees it; it outlives every page load. */
@@ -46,5 +47,23 @@ describe('web storage driver', () => {
     };
     const driver = createWebStorageDriver(blocked);
     expect(() => driver.readDocument('app')).toThrow('SecurityError');
+  });
+
+  it('is what the browser build opens the database on: the page\'s own storage, kept across a reload', () => {
+    /** The driver module as a fresh page load gets it. */
+    const pageDriver = (): StorageDriver => {
+      let driver: StorageDriver | undefined;
+      jest.isolateModules(() => {
+        driver = (require('./driver') as typeof import('./driver')).storageDriver;
+      });
+      if (!driver) throw new Error('driver did not load');
+      return driver;
+    };
+    const firstPage = openDatabase({ file: 'app', driver: pageDriver(), schema: [Note], schemaVersion: 1 });
+    firstPage.write(() => firstPage.create('Note', { id: 2, text: 'kept' }));
+
+    expect(window.localStorage.getItem('orvanta.database:app')).toContain('kept');
+    const reloaded = openDatabase({ file: 'app', driver: pageDriver(), schema: [Note], schemaVersion: 1 });
+    expect(reloaded.objectForPrimaryKey('Note', 2)).toEqual({ id: 2, text: 'kept' });
   });
 });
