@@ -22,3 +22,36 @@ describe('build settings', () => {
     expect(isResetReviewPromptEnabled(readBuildSettings({ RESET_REVIEW_PROMPT_BUTTON: value }))).toBe(expected);
   });
 });
+
+describe('build settings from the app manifest', () => {
+  /** The settings module as it loads in a build whose manifest carries `extra`. */
+  function loadWithExtra(extra: unknown): typeof import('./buildSettings') {
+    let loaded: typeof import('./buildSettings') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { name: 'Orvanta', extra } } }));
+      loaded = require('./buildSettings') as typeof import('./buildSettings');
+    });
+    jest.dontMock('expo-constants');
+    if (!loaded) throw new Error('settings did not load');
+    return loaded;
+  }
+
+  it('reads the record the build wrote under "buildSettings"', () => {
+    const { buildSettings } = loadWithExtra({
+      buildSettings: { BASE_URL: 'http://127.0.0.1:4010', RESET_REVIEW_PROMPT_BUTTON: 'true' },
+      BASE_WEB_URL: 'http://not-a-setting',
+    });
+    expect(buildSettings.BASE_URL).toBe('http://127.0.0.1:4010');
+    expect(buildSettings.RESET_REVIEW_PROMPT_BUTTON).toBe('true');
+    expect(buildSettings.BASE_WEB_URL).toBe('');
+  });
+
+  it.each([
+    ['no extra', undefined],
+    ['an extra that is a list', [{ buildSettings: { BASE_URL: 'http://x' } }]],
+    ['settings that are text', { buildSettings: 'BASE_URL=http://x' }],
+  ])('reads every setting as empty from %s', (_case, extra) => {
+    const { buildSettings } = loadWithExtra(extra);
+    expect(Object.values(buildSettings).every((value) => value === '')).toBe(true);
+  });
+});
