@@ -26,14 +26,14 @@ const ROWS: readonly CategoryRow[] = [
     ['Banking', 122, 'banking'],
     ['Bookkeeping', 110, 'bookkeeping'],
   ]],
-  ['Administrative', 2, 'administration-support-services', 'office-file-sheet', [
+  ['Administrative', 2, 'administration-support-services', 'folder-settings', [
     ['Appointment Setting', 86, 'online-appointment-setting'],
     ['Collections', 28, 'online-collections'],
     ['Virtual Admin', 57, 'online-virtual-admin'],
   ]],
   ['Advertising & PR', 3, 'advertising-pr', 'advertising-megaphone', [['Online Advertising', 58, 'online-advertising']]],
-  ['Animals & Wildlife', 131, 'animals-wildlife', 'pet-paw'],
-  ['Art & Creative', 5, 'art-products-services', 'paint-palette', [
+  ['Animals & Wildlife', 131, 'animals-wildlife', 'pets-paw'],
+  ['Art & Creative', 5, 'art-products-services', 'color-painting-palette', [
     ['Music', 59, 'online-music'],
     ['Photography', 37, 'photography-art'],
     ['Theater', 111, 'theater'],
@@ -46,12 +46,12 @@ const ROWS: readonly CategoryRow[] = [
     ['Portuguese', 114, 'portuguese'],
     ['Spanish', 60, 'online-spanish'],
   ]],
-  ['Business Development', 8, 'business-development', 'business-deal-handshake'],
-  ['Call Center', 4, 'call-center', 'headphones-customer-support', [
+  ['Business Development', 8, 'business-development', 'team-idea'],
+  ['Call Center', 4, 'call-center', 'phone-actions-ring', [
     ['Inbound Call', 62, 'online-inbound-call'],
     ['Outbound Call', 136, 'outbound-call'],
   ]],
-  ['Communications', 10, 'communications', 'messages-bubble-square'],
+  ['Communications', 10, 'communications', 'multiple-actions-chat'],
   ['Computer & IT', 11, 'computer-it', 'laptop-sync', [
     ['Computer Security', 137, 'computer-security'],
     ['Database Administration', 138, 'database-administration'],
@@ -60,63 +60,63 @@ const ROWS: readonly CategoryRow[] = [
     ['System Administration', 139, 'system-administration'],
     ['Technical Support', 63, 'online-technical-support'],
   ]],
-  ['Consulting', 12, 'consulting-coaching', 'conversation-chat', [
+  ['Consulting', 12, 'consulting-coaching', 'hand-shake-heart', [
     ['Business Consultant', 106, 'business-consultant'],
     ['Education Consultant', 105, 'education-consultant'],
     ['Healthcare Consultant', 104, 'healthcare-consultant'],
     ['IT Consulting', 103, 'it-consulting'],
   ]],
-  ['Customer Service', 14, 'customer-service-call-center', 'customer-service-woman'],
+  ['Customer Service', 14, 'customer-service-call-center', 'customer-relationship-management'],
   ['Data Entry', 15, 'data-entry', 'keyboard'],
   ['Editing', 53, 'editing', 'content-pen-write', [['Proofreading', 64, 'online-proofreading']]],
-  ['Education & Training', 17, 'education-training', 'graduation-cap', [
+  ['Education & Training', 17, 'education-training', 'online-learning-certificate', [
     ['College & University', 68, 'online-college-university'],
     ['K-12', 67, 'online-k12'],
     ['Online Teaching', 141, 'education-online-teaching'],
     ['Teaching', 66, 'online-teaching'],
     ['Tutoring', 65, 'online-tutoring'],
   ]],
-  ['Engineering', 18, 'engineering', 'settings-cog'],
-  ['Entertainment & Media', 6, 'entertainment-media', 'movies-film', [
+  ['Engineering', 18, 'engineering', 'hammer-wrench'],
+  ['Entertainment & Media', 6, 'entertainment-media', 'ticket-movie', [
     ['Film', 115, 'film'],
     ['Gaming', 143, 'gaming'],
     ['Video', 97, 'video'],
   ]],
   ['Environmental & Green', 20, 'environmental', 'ecology-leaf'],
-  ['Event Planning', 21, 'event-planning-wedding', 'calendar-date'],
-  ['Fashion & Beauty', 87, 'fashion-beauty', 'make-up-lipstick'],
-  ['Food & Beverage', 24, 'food-hospitality', 'restaurant-dishes'],
-  ['Government & Politics', 42, 'government-politics', 'official-building', [
+  ['Event Planning', 21, 'event-planning-wedding', 'calendar-date-mark-check'],
+  ['Fashion & Beauty', 87, 'fashion-beauty', 'footwear-heels'],
+  ['Food & Beverage', 24, 'food-hospitality', 'chef-gear-hat'],
+  ['Government & Politics', 42, 'government-politics', 'legal-hammer', [
     ['Federal Government', 144, 'federal-government'],
     ['Military', 145, 'military'],
     ['State & Local Government', 146, 'state-local-government'],
   ]],
-  ['Graphic Design', 16, 'graphic-design', 'design-tool-pen', [
+  ['Graphic Design', 16, 'graphic-design', 'vectors-pen-add', [
     ['Digital Design', 116, 'digital-design'],
     ['Interactive Design', 117, 'interactive-design'],
     ['Print Design', 118, 'print-design'],
     ['Visual Design', 119, 'visual-design'],
   ]],
-  ['HR & Recruiting', 29, 'human-resources-recruiting', 'human-resources-search-team'],
-  ['Human Services', 95, 'human-services', 'family-hold-hands', [
+  ['HR & Recruiting', 29, 'human-resources-recruiting', 'job-choose-candidate'],
+  ['Human Services', 95, 'human-services', 'hand-shake-heart', [
     ['Community', 147, 'community'],
     ['Social Work', 123, 'social-work'],
   ]],
-  ['Insurance', 30, 'insurance', 'insurance-hand', [
+  ['Insurance', 30, 'insurance', 'insurance-document', [
     ['Insurance Claims', 149, 'insurance-claims'],
     ['Risk Management', 150, 'risk-management'],
     ['Underwriting', 148, 'insurance-underwriting'],
   ]],
-  ['International', 56, 'international', 'earth-globe'],
-  ['Internet & Ecommerce', 32, 'internet-ecommerce', 'shopping-cart-laptop', [
+  ['International', 56, 'international', 'earth-locate'],
+  ['Internet & Ecommerce', 32, 'internet-ecommerce', 'shopping-cart-empty', [
     ['SEO & SEM', 70, 'online-seo-sem'],
     ['Social Media', 88, 'online-social-media'],
   ]],
-  ['Legal', 33, 'legal', 'legal-scale'],
+  ['Legal', 33, 'legal', 'legal-hammer'],
   ['Manufacturing', 132, 'manufacturing', 'factory-building'],
-  ['Marketing', 49, 'marketing', 'marketing-target', [['Online Marketing', 71, 'online-marketing']]],
-  ['Math & Economics', 109, 'math-economics', 'math-calculator', [['Statistics', 151, 'statistics']]],
-  ['Medical & Health', 26, 'healthcare-medical', 'medical-cross', [
+  ['Marketing', 49, 'marketing', 'shopping-browser-megaphone', [['Online Marketing', 71, 'online-marketing']]],
+  ['Math & Economics', 109, 'math-economics', 'analytics-pie', [['Statistics', 151, 'statistics']]],
+  ['Medical & Health', 26, 'healthcare-medical', 'monitor-heart-beat', [
     ['Case Management', 98, 'case-management'],
     ['Dental', 126, 'dental'],
     ['Doctor & Practitioner', 152, 'doctor-practitioner'],
@@ -133,21 +133,21 @@ const ROWS: readonly CategoryRow[] = [
     ['Pharmaceutical', 73, 'online-pharmaceutical'],
     ['Therapy', 124, 'therapy'],
   ]],
-  ['Mortgage & Real Estate', 40, 'real-estate', 'real-estate-house'],
-  ['News & Journalism', 51, 'news-journalism', 'newspaper-fold', [
+  ['Mortgage & Real Estate', 40, 'real-estate', 'real-estate-market-building-increase'],
+  ['News & Journalism', 51, 'news-journalism', 'content-pen-write', [
     ['Publishing', 100, 'publishing'],
     ['Reporter', 99, 'reporter'],
   ]],
-  ['Nonprofit & Philanthropy', 34, 'nonprofit-philanthropy', 'charity-heart-hand', [['Fundraising', 75, 'online-fundraising']]],
-  ['Operations', 133, 'operations', 'cog-double'],
-  ['Product', 168, 'product', 'product-box'],
-  ['Project Management', 39, 'project-management', 'task-list-clipboard'],
-  ['Research', 41, 'research-development', 'lab-flask-experiment', [
+  ['Nonprofit & Philanthropy', 34, 'nonprofit-philanthropy', 'donation-heart-money-bag', [['Fundraising', 75, 'online-fundraising']]],
+  ['Operations', 133, 'operations', 'list-edit'],
+  ['Product', 168, 'product', 'startup-product-rocket-box'],
+  ['Project Management', 39, 'project-management', 'list-edit'],
+  ['Research', 41, 'research-development', 'read-search', [
     ['Analyst', 101, 'analyst'],
     ['Library', 120, 'library'],
   ]],
-  ['Retail', 13, 'consumer-products', 'shop-store'],
-  ['Sales', 43, 'sales-business-development', 'sales-graph-increase', [
+  ['Retail', 13, 'consumer-products', 'shopping-cart-empty'],
+  ['Sales', 43, 'sales-business-development', 'tag-dollar', [
     ['Business-to-Business (B2B)', 76, 'online-business-to-business'],
     ['Business-to-Consumer (B2C)', 77, 'online-business-to-consumer'],
     ['Insurance Sales', 129, 'insurance-sales'],
@@ -155,8 +155,8 @@ const ROWS: readonly CategoryRow[] = [
     ['Sales Representative', 79, 'online-sales-representative'],
     ['Software Sales', 161, 'software-sales'],
   ]],
-  ['Science', 36, 'pharmaceutical-science', 'science-atom', [['Chemistry', 163, 'chemistry']]],
-  ['Software Development', 38, 'web-software-development-programming', 'programming-code', [
+  ['Science', 36, 'pharmaceutical-science', 'lab-flask-experiment', [['Chemistry', 163, 'chemistry']]],
+  ['Software Development', 38, 'web-software-development-programming', 'software-monitor-cog', [
     ['.NET', 107, 'asp'],
     ['iOS', 167, 'ios'],
     ['Java & Android', 90, 'online-java'],
@@ -165,13 +165,13 @@ const ROWS: readonly CategoryRow[] = [
     ['QA & Testing', 166, 'qa-testing'],
     ['Ruby on Rails', 108, 'ruby-on-rails'],
   ]],
-  ['Sports & Fitness', 50, 'sports-fitness', 'fitness-dumbbell', [['Coaching', 164, 'coaching']]],
-  ['Telemarketing', 44, 'telemarketing', 'phone-ring'],
-  ['Transcription', 22, 'transcription', 'microphone-notes'],
-  ['Translation', 45, 'translation-travel', 'language-translate'],
-  ['Travel & Hospitality', 25, 'travel-hospitality', 'plane-trip'],
-  ['Web Design', 47, 'web-design', 'web-page-layout'],
-  ['Writing', 48, 'writing-editing-journalism', 'quill-write', [
+  ['Sports & Fitness', 50, 'sports-fitness', 'bicycle-sports', [['Coaching', 164, 'coaching']]],
+  ['Telemarketing', 44, 'telemarketing', 'phone-actions-ring'],
+  ['Transcription', 22, 'transcription', 'audio-book-record-microphone'],
+  ['Translation', 45, 'translation-travel', 'translate'],
+  ['Travel & Hospitality', 25, 'travel-hospitality', 'travel-insurance-plane'],
+  ['Web Design', 47, 'web-design', 'vectors-pen-add'],
+  ['Writing', 48, 'writing-editing-journalism', 'content-pen-write', [
     ['Blogging', 82, 'online-blogging'],
     ['Copywriting', 83, 'online-copywriting'],
     ['Grant Writing', 84, 'online-grant-writing'],

@@ -10,10 +10,14 @@ import { Icons } from './Icons';
 
 /** The props of the one element of the given host type in the tree. */
 function onlyHost(type: string) {
-  const found = screen.UNSAFE_root.findAll((node) => node.type === type);
+  const found = screen.UNSAFE_root.findAll((node) => String(node.type) === type);
   expect(found).toHaveLength(1);
   return found[0]!.props as { style?: unknown; children?: unknown };
 }
+
+/** The character a family draws for a glyph. */
+const glyphText = (family: { getRawGlyphMap(): Record<string, number | string> }, name: string) =>
+  String.fromCodePoint(Number(family.getRawGlyphMap()[name]));
 
 describe('Icons', () => {
   it('holds exactly the families the app draws from', () => {
@@ -35,7 +39,7 @@ describe('Icon', () => {
 
     const style = StyleSheet.flatten(onlyHost('View').style as never);
     expect(style).toMatchObject({ ...box, marginLeft: 3, backgroundColor: Colors.gray5 });
-    expect(screen.UNSAFE_root.findAll((node) => node.type === 'Text')).toHaveLength(0);
+    expect(screen.UNSAFE_root.findAll((node) => String(node.type) === 'Text')).toHaveLength(0);
   });
 
   it('draws nothing without a family, whatever the glyph name', () => {
@@ -51,13 +55,13 @@ describe('Icon', () => {
   ])('draws the glyph in $expected (dark $dark, colour "$color")', async ({ dark, color, expected }) => {
     renderThemed(<Icon {...appIcons.checkMark} color={color} size={18} />, { dark });
 
-    const glyph = await screen.findByText(String.fromCodePoint(Icons.Feather.getRawGlyphMap().check));
+    const glyph = await screen.findByText(glyphText(Icons.Feather, 'check'));
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ color: expected, fontSize: 18, fontFamily: 'feather' });
   });
 
   it('draws at Size.ml when no size is given', async () => {
     renderThemed(<Icon type="FontAwesome" name="sticky-note-o" />);
-    const glyph = await screen.findByText(String.fromCodePoint(Icons.FontAwesome.getRawGlyphMap()['sticky-note-o']));
+    const glyph = await screen.findByText(glyphText(Icons.FontAwesome, 'sticky-note-o'));
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ fontSize: Size.ml });
   });
 });

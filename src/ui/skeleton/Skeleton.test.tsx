@@ -8,7 +8,7 @@ import { fadeIn } from './fadeIn';
 import { Skeleton } from './Skeleton';
 
 function boxStyle() {
-  const [box] = screen.UNSAFE_root.findAll((node) => node.type === 'View');
+  const [box] = screen.UNSAFE_root.findAll((node) => String(node.type) === 'View');
   return StyleSheet.flatten(box!.props.style as never) as Record<string, unknown>;
 }
 

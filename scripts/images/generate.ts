@@ -1,0 +1,69 @@
+/**
+ * Draws the app's raster pictures: renders each SVG picture of pictures.ts and badges.ts in
+ * Chromium at twice its display size and writes it as a PNG named by its key.
+ *
+ *   npx tsx scripts/images/generate.ts            every picture
+ *   npx tsx scripts/images/generate.ts ovLogo     only the pictures whose key contains a text
+ *
+ * A designer may replace any written file by hand; the app only needs the file under its name.
+ */
+import { mkdirSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { launchChromium } from '../../e2e/support/chromium';
+import { ROOT } from '../../e2e/support/servers';
+import { NAMED_PICTURE_KEYS } from '../../src/assets/images/imageKeys';
+
+import { badge, BADGE_FILE_KEYS } from './badges';
+import { PICTURES } from './pictures';
+import type { Picture } from './svgKit';
+
+const SCALE = 2;
+const IMAGES = path.join(ROOT, 'src', 'assets', 'images');
+
+interface Job {
+  file: string;
+  picture: Picture;
+}
+
+const jobs: Job[] = [
+  ...NAMED_PICTURE_KEYS.map((key) => ({ file: path.join(IMAGES, 'pictures', `${key}.png`), picture: PICTURES[key] })),
+  ...BADGE_FILE_KEYS.map((key) => ({ file: path.join(IMAGES, 'accolades', `${key}.png`), picture: badge(key) })),
+];
+
+const svgDocument = ({ width, height, body }: Picture) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+
+async function render(page: Page, picture: Picture): Promise<Buffer> {
+  await page.setViewportSize({ width: picture.width, height: picture.height });
+  await page.setContent(
+    `<!doctype html><html><body style="margin:0;background:transparent">${svgDocument(picture)}</body></html>`,
+  );
+  return page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: picture.width, height: picture.height } });
+}
+
+async function main(): Promise<void> {
+  const only = process.argv.slice(2);
+  const chosen = jobs.filter(({ file }) => only.length === 0 || only.some((part) => path.basename(file).includes(part)));
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({ deviceScaleFactor: SCALE });
+    const page = await context.newPage();
+    let total = 0;
+    for (const { file, picture } of chosen) {
+      mkdirSync(path.dirname(file), { recursive: true });
+      writeFileSync(file, await render(page, picture));
+      total += statSync(file).size;
+    }
+    console.log(`${chosen.length} pictures, ${(total / 1024).toFixed(0)} KB in all`);
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
