@@ -1,10 +1,5 @@
-import { createSlice, PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type Dispatch, type PayloadAction } from '@reduxjs/toolkit';
 
-import { navigationService } from '@/app/navigation/navigationService';
-import { TextContent } from '@/app/config/textContent';
-import { showAlert } from '@/platform/alert';
-import { handleError, isPasswordSocialResetError, resolveLoginErrorMessage } from '@/services/api/errorHandling';
-import { deleteHeader } from '@/services/api/httpClient';
 import {
   AccountAnswer,
   CreateAccount,
@@ -18,8 +13,6 @@ import {
   Visitor,
 } from '@/services/api/sessionRequests';
 import { accountDbHelper, guestDbHelper, tokenDBHelper, visitorDbHelper } from '@/services/storage/dbHelpers';
-import { removeData } from '@/services/storage/keyValueStorage';
-import { StorageKeys } from '@/services/storage/storageKeys';
 
 import { useAppSelector } from './hooks';
 
@@ -45,44 +38,53 @@ export const initialAuthState: AuthState = {
   deviceToken: '',
 };
 
-// The reset confirmation's only button, as the phone platforms label it.
-const OK_BUTTON = 'Ok';
+/** The guest record the guest steps keep, built from a guest answer. */
+export function guestRecordOf(answer: GuestAnswer | undefined) {
+  const guest = answer ?? {};
+  return {
+    id: guest.user_uid,
+    party_id: guest.party_id,
+    token: guest.token,
+    sessionid: guest.sessionid,
+    user_uid: guest.user_uid,
+  };
+}
 
 function applyAccount(state: AuthState, answer: AccountAnswer | undefined): void {
   state.loading = false;
   state.userData = { ...(answer ?? {}) };
   if (!answer?.token) return;
-  accountDbHelper.addAccount({ ...answer, id: answer.user_uid });
-  tokenDBHelper.addToken({ token: answer.token });
   state.accessToken = answer.token;
   state.userData.id = answer.user_uid;
 }
 
-function clearSession(): void {
-  deleteHeader();
-  guestDbHelper.removeGuest();
-  accountDbHelper.removeAccount();
-  tokenDBHelper.removeToken();
+function clearSessionFields(state: AuthState): void {
+  state.accessToken = '';
+  state.guestData = {};
+  state.userData = {};
+  state.visitorData = {};
 }
 
+// The rows are read by the restore actions below and the slice takes what was read; writing and
+// removing rows is left to the auth listeners, so every handler here only computes state.
 const authSlice = createSlice({
   name: 'auth',
   initialState: initialAuthState,
   reducers: {
-    RetrieveTokenDBData(state) {
-      const row = tokenDBHelper.getToken();
-      if (row?.token) state.accessToken = row.token;
+    AccessTokenRowRead(state, action: PayloadAction<SessionRecord | null>) {
+      const token = action.payload?.token;
+      if (typeof token === 'string' && token) state.accessToken = token;
     },
-    RetrieveUserDBData(state) {
-      const row = accountDbHelper.getAccount() as SessionRecord | null;
+    AccountRowRead(state, action: PayloadAction<SessionRecord | null>) {
+      const row = action.payload;
       if (row?.id) state.userData = { ...state.userData, ...row };
     },
-    RetrieveVisitorDBData(state) {
-      const row = visitorDbHelper.getVisitor() as SessionRecord | null;
+    VisitorRowRead(state, action: PayloadAction<SessionRecord | null>) {
+      const row = action.payload;
       if (row?.visitorUID) state.visitorData = { ...row };
     },
-    RetrieveGuestDBData(state) {
-      const row = guestDbHelper.getGuest() as SessionRecord | null;
+    GuestRowRead(state, action: PayloadAction<SessionRecord | null>) {
+      const row = action.payload;
       if (row?.user_uid) state.guestData = { ...row };
     },
     SetNewSession(state, action: PayloadAction<boolean>) {
@@ -91,22 +93,14 @@ const authSlice = createSlice({
     SetDeviceToken(state, action: PayloadAction<string | null>) {
       state.deviceToken = action.payload;
     },
+    /** Clears the session; the listeners remove the bearer header and the session rows. */
     ResetUserData(state) {
-      clearSession();
-      state.accessToken = '';
-      state.guestData = {};
-      state.userData = {};
-      state.visitorData = {};
+      clearSessionFields(state);
     },
+    /** Clears the session for a sign-out; the listeners also remove two key-value entries. */
     Logout(state) {
-      clearSession();
-      void removeData(StorageKeys.USE_BIOMETRICS);
-      void removeData(StorageKeys.SAVED_FCM_TOKEN);
       state.newSession = false;
-      state.accessToken = '';
-      state.guestData = {};
-      state.userData = {};
-      state.visitorData = {};
+      clearSessionFields(state);
     },
   },
   extraReducers: (builder) => {
@@ -121,25 +115,15 @@ const authSlice = createSlice({
       .addCase(Visitor.fulfilled, (state, action) => {
         state.loading = false;
         state.visitorData = { ...(action.payload ?? {}) };
-        if (action.payload?.visitorUID) visitorDbHelper.addVisitor(action.payload);
       })
       .addCase(GuestUser.fulfilled, (state, action) => {
         state.loading = false;
-        const answer: GuestAnswer = action.payload ?? {};
-        const guest = {
-          id: answer.user_uid,
-          party_id: answer.party_id,
-          token: answer.token,
-          sessionid: answer.sessionid,
-          user_uid: answer.user_uid,
-        };
+        const guest = guestRecordOf(action.payload);
         if (!guest.id) return;
         state.guestData = guest;
-        guestDbHelper.addGuest(guest);
-        if (answer.token) {
-          tokenDBHelper.addToken({ token: answer.token });
-          state.accessToken = answer.token;
-          state.userData.id = answer.user_uid;
+        if (guest.token) {
+          state.accessToken = guest.token;
+          state.userData.id = guest.user_uid;
         }
       })
       .addCase(CreateAccount.fulfilled, (state, action) => applyAccount(state, action.payload))
@@ -147,9 +131,6 @@ const authSlice = createSlice({
       .addCase(SocialSignin.fulfilled, (state, action) => applyAccount(state, action.payload))
       .addCase(ResetPassword.fulfilled, (state) => {
         state.loading = false;
-        showAlert('', TextContent.ForgotPasswordPage.forgotPasswordEmailSent, [
-          { text: OK_BUTTON, onPress: () => navigationService.goBack() },
-        ], { cancelable: false });
       })
       .addCase(GetUser.fulfilled, (state, action) => {
         state.loading = false;
@@ -157,40 +138,43 @@ const authSlice = createSlice({
       })
       .addCase(GetUserOptIns.fulfilled, (state) => {
         state.loading = false;
-      })
-      .addCase(CreateAccount.rejected, (state, action) => {
-        state.loading = false;
-        if (!isPasswordSocialResetError(action.payload)) handleError(action.payload);
       });
 
-    for (const request of [SignIn, SocialSignin]) {
-      builder.addCase(request.rejected, (state, action) => {
+    for (const request of [Visitor, GuestUser, CreateAccount, SignIn, SocialSignin, ResetPassword, GetUser, GetUserOptIns]) {
+      builder.addCase(request.rejected, (state) => {
         state.loading = false;
-        if (!isPasswordSocialResetError(action.payload)) {
-          showAlert(TextContent.ApiError.error, resolveLoginErrorMessage(action.payload));
-        }
-      });
-    }
-    for (const request of [Visitor, GuestUser, ResetPassword, GetUser, GetUserOptIns]) {
-      builder.addCase(request.rejected, (state, action) => {
-        state.loading = false;
-        handleError(action.payload);
       });
     }
   },
 });
 
-export const {
-  RetrieveTokenDBData,
-  RetrieveUserDBData,
-  RetrieveVisitorDBData,
-  RetrieveGuestDBData,
-  SetNewSession,
-  SetDeviceToken,
-  ResetUserData,
-  Logout,
-} = authSlice.actions;
+export const { SetNewSession, SetDeviceToken, ResetUserData, Logout, AccessTokenRowRead, AccountRowRead, VisitorRowRead, GuestRowRead } =
+  authSlice.actions;
 export const authReducer = authSlice.reducer;
+
+// The restore actions read their row before the slice changes, so they run as thunks: a failed
+// read throws from the dispatch and leaves the slice as it was.
+type RowRestore = () => (dispatch: Dispatch) => void;
+
+/** Reads the AccessToken row; when it holds a token, accessToken = that token. */
+export const RetrieveTokenDBData: RowRestore = () => (dispatch) => {
+  dispatch(AccessTokenRowRead(tokenDBHelper.getToken() as SessionRecord | null));
+};
+
+/** Reads the Account row; when it has an id, its fields are merged over userData. */
+export const RetrieveUserDBData: RowRestore = () => (dispatch) => {
+  dispatch(AccountRowRead(accountDbHelper.getAccount() as SessionRecord | null));
+};
+
+/** Reads the Visitor row; when it has a visitorUID, visitorData = a copy of it. */
+export const RetrieveVisitorDBData: RowRestore = () => (dispatch) => {
+  dispatch(VisitorRowRead(visitorDbHelper.getVisitor() as SessionRecord | null));
+};
+
+/** Reads the GuestUser row; when it has a user_uid, guestData = a copy of it. */
+export const RetrieveGuestDBData: RowRestore = () => (dispatch) => {
+  dispatch(GuestRowRead(guestDbHelper.getGuest() as SessionRecord | null));
+};
 
 /** The account when it has an id, else the guest record with its user_uid as id. */
 export function currentUserOf(auth: AuthState): SessionRecord {

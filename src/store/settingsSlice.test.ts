@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
 import { fakePush } from '../../jest/fakes/push';
+import * as errorHandling from '@/services/api/errorHandling';
 import { GetAppInfo } from '@/services/api/sessionRequests';
 import { MyDarkTheme, MyLightTheme } from '@/ui/theme';
 
 import { ChangeTheme, SettingsReduces, ShowNotificationAlert, initialSettingsState } from './settingsSlice';
-import { createAppStore } from './store';
+import { createAppStore, createStoreWithoutPersistence } from './storeFactory';
 
 const restored = (persister: Persistor) =>
   new Promise<void>((resolve) => {
@@ -33,15 +34,37 @@ describe('settings slice', () => {
     expect(failed.appInfo).toEqual({ ipAddress: '203.0.113.1' });
   });
 
+  it('raises the flag in the reducer and leaves the asking to the store', async () => {
+    expect(SettingsReduces(initialSettingsState, ShowNotificationAlert()).notificationAlertShown).toBe(true);
+    const store = createStoreWithoutPersistence({ settings: { ...initialSettingsState, notificationAlertShown: true } });
+    store.dispatch(ShowNotificationAlert());
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(fakePush.requestCount()).toBe(0);
+
+    createStoreWithoutPersistence().dispatch(ShowNotificationAlert());
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(fakePush.requestCount()).toBe(1);
+  });
+
+  it('reports a failed app-info request through the store only', () => {
+    const handled = jest.spyOn(errorHandling, 'handleError');
+    const failure = GetAppInfo.rejected(null, 'r', undefined, { status: 500 });
+    SettingsReduces(initialSettingsState, failure);
+    expect(handled).not.toHaveBeenCalled();
+    createStoreWithoutPersistence().dispatch(failure);
+    expect(handled).toHaveBeenCalledWith({ status: 500 });
+    handled.mockRestore();
+  });
+
   it('asks for push permission once per installation, across restarts', async () => {
-    const first = createAppStore({ storage: AsyncStorage, persistTimeout: 0 });
+    const first = createAppStore({ storage: AsyncStorage });
     await restored(first.persister);
     first.store.dispatch(ShowNotificationAlert());
     first.store.dispatch(ShowNotificationAlert());
     await first.persister.flush();
     expect(first.store.getState().settings.notificationAlertShown).toBe(true);
 
-    const second = createAppStore({ storage: AsyncStorage, persistTimeout: 0 });
+    const second = createAppStore({ storage: AsyncStorage });
     await restored(second.persister);
     second.store.dispatch(ShowNotificationAlert());
     await new Promise((resolve) => setImmediate(resolve));

@@ -1,10 +1,7 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 
 import { RouteNames } from '@/app/config/routeNames';
-import { handleError } from '@/services/api/errorHandling';
 import { AppInfoRecord, GetAppInfo } from '@/services/api/sessionRequests';
-import { RemotePushController } from '@/services/device/pushNotifications';
-import { logger } from '@/utils/logger';
 import { AppTheme, MyDarkTheme, MyLightTheme } from '@/ui/theme';
 
 export interface SettingsState {
@@ -48,10 +45,11 @@ const settingsSlice = createSlice({
     setResetSegmentOnLogin(state, action: PayloadAction<boolean>) {
       state.resetSegmentOnLogin = action.payload;
     },
-    /** Asks for push permission once per installation; the flag is set whatever the answer. */
+    /**
+     * Push permission is asked once per installation: a listener asks while the flag is still
+     * down, and the flag goes up at once, whatever the answer.
+     */
     ShowNotificationAlert(state) {
-      if (state.notificationAlertShown) return;
-      void RemotePushController.requestUserPermission().catch((error: unknown) => logger('Push permission failed', error));
       state.notificationAlertShown = true;
     },
     SetCanViewHome(state, action: PayloadAction<boolean>) {
@@ -59,13 +57,10 @@ const settingsSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(GetAppInfo.fulfilled, (state, action) => {
-        state.appInfo = action.payload;
-      })
-      .addCase(GetAppInfo.rejected, (_state, action) => {
-        handleError(action.payload);
-      });
+    // A failed request keeps the previous answer; the failure is reported by a listener.
+    builder.addCase(GetAppInfo.fulfilled, (state, action) => {
+      state.appInfo = action.payload;
+    });
   },
 });
 

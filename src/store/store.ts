@@ -1,78 +1,26 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { persistReducer, persistStore, Storage } from 'redux-persist';
+import { setVisitIdReader } from '@/analytics/events/commonProperties';
+import { setDocumentTraitReaders } from '@/analytics/traits/documentTraits';
+import * as profileDocumentReaders from '@/features/profile/documentReaders';
 
-import { ExperimentReducer } from '@/analytics/experiments/experimentSlice';
-import { messagesReducer } from '@/analytics/inbox/messagesSlice';
-import { ReviewPromptReduces } from '@/analytics/reviewPrompt/reviewPromptSlice';
-import { companyReducer } from '@/features/companies/companySlice';
-import { eventsReducer } from '@/features/home/eventsSlice';
-import { latestArticleReducer } from '@/features/home/latestArticleSlice';
-import { jobsReducer } from '@/features/jobs/jobsSlice';
-import { resumeProfileReducer } from '@/features/profile/resumeProfileSlice';
-import { persistStorage } from '@/platform/keyValueStore';
+import { createAppStore, type AppStore } from './storeFactory';
 
-import { authReducer } from './authSlice';
-import { persistConfigFor } from './persistence';
-import { SettingsReduces } from './settingsSlice';
-import { userReducer } from './userSlice';
+export { createRootReducer } from './rootReducer';
+export { createAppStore, createStoreWithoutPersistence } from './storeFactory';
+export type { AppStore, AppStoreBundle, StoreOptions } from './storeFactory';
+export type { AppDispatch, AppStartListening, RootState } from './listenerTypes';
 
-// Built when a store is made rather than when this module loads, so that modules which import the
-// store for later use (the push functions) never meet a half-loaded slice.
-export const createRootReducer = () =>
-  combineReducers({
-    auth: authReducer,
-    user: userReducer,
-    settings: SettingsReduces,
-    company: companyReducer,
-    jobs: jobsReducer,
-    resumeProfile: resumeProfileReducer,
-    messages: messagesReducer,
-    events: eventsReducer,
-    latestArticle: latestArticleReducer,
-    appReview: ReviewPromptReduces,
-    experiments: ExperimentReducer,
-  });
+const bundle = createAppStore();
 
-export type RootState = ReturnType<ReturnType<typeof createRootReducer>>;
+/** The app's one store, made when this module is first loaded. */
+export const store: AppStore = bundle.store;
 
-export interface StoreOptions {
-  storage?: Storage;
-  /** How long restoring may take before the gate opens anyway; 0 waits for the storage. */
-  persistTimeout?: number;
-}
+/** Restores the four persisted slices; the app root's gate waits for it. */
+export const persister = bundle.persister;
 
-export function createAppStore({ storage = persistStorage, persistTimeout }: StoreOptions = {}) {
-  const store = configureStore({
-    reducer: persistReducer(persistConfigFor<RootState>(storage, persistTimeout), createRootReducer()),
-    // Slices keep dates and other values that are not plain JSON; nothing checks them.
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        serializableCheck: false,
-        immutableCheck: false,
-      }),
-  });
-  const persister = persistStore(store);
-  return { store, persister };
-}
+/** Adds a side effect to the app's store, typed with its state and dispatch. */
+export const startAppListening = bundle.startListening;
 
-export type AppStoreBundle = ReturnType<typeof createAppStore>;
-export type AppStore = AppStoreBundle['store'];
-export type AppDispatch = AppStore['dispatch'];
-
-let bundle: AppStoreBundle | undefined;
-
-/** The app's one store, made on first use. */
-export function getStoreBundle(): AppStoreBundle {
-  // Under Jest the restore must not leave its time-out timer behind.
-  bundle ??= createAppStore({ persistTimeout: process.env.NODE_ENV === 'test' ? 0 : undefined });
-  return bundle;
-}
-
-/** The single store, for code outside screens. */
-export const store = {
-  getState: (): RootState => getStoreBundle().store.getState() as RootState,
-  dispatch: ((action: Parameters<AppDispatch>[0]) => getStoreBundle().store.dispatch(action)) as AppDispatch,
-  subscribe: (listener: () => void) => getStoreBundle().store.subscribe(listener),
-};
-
-export const getPersister = () => getStoreBundle().persister;
+// What analytics reads from the session and the profile, installed here because analytics may
+// import neither the store nor the features.
+setVisitIdReader(() => store.getState().auth.visitorData.visitUID);
+setDocumentTraitReaders(profileDocumentReaders);

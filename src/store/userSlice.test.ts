@@ -12,7 +12,7 @@ import {
   SubmitReview,
 } from '@/services/api/userRequests';
 
-import { useLocalApi } from '../../jest/localApi';
+import { useInProcessApi } from '../../jest/inProcessApi';
 import { initialUserState, SetShowAppUpdatePopup, userReducer } from './userSlice';
 
 const fulfilled = (answer: Record<string, unknown>, id: string) => GetUserInfo.fulfilled(answer, 'r', id);
@@ -37,17 +37,17 @@ describe('user slice', () => {
 });
 
 describe('user requests on the wire', () => {
-  const api = useLocalApi();
+  const api = useInProcessApi();
   const store = () => configureStore({ reducer: { user: userReducer } });
 
-  const last = async () => {
-    const entries = (await api().journal()).filter((entry) => entry.path !== '/v1/error/appinfo');
+  const last = () => {
+    const entries = api().journal().filter((entry) => entry.path !== '/v1/error/appinfo');
     return entries[entries.length - 1];
   };
 
   it('UpdateUserStage sends the stage without the user id and productCD last', async () => {
     await store().dispatch(UpdateUserStage({ userId: 'u-1', userStageID: 13, visitUID: 'v-1' }));
-    const entry = await last();
+    const entry = last();
     expect(entry?.method).toBe('PUT');
     expect(entry?.path).toBe('/v1/users/u-1/userstage');
     expect(entry?.rawBody).toBe('{"userStageID":13,"visitUID":"v-1","productCD":"RUV"}');
@@ -55,13 +55,13 @@ describe('user requests on the wire', () => {
 
   it('puts an e-mail with "+" and "@" into the query and the path percent-encoded once', async () => {
     await store().dispatch(UpdateEmail({ email: 'jo+jobs@example.com' }));
-    const change = await last();
+    const change = last();
     expect(change?.method).toBe('PUT');
     expect(change?.query).toEqual({ newEmail: 'jo+jobs@example.com' });
     expect(change?.rawBody).toBe('');
 
     await store().dispatch(SoftRegisterEmail({ user_uid: 'u-1', email: 'jo+jobs@example.com' }));
-    const soft = await last();
+    const soft = last();
     expect(soft?.path).toBe('/v1/users/u-1/emailaddress/jo%2Bjobs%40example.com');
     expect(soft?.query).toEqual({ isTrackEvt: 'false', triggerGAEvent: 'false', sendMarketingPermission: 'false' });
   });
@@ -71,17 +71,17 @@ describe('user requests on the wire', () => {
     [false, '/v1/users/u-1/false'],
   ])('UpdateUser with isNewUser %s posts to %s', async (isNewUser, path) => {
     await store().dispatch(UpdateUser({ user_uid: 'u-1', isNewUser, data: { user: { user_uid: 'u-1' } } }));
-    const entry = await last();
+    const entry = last();
     expect([entry?.method, entry?.path, entry?.body]).toEqual(['POST', path, { user: { user_uid: 'u-1' } }]);
   });
 
   it('GetUserInfo asks by user_uid; SaveAddress and SubmitReview post their bodies', async () => {
     await store().dispatch(GetUserInfo('u 1'));
-    expect((await last())?.query).toEqual({ user_uid: 'u 1' });
+    expect(last()?.query).toEqual({ user_uid: 'u 1' });
     await store().dispatch(SaveAddress({ user_uid: 'u-1', data: { addressType: 'home', city: 'Austin' } }));
-    expect((await last())?.body).toEqual({ addressType: 'home', city: 'Austin' });
+    expect(last()?.body).toEqual({ addressType: 'home', city: 'Austin' });
     await store().dispatch(SubmitReview('Great app'));
-    expect((await last())?.body).toEqual({ review: 'Great app' });
+    expect(last()?.body).toEqual({ review: 'Great app' });
   });
 });
 

@@ -1,10 +1,9 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 
 import { isVersionBelow, minimumVersionFor } from '@/app/startup/versionRule';
-import { handleError } from '@/services/api/errorHandling';
 import { GetAppInfo } from '@/services/api/sessionRequests';
 import { getAppVersion, getOSName } from '@/services/device/deviceInfo';
-import { GetAddress, GetUserDetails, GetUserInfo, SaveAddress, UpdateEmail } from '@/services/api/userRequests';
+import { GetUserDetails, GetUserInfo } from '@/services/api/userRequests';
 
 export interface UserState {
   signUpFlow: boolean;
@@ -59,11 +58,6 @@ const userSlice = createSlice({
       .addCase(GetUserDetails.fulfilled, (state, action) => {
         state.userDetails = action.payload;
       });
-    for (const request of [GetUserInfo, GetUserDetails, SaveAddress, GetAddress, UpdateEmail]) {
-      builder.addCase(request.rejected, (_state, action) => {
-        handleError(action.payload);
-      });
-    }
   },
 });
 

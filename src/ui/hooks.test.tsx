@@ -18,7 +18,7 @@ const restored = (persister: Persistor) =>
   });
 
 async function restoredStore(): Promise<AppStoreBundle> {
-  const bundle = createAppStore({ storage: AsyncStorage, persistTimeout: 0 });
+  const bundle = createAppStore({ storage: AsyncStorage });
   await restored(bundle.persister);
   return bundle;
 }

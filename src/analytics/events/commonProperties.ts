@@ -1,7 +1,6 @@
 import { Dimensions } from 'react-native';
 
 import { getAppVersion, getFirebaseInstanceId, getOSName } from '@/services/device/deviceInfo';
-import { store } from '@/store/store';
 
 import { addIn, type PropertyRecord } from './addIn';
 import { AnalyticsPropertyNames as Props } from './analyticsPropertyNames';
@@ -17,9 +16,19 @@ export interface DispatchSnapshot {
   appVersion: string;
 }
 
+/** Gives the visit id of the current session; nothing until the store installs its reader. */
+export type VisitIdReader = () => unknown;
+
+let visitIdReader: VisitIdReader = () => undefined;
+
+/** The store installs how the visit id is read, so that analytics never imports the store. */
+export function setVisitIdReader(reader: VisitIdReader): void {
+  visitIdReader = reader;
+}
+
 function readVisitId(): unknown {
   try {
-    return store.getState().auth.visitorData.visitUID;
+    return visitIdReader();
   } catch {
     return undefined;
   }

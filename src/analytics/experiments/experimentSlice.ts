@@ -1,7 +1,5 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 
-import { handleError } from '@/services/api/errorHandling';
-import { storeData } from '@/services/storage/keyValueStorage';
 import { StorageKeys, type StorageKey } from '@/services/storage/storageKeys';
 
 import { answerOf, ExperimentAnswer, fallbackAnswer, type FallbackExperiment } from './experimentData';
@@ -31,7 +29,7 @@ export const initialExperimentState: ExperimentState = {
   introPageVisible: false,
 };
 
-interface ConductOutcomes {
+export interface ConductOutcomes {
   request:
     | typeof ConductUploadExperiment
     | typeof ConductSoftRegisterExperiment
@@ -42,18 +40,22 @@ interface ConductOutcomes {
   storageKey?: StorageKey;
 }
 
-const CONDUCTS: readonly ConductOutcomes[] = [
+export const CONDUCTS: readonly ConductOutcomes[] = [
   { request: ConductUploadExperiment, fallback: 'UPLOAD', storageKey: StorageKeys.UPLOAD_EXPERIMENT },
   { request: ConductSoftRegisterExperiment, fallback: 'SOFT_REGISTER', storageKey: StorageKeys.SOFT_REGISTER_EXPERIMENT },
   { request: ConductWizardExperiment, fallback: 'WIZARD', storageKey: StorageKeys.WIZARD_EXPERIMENT },
   { request: ConductVisitorExperiment, fallback: 'VISITOR' },
 ];
 
-/** Records an answer in the map and, for features, in their entry (written without waiting). */
-function record(state: ExperimentState, answer: ExperimentAnswer, experimentId: string, storageKey?: StorageKey): void {
+/** The answer a conduct outcome records: the assignment, or the experiment's fallback. */
+export function recordedAnswer(outcome: { payload?: unknown }, succeeded: boolean, fallback: FallbackExperiment): ExperimentAnswer {
+  return (succeeded ? answerOf(outcome.payload) : undefined) ?? fallbackAnswer(fallback);
+}
+
+/** Records an answer in the map, under its own experiment id or else the one asked. */
+function record(state: ExperimentState, answer: ExperimentAnswer, experimentId: string): void {
   const id = typeof answer.experiment_uid === 'string' && answer.experiment_uid ? answer.experiment_uid : experimentId;
   state.conductExpData[id] = answer;
-  if (storageKey) void storeData(storageKey, JSON.stringify(answer));
 }
 
 function settle(state: ExperimentState): void {
@@ -76,20 +78,19 @@ const experimentSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    for (const { request, fallback, storageKey } of CONDUCTS) {
+    // The features' entries are written, and failures reported, by the experiment listeners.
+    for (const { request, fallback } of CONDUCTS) {
       builder
         .addCase(request.pending, (state) => {
           state.loading = true;
         })
         .addCase(request.fulfilled, (state, action) => {
           settle(state);
-          const answer = answerOf(action.payload) ?? fallbackAnswer(fallback);
-          record(state, answer, action.meta.arg.experimentId, storageKey);
+          record(state, recordedAnswer(action, true, fallback), action.meta.arg.experimentId);
         })
         .addCase(request.rejected, (state, action) => {
           settle(state);
-          record(state, fallbackAnswer(fallback), action.meta.arg.experimentId, storageKey);
-          handleError(action.payload);
+          record(state, recordedAnswer(action, false, fallback), action.meta.arg.experimentId);
         });
     }
   },

@@ -4,10 +4,12 @@ import { AppConstants } from '@/app/config/appConstants';
 import { getRDL, setSessionFlags } from '@/app/config/remoteConfig';
 import { getData, storeData } from '@/services/storage/keyValueStorage';
 import { StorageKeys } from '@/services/storage/storageKeys';
-import { createAppStore, type RootState } from '@/store/store';
+import { experimentSessionOf } from '@/store/experimentSession';
+import type { RootState } from '@/store/listenerTypes';
+import { createAppStore } from '@/store/storeFactory';
 
 import { fakeNetwork } from '../../../jest/fakes/network';
-import { useLocalApi } from '../../../jest/localApi';
+import { useInProcessApi } from '../../../jest/inProcessApi';
 import { captureRequestUrls, settleWrites } from '../../../jest/requestCapture';
 import { ExperimentUID, isFeatureOnVariant, WIZARD_EXPERIMENT_UID } from './experimentData';
 import {
@@ -32,15 +34,16 @@ function sessionState(base: RootState, overrides: Partial<RootState['auth']> = {
 }
 
 describe('deciding a feature under test', () => {
-  const api = useLocalApi();
+  const api = useInProcessApi();
   let bundle: ReturnType<typeof createAppStore>;
   const dispatch = () => bundle.store.dispatch;
   const state = () => sessionState(bundle.store.getState() as RootState);
-  const conducts = async () => (await api().journal()).filter((entry) => entry.path.endsWith('/conduct'));
+  const session = (of: RootState = state()) => experimentSessionOf(of);
+  const conducts = () => api().journal().filter((entry) => entry.path.endsWith('/conduct'));
 
   beforeEach(async () => {
     await AsyncStorage.clear();
-    bundle = createAppStore({ storage: AsyncStorage, persistTimeout: 0 });
+    bundle = createAppStore({ storage: AsyncStorage });
   });
   afterEach(() => setSessionFlags({ uploadExperimentCalled: false }));
 
@@ -65,45 +68,45 @@ describe('deciding a feature under test', () => {
     [2, false],
   ])('a stored variant %d decides without asking the server', async (variant, on) => {
     await storeData(StorageKeys.UPLOAD_EXPERIMENT, JSON.stringify(answer(variant)));
-    expect(await decideUploadExperiment(dispatch(), state())).toBe(on);
-    expect(await conducts()).toEqual([]);
+    expect(await decideUploadExperiment(dispatch(), session())).toBe(on);
+    expect(conducts()).toEqual([]);
   });
 
   it.each([
     [3, true],
     [2, false],
   ])('without a stored answer asks once: variant %d gives %p and is kept for next time', async (variant, on) => {
-    await api().setFault({ path: uploadPath('g-1'), status: 200, body: { data: answer(variant) } });
-    expect(await decideUploadExperiment(dispatch(), state())).toBe(on);
+    api().setFault({ path: uploadPath('g-1'), status: 200, body: { data: answer(variant) } });
+    expect(await decideUploadExperiment(dispatch(), session())).toBe(on);
     await settleWrites();
     expect(JSON.parse(String(await getData(StorageKeys.UPLOAD_EXPERIMENT)))).toEqual(answer(variant));
 
-    expect(await decideUploadExperiment(dispatch(), state())).toBe(on);
-    expect(await conducts()).toHaveLength(1);
+    expect(await decideUploadExperiment(dispatch(), session())).toBe(on);
+    expect(conducts()).toHaveLength(1);
   });
 
   it('an offline first ask keeps the feature off until the entry is removed', async () => {
     fakeNetwork.set(false);
-    expect(await decideUploadExperiment(dispatch(), state())).toBe(false);
+    expect(await decideUploadExperiment(dispatch(), session())).toBe(false);
     await settleWrites();
     fakeNetwork.set(true);
-    await api().setFault({ path: uploadPath('g-1'), status: 200, body: { data: answer(3) } });
-    expect(await decideUploadExperiment(dispatch(), state())).toBe(false);
-    expect(await conducts()).toEqual([]);
+    api().setFault({ path: uploadPath('g-1'), status: 200, body: { data: answer(3) } });
+    expect(await decideUploadExperiment(dispatch(), session())).toBe(false);
+    expect(conducts()).toEqual([]);
   });
 
   it('asks again when the stored entry cannot be read', async () => {
     await storeData(StorageKeys.UPLOAD_EXPERIMENT, '{"variant":');
-    await api().setFault({ path: uploadPath('g-1'), status: 200, body: { data: answer(3) } });
-    expect(await decideUploadExperiment(dispatch(), state())).toBe(true);
-    expect(await conducts()).toHaveLength(1);
+    api().setFault({ path: uploadPath('g-1'), status: 200, body: { data: answer(3) } });
+    expect(await decideUploadExperiment(dispatch(), session())).toBe(true);
+    expect(conducts()).toHaveLength(1);
   });
 
   it('sends the current user, visit, visitor and country; the account wins over the guest', async () => {
     const capture = captureRequestUrls();
-    await api().setFault({ path: '/v2/users/*', status: 200, body: {} });
-    await decideSoftRegisterExperiment(dispatch(), sessionState(state(), { visitorData: { visitorUID: 'vr-1' } }));
-    await decideUploadExperiment(dispatch(), sessionState(state(), { userData: { id: 'acc-1' } }));
+    api().setFault({ path: '/v2/users/*', status: 200, body: {} });
+    await decideSoftRegisterExperiment(dispatch(), session(sessionState(state(), { visitorData: { visitorUID: 'vr-1' } })));
+    await decideUploadExperiment(dispatch(), session(sessionState(state(), { userData: { id: 'acc-1' } })));
     capture.stop();
     expect(capture.urls).toEqual([
       `v2/users/g-1/experiments/${ExperimentUID.SOFT_REGISTER}/conduct?visitorUId=vr-1&country=US`,
@@ -112,10 +115,10 @@ describe('deciding a feature under test', () => {
   });
 
   it('Home asks once per run; after logout the next Home asks again', async () => {
-    await api().setFault({ path: uploadPath('g-1'), status: 200, body: { data: answer(3) }, times: 1 });
-    expect(await decideUploadExperimentOncePerRun(dispatch(), state())).toBe(true);
+    api().setFault({ path: uploadPath('g-1'), status: 200, body: { data: answer(3) }, times: 1 });
+    expect(await decideUploadExperimentOncePerRun(dispatch(), session())).toBe(true);
     expect(getRDL().uploadExperimentCalled).toBe(true);
-    expect(await decideUploadExperimentOncePerRun(dispatch(), state())).toBeUndefined();
+    expect(await decideUploadExperimentOncePerRun(dispatch(), session())).toBeUndefined();
     await settleWrites();
 
     await storeData(StorageKeys.WIZARD_EXPERIMENT, JSON.stringify(answer(3)));
@@ -127,9 +130,9 @@ describe('deciding a feature under test', () => {
     }
     expect(bundle.store.getState().experiments.conductExpData).toHaveProperty([ExperimentUID.UPLOAD]);
 
-    await api().setFault({ path: uploadPath('g-1'), status: 200, body: { data: answer(2) } });
-    expect(await decideUploadExperimentOncePerRun(dispatch(), state())).toBe(false);
-    expect(await conducts()).toHaveLength(2);
+    api().setFault({ path: uploadPath('g-1'), status: 200, body: { data: answer(2) } });
+    expect(await decideUploadExperimentOncePerRun(dispatch(), session())).toBe(false);
+    expect(conducts()).toHaveLength(2);
   });
 
   it('screens that only read find an empty wizard entry off', async () => {

@@ -2,9 +2,9 @@
  * How a feature under test decides whether it is on: from the answer stored on the device, and
  * only when none is stored by asking the server once.
  */
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+
 import { getRDL, setSessionFlags } from '@/app/config/remoteConfig';
-import { currentUserOf } from '@/store/authSlice';
-import type { AppDispatch, RootState } from '@/store/store';
 import { getData, removeData } from '@/services/storage/keyValueStorage';
 import { StorageKeys, type StorageKey } from '@/services/storage/storageKeys';
 import { logger } from '@/utils/logger';
@@ -42,13 +42,27 @@ export async function isStoredExperimentOn(key: StorageKey): Promise<boolean> {
 
 type UserConduct = typeof ConductUploadExperiment | typeof ConductSoftRegisterExperiment;
 
+/** Any store's dispatch that runs request actions. */
+export type ConductDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+
+/**
+ * Who the conduct request is for: the current user's id (the account's, else the guest's), the
+ * stored visit and visitor ids and the app-info country; the store reads them from its state.
+ */
+export interface ExperimentSession {
+  userUId: string;
+  visitUId?: string;
+  visitorUId?: string;
+  country?: string;
+}
+
 /**
  * The feature's state: a stored answer decides without asking; otherwise the conduct request is
  * awaited and only a fulfilled variant 3 turns the feature on. The slice stores the answer or the
  * fallback, so each experiment is asked once until logout removes its entry.
  */
 export async function decideExperimentFeature(
-  dispatch: AppDispatch,
+  dispatch: ConductDispatch,
   conduct: UserConduct,
   key: StorageKey,
   args: UserExperimentArgs,
@@ -59,33 +73,26 @@ export async function decideExperimentFeature(
   return conduct.fulfilled.match(outcome) && isFeatureOnVariant(answerOf(outcome.payload)?.variant);
 }
 
-/** What the conduct request sends for the current session: user, visit, visitor and country. */
-export function experimentArgsFrom(state: RootState, experimentId: string): UserExperimentArgs {
-  const text = (value: unknown): string | undefined => (typeof value === 'string' && value ? value : undefined);
-  const visitor = state.auth.visitorData;
-  return {
-    experimentId,
-    userUId: text(currentUserOf(state.auth).id) ?? '',
-    visitUId: text(visitor.visitUID),
-    visitorUId: text(visitor.visitorUID),
-    country: text(state.settings.appInfo.countryCode),
-  };
-}
+/** What the conduct request of `experimentId` sends for the session. */
+export const experimentArgsFor = (session: ExperimentSession, experimentId: string): UserExperimentArgs => ({
+  experimentId,
+  ...session,
+});
 
-export const decideUploadExperiment = (dispatch: AppDispatch, state: RootState): Promise<boolean> =>
+export const decideUploadExperiment = (dispatch: ConductDispatch, session: ExperimentSession): Promise<boolean> =>
   decideExperimentFeature(
     dispatch,
     ConductUploadExperiment,
     StorageKeys.UPLOAD_EXPERIMENT,
-    experimentArgsFrom(state, ExperimentUID.UPLOAD),
+    experimentArgsFor(session, ExperimentUID.UPLOAD),
   );
 
-export const decideSoftRegisterExperiment = (dispatch: AppDispatch, state: RootState): Promise<boolean> =>
+export const decideSoftRegisterExperiment = (dispatch: ConductDispatch, session: ExperimentSession): Promise<boolean> =>
   decideExperimentFeature(
     dispatch,
     ConductSoftRegisterExperiment,
     StorageKeys.SOFT_REGISTER_EXPERIMENT,
-    experimentArgsFrom(state, ExperimentUID.SOFT_REGISTER),
+    experimentArgsFor(session, ExperimentUID.SOFT_REGISTER),
   );
 
 /**
@@ -93,12 +100,12 @@ export const decideSoftRegisterExperiment = (dispatch: AppDispatch, state: RootS
  * in this run, else the feature's state.
  */
 export async function decideUploadExperimentOncePerRun(
-  dispatch: AppDispatch,
-  state: RootState,
+  dispatch: ConductDispatch,
+  session: ExperimentSession,
 ): Promise<boolean | undefined> {
   if (getRDL().uploadExperimentCalled) return undefined;
   setSessionFlags({ uploadExperimentCalled: true });
-  return decideUploadExperiment(dispatch, state);
+  return decideUploadExperiment(dispatch, session);
 }
 
 /** At logout: the next session asks every experiment again. The recorded map stays as it is. */

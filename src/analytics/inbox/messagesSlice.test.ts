@@ -1,18 +1,18 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import { deleteHeader } from '@/services/api/httpClient';
+import { createStoreWithoutPersistence } from '@/store/storeFactory';
 import { setLogSink } from '@/utils/logger';
 
-import { useLocalApi } from '../../../jest/localApi';
+import { useInProcessApi } from '../../../jest/inProcessApi';
 import { captureRequestUrls } from '../../../jest/requestCapture';
 import { deleteMessages, getMessages, initialMessagesState, messagesReducer } from './messagesSlice';
 
-const makeStore = () => configureStore({ reducer: { messages: messagesReducer } });
+// Through the app's listeners, which report the failures.
+const makeStore = () => createStoreWithoutPersistence();
 
 const INBOX = { messages: [{ messageId: 'm-1' }, { messageId: 'm-2' }], unreadCount: 1 };
 
 describe('message inbox slice', () => {
-  const api = useLocalApi();
+  const api = useInProcessApi();
   let capture: ReturnType<typeof captureRequestUrls>;
   beforeEach(() => {
     deleteHeader();
@@ -51,9 +51,9 @@ describe('message inbox slice', () => {
     const store = makeStore();
     await answerList(INBOX);
     await store.dispatch(getMessages(5));
-    await api().setFault({ path: '/v1/messages', method: 'DELETE', status: 200, body: { status: 200 } });
+    api().setFault({ path: '/v1/messages', method: 'DELETE', status: 200, body: { status: 200 } });
     await store.dispatch(deleteMessages('m-1&messageId=m-2'));
-    const [sent] = await api().journal('/v1/messages').then((entries) => entries.filter((entry) => entry.method === 'DELETE'));
+    const [sent] = api().journal('/v1/messages').filter((entry) => entry.method === 'DELETE');
     expect(sent?.query).toEqual({ messageId: 'm-1&messageId=m-2' });
     expect(store.getState().messages).toEqual({ messages: INBOX, loading: false });
   });
@@ -64,10 +64,18 @@ describe('message inbox slice', () => {
   ])('a failed %s ends loading and hands the failure on', async (_name, action) => {
     const logLines: unknown[][] = [];
     setLogSink((...values) => logLines.push(values));
-    await api().setFault({ path: '/v1/messages', status: 502 });
+    api().setFault({ path: '/v1/messages', status: 502 });
     const store = makeStore();
     await store.dispatch(action());
     expect(store.getState().messages).toEqual(initialMessagesState);
     expect(logLines.find(([first]) => first === 'handleError')?.[1]).toMatchObject({ status: 502 });
+  });
+
+  it('reports nothing from the reducer alone', () => {
+    const logLines: unknown[][] = [];
+    setLogSink((...values) => logLines.push(values));
+    const failed = messagesReducer(initialMessagesState, getMessages.rejected(null, 'r', 5, { message: 'down', status: 502 }));
+    expect(failed).toEqual(initialMessagesState);
+    expect(logLines).toEqual([]);
   });
 });

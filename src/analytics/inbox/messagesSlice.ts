@@ -1,6 +1,5 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { handleError } from '@/services/api/errorHandling';
 import { apiEndpoints } from '@/services/api/endpoints';
 import { Methods } from '@/services/api/httpClient';
 import type { RequestErrorPayload } from '@/services/api/requestErrors';
@@ -39,9 +38,9 @@ const messagesSlice = createSlice({
         .addCase(request.pending, (state) => {
           state.loading = true;
         })
-        .addCase(request.rejected, (state, action) => {
+        // The failure itself is reported by a listener of the store.
+        .addCase(request.rejected, (state) => {
           state.loading = false;
-          handleError(action.payload);
         });
     }
     builder

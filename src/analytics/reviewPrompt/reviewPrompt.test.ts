@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { deleteHeader, httpClient } from '@/services/api/httpClient';
 
 import { fakeStoreReview } from '../../../jest/fakes/storeReview';
-import { useLocalApi } from '../../../jest/localApi';
+import { useInProcessApi } from '../../../jest/inProcessApi';
 import { buildFeedbackText, showStoreReview, submitUnhappyReview } from './reviewPrompt';
 
 
@@ -32,20 +32,20 @@ describe('feedback text', () => {
 });
 
 describe('submitting the feedback', () => {
-  const api = useLocalApi();
+  const api = useInProcessApi();
   const makeStore = () => configureStore({ reducer: (state: Record<string, never> = {}) => state });
   const popup = () => ({ setVisible: jest.fn(), reset: jest.fn() });
   const user = { firstName: 'Jordan', lastName: 'Lee', email: 'jordan.lee@example.com' };
 
   beforeEach(async () => {
     deleteHeader();
-    httpClient.defaults.headers.common.Authorization = `Bearer ${await api().issueSession(JORDAN)}`;
+    httpClient.defaults.headers.common.Authorization = `Bearer ${api().issueSession(JORDAN)}`;
   });
 
   it('posts the feedback text, then closes the popup and starts it over', async () => {
     const host = popup();
     expect(await submitUnhappyReview(makeStore().dispatch, user, '', host)).toBe(true);
-    const [sent] = await api().journal('/v1/app_review');
+    const [sent] = api().journal('/v1/app_review');
     expect(sent?.method).toBe('POST');
     expect(sent?.body).toEqual({ review: buildFeedbackText(user, '') });
     expect(host.setVisible).toHaveBeenCalledWith(false);
@@ -53,7 +53,7 @@ describe('submitting the feedback', () => {
   });
 
   it('leaves the popup on the feedback page when the request fails', async () => {
-    await api().setFault({ path: '/v1/app_review', status: 500 });
+    api().setFault({ path: '/v1/app_review', status: 500 });
     const host = popup();
     expect(await submitUnhappyReview(makeStore().dispatch, user, 'Crashes', host)).toBe(false);
     expect(host.setVisible).not.toHaveBeenCalled();

@@ -1,7 +1,8 @@
 /** What the review popup's "Yes" and "Submit" do; the popup itself only draws and calls these. */
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+
 import { storeReview } from '@/platform/storeReview';
 import { SubmitReview } from '@/services/api/userRequests';
-import type { AppDispatch } from '@/store/store';
 import { logger } from '@/utils/logger';
 
 /** The fields of the current user that go into the feedback. */
@@ -59,7 +60,7 @@ export interface UnhappyReviewPopup {
  * the feedback was accepted.
  */
 export async function submitUnhappyReview(
-  dispatch: AppDispatch,
+  dispatch: ThunkDispatch<unknown, unknown, UnknownAction>,
   user: FeedbackUser,
   review: string,
   popup: UnhappyReviewPopup,

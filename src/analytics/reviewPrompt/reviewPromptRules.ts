@@ -15,8 +15,12 @@ const isBlank = (value: unknown): boolean => value === undefined || value === nu
 
 /** The prompt may ask again only on another app version than the one it last asked on. */
 export function validateLastVersionAskedForReview(lastVersion?: string | null): boolean {
+  return versionRuleHolds(lastVersion, getAppVersion());
+}
+
+function versionRuleHolds(lastVersion: string | null | undefined, currentVersion: string): boolean {
   if (isBlank(lastVersion)) return true;
-  return lastVersion !== getAppVersion();
+  return lastVersion !== currentVersion;
 }
 
 export function validateMinimumRunCount(appLaunchCount: number): boolean {
@@ -24,7 +28,30 @@ export function validateMinimumRunCount(appLaunchCount: number): boolean {
 }
 
 export function validateMinimumDaysSinceLastReview(dateLastAsked?: string | Date | null): boolean {
+  return daysRuleHolds(dateLastAsked, new Date());
+}
+
+function daysRuleHolds(dateLastAsked: string | Date | null | undefined, now: Date): boolean {
   if (isBlank(dateLastAsked)) return true;
   const asked = dateLastAsked instanceof Date ? dateLastAsked : new Date(String(dateLastAsked));
-  return numberOfDaysBetween(new Date(), asked) >= getRDL().appReviewMinimums.minimumDaysSinceLastReviewed;
+  return numberOfDaysBetween(now, asked) >= getRDL().appReviewMinimums.minimumDaysSinceLastReviewed;
+}
+
+/** What the three rules are decided on. */
+export interface ReviewRecord {
+  reviewedOnVersion?: string | null;
+  appOpenCount: number;
+  dateReviewLastAsked?: string | Date | null;
+}
+
+/**
+ * The three rules, in their order (version, launches, days), at a given moment on a given app
+ * version: under one configuration, the same record, moment and version give the same answer.
+ */
+export function reviewRulesHold(record: ReviewRecord, now: Date, currentVersion: string): boolean {
+  return (
+    versionRuleHolds(record.reviewedOnVersion, currentVersion) &&
+    validateMinimumRunCount(record.appOpenCount) &&
+    daysRuleHolds(record.dateReviewLastAsked, now)
+  );
 }

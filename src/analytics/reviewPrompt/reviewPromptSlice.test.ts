@@ -1,7 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import { deviceInfoService } from '@/platform/deviceInfo';
+import { secureStore } from '@/platform/secureStore';
 import { storeItem } from '@/services/storage/secureStorage';
+import { createStoreWithoutPersistence } from '@/store/storeFactory';
 
 import { fakeSecureStore } from '../../../jest/fakes/secureStore';
 import { settleWrites } from '../../../jest/requestCapture';
@@ -23,8 +23,13 @@ const daysBefore = (days: number, hour: number, minute: number) =>
   new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate() - days, hour, minute).toISOString();
 
 const stateWith = (changes: Partial<ReviewPromptState>): ReviewPromptState => ({ ...initialReviewPromptState, ...changes });
-const makeStore = (state: Partial<ReviewPromptState> = {}) =>
-  configureStore({ reducer: { appReview: ReviewPromptReduces }, preloadedState: { appReview: stateWith(state) } });
+// Through the app's listeners, which make the secure writes.
+const makeStore = (state: Partial<ReviewPromptState> = {}) => createStoreWithoutPersistence({ appReview: stateWith(state) });
+const requested = (state: Partial<ReviewPromptState>, ...flags: boolean[]) => {
+  const store = makeStore(state);
+  for (const flag of flags) store.dispatch(SetShowReviewPrompt(flag));
+  return store.getState().appReview;
+};
 
 describe('review prompt slice', () => {
   const seededVersion = deviceInfoService.appVersion;
@@ -39,7 +44,7 @@ describe('review prompt slice', () => {
 
   describe('SetShowReviewPrompt', () => {
     it('with the rules holding shows the prompt and records the time and version, in the slice and the secure store', async () => {
-      const next = ReviewPromptReduces(stateWith({ appOpenCount: 2 }), SetShowReviewPrompt(true));
+      const next = requested({ appOpenCount: 2 }, true);
       expect(next).toEqual(stateWith({ appOpenCount: 2, showReviewPrompt: true, dateReviewLastAsked: NOW.toISOString(), reviewedOnVersion: VERSION }));
       await settleWrites();
       expect(fakeSecureStore.entries()).toEqual({
@@ -55,8 +60,7 @@ describe('review prompt slice', () => {
       ['121 calendar days since the last prompt (late that evening)', { appOpenCount: 9, reviewedOnVersion: '3.0.0', dateReviewLastAsked: daysBefore(121, 23, 55) }],
       ['a stored date that is no date', { appOpenCount: 9, reviewedOnVersion: '3.0.0', dateReviewLastAsked: 'not a date' }],
     ])('does nothing after %s', async (_name, changes) => {
-      const before = stateWith(changes);
-      expect(ReviewPromptReduces(before, SetShowReviewPrompt(true))).toEqual(before);
+      expect(requested(changes, true)).toEqual(stateWith(changes));
       await settleWrites();
       expect(fakeSecureStore.entries()).toEqual({});
     });
@@ -73,10 +77,27 @@ describe('review prompt slice', () => {
     });
 
     it('a close hides the prompt even when the rules fail, and leaves the record alone', async () => {
-      const before = stateWith({ appOpenCount: 1, showReviewPrompt: true, reviewedOnVersion: VERSION, dateReviewLastAsked: daysBefore(3, 9, 0) });
-      expect(ReviewPromptReduces(before, SetShowReviewPrompt(false))).toEqual({ ...before, showReviewPrompt: false });
+      const before = { appOpenCount: 1, showReviewPrompt: true, reviewedOnVersion: VERSION, dateReviewLastAsked: daysBefore(3, 9, 0) };
+      expect(requested(before, false)).toEqual({ ...stateWith(before), showReviewPrompt: false });
       await settleWrites();
       expect(fakeSecureStore.entries()).toEqual({ showReviewPrompt: 'false' });
+    });
+
+    it('writes what the slice decided, in order, only when dispatched through the store', () => {
+      const writes = jest.spyOn(secureStore, 'setItem');
+      ReviewPromptReduces(stateWith({ appOpenCount: 2, showReviewPrompt: true }), SetShowReviewPrompt(false));
+      expect(writes).not.toHaveBeenCalled();
+
+      const state = requested({ appOpenCount: 2, showReviewPrompt: true }, false, true);
+      expect(state).toMatchObject({ showReviewPrompt: false, dateReviewLastAsked: NOW.toISOString(), reviewedOnVersion: VERSION });
+      // The close passed the rules, so it recorded the moment; the request after it then failed them.
+      expect(writes.mock.calls).toEqual([
+        ['showReviewPrompt', 'false'],
+        ['dateReviewLastAsked', NOW.toISOString()],
+        ['reviewedOnVersion', VERSION],
+        ['showReviewPrompt', 'false'],
+      ]);
+      writes.mockRestore();
     });
 
     it('a close while the rules hold still records the time and version', () => {

@@ -1,13 +1,9 @@
 import { createAsyncThunk, createSlice, PayloadAction } from '@reduxjs/toolkit';
 
 import { getAppVersion } from '@/services/device/deviceInfo';
-import { getMultipleItem, secureStorageKeys as S, storeItem, storeMultipleItem } from '@/services/storage/secureStorage';
+import { getMultipleItem, secureStorageKeys as S } from '@/services/storage/secureStorage';
 
-import {
-  validateLastVersionAskedForReview,
-  validateMinimumDaysSinceLastReview,
-  validateMinimumRunCount,
-} from './reviewPromptRules';
+import { reviewRulesHold } from './reviewPromptRules';
 
 export interface ReviewPromptState {
   showReviewPrompt: boolean;
@@ -48,32 +44,65 @@ function applyStorageValues(state: ReviewPromptState, values: ReviewPromptStorag
   state.reviewedOnVersion = values[S.REVIEWED_ON_VERSION] ?? '';
 }
 
-// The secure writes start here and are not awaited: the slice is the truth for this run, the
-// secure store what the next entry into the main app reads back.
+/** When a request is made and on which app version: taken as the action is created. */
+export interface ReviewPromptStamp {
+  now: string;
+  version: string;
+}
+
+/** One write of the secure store: a single entry, or several in one multi-write. */
+export type SecureWrite = { key: string; value: string } | { entries: Record<string, string> };
+
+/** What a request or close of the prompt changes in the slice, and the secure writes, in order. */
+export interface ReviewPromptPlan {
+  changes: Partial<ReviewPromptState>;
+  secureWrites: SecureWrite[];
+}
+
+/**
+ * The one decision of `SetShowReviewPrompt`: the slice applies its changes and a listener makes
+ * its writes, both from the same state and stamp, so the secure store mirrors what the slice did.
+ */
+export function planReviewPrompt(state: ReviewPromptState, flag: boolean, stamp: ReviewPromptStamp): ReviewPromptPlan {
+  const plan: ReviewPromptPlan = { changes: {}, secureWrites: [] };
+  if (reviewRulesHold(state, new Date(stamp.now), stamp.version)) {
+    plan.changes = { showReviewPrompt: flag, dateReviewLastAsked: stamp.now, reviewedOnVersion: stamp.version };
+    plan.secureWrites.push(
+      { key: S.SHOW_REVIEW_PROMPT, value: String(flag) },
+      { entries: { [S.DATE_REVIEW_LAST_ASKED]: stamp.now, [S.REVIEWED_ON_VERSION]: stamp.version } },
+    );
+  }
+  if (!flag) {
+    plan.changes.showReviewPrompt = false;
+    plan.secureWrites.push({ key: S.SHOW_REVIEW_PROMPT, value: 'false' });
+  }
+  return plan;
+}
+
+/** What the reset writes to the secure store. */
+export const REVIEW_RESET_WRITE: SecureWrite = {
+  entries: {
+    [S.IS_REVIEWED]: 'false',
+    [S.DATE_REVIEW_LAST_ASKED]: REVIEW_RESET_DATE,
+    [S.REVIEWED_ON_VERSION]: REVIEW_RESET_VERSION,
+  },
+};
+
+// The slice is the truth for this run; the secure store, written by the review-prompt listeners
+// without waiting, is what the next entry into the main app reads back.
 const reviewPromptSlice = createSlice({
   name: 'reviewPrompt',
   initialState: initialReviewPromptState,
   reducers: {
     /** true asks for the prompt (shown only when the three rules hold); false always closes it. */
-    SetShowReviewPrompt(state, action: PayloadAction<boolean>) {
-      const flag = action.payload;
-      const rulesHold =
-        validateLastVersionAskedForReview(state.reviewedOnVersion) &&
-        validateMinimumRunCount(state.appOpenCount) &&
-        validateMinimumDaysSinceLastReview(state.dateReviewLastAsked);
-      if (rulesHold) {
-        const now = new Date().toISOString();
-        const version = getAppVersion();
-        state.showReviewPrompt = flag;
-        void storeItem(S.SHOW_REVIEW_PROMPT, String(flag));
-        state.dateReviewLastAsked = now;
-        state.reviewedOnVersion = version;
-        void storeMultipleItem({ [S.DATE_REVIEW_LAST_ASKED]: now, [S.REVIEWED_ON_VERSION]: version });
-      }
-      if (!flag) {
-        state.showReviewPrompt = false;
-        void storeItem(S.SHOW_REVIEW_PROMPT, 'false');
-      }
+    SetShowReviewPrompt: {
+      reducer(state, action: PayloadAction<boolean, string, ReviewPromptStamp>) {
+        Object.assign(state, planReviewPrompt(state, action.payload, action.meta).changes);
+      },
+      prepare: (flag: boolean) => ({
+        payload: flag,
+        meta: { now: new Date().toISOString(), version: getAppVersion() },
+      }),
     },
     UpdateAppLaunchCount(state) {
       state.appOpenCount += 1;
@@ -83,11 +112,6 @@ const reviewPromptSlice = createSlice({
       state.dateReviewLastAsked = REVIEW_RESET_DATE;
       state.reviewedOnVersion = REVIEW_RESET_VERSION;
       state.appOpenCount = 0;
-      void storeMultipleItem({
-        [S.IS_REVIEWED]: 'false',
-        [S.DATE_REVIEW_LAST_ASKED]: REVIEW_RESET_DATE,
-        [S.REVIEWED_ON_VERSION]: REVIEW_RESET_VERSION,
-      });
     },
     GetReviewPromptValuesFromStorage(state, action: PayloadAction<ReviewPromptStorageValues | undefined>) {
       applyStorageValues(state, action.payload);

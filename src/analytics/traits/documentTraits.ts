@@ -78,16 +78,30 @@ const DOCUMENT_TRAITS: readonly (readonly [keyof DocumentTraitReaders<unknown>, 
   ['getSkillsCount', setSkillsCount],
 ];
 
+// The profile readers live in a feature, which analytics may not import; the store installs them.
+let installedReaders: DocumentTraitReaders<never> | undefined;
+
+/** Makes `readers` the ones `setAllDocTraits` uses when it is given none. */
+export function setDocumentTraitReaders<D>(readers: DocumentTraitReaders<D>): void {
+  installedReaders = readers as DocumentTraitReaders<never>;
+}
+
 /**
  * Reports what the profile document says about the user, one trait per answer. Answers the
  * document does not give (null, the empty text, the number 0) are not sent, so the analytics
  * service keeps what it knew. A reader that fails on a malformed document skips only its trait.
+ * Without `readers` the installed ones read the document; with none installed nothing is sent.
  */
-export function setAllDocTraits<D>(document: D, readers: DocumentTraitReaders<D>): void {
+export function setAllDocTraits<D>(document: D, readers?: DocumentTraitReaders<D>): void {
+  const chosen = readers ?? (installedReaders as DocumentTraitReaders<D> | undefined);
+  if (!chosen) {
+    logger('Document traits not sent: no document readers installed');
+    return;
+  }
   for (const [readerName, setter] of DOCUMENT_TRAITS) {
     let value: string | number | null | undefined;
     try {
-      value = readers[readerName](document);
+      value = chosen[readerName](document);
     } catch (error) {
       logger(`Document trait not read: ${readerName}`, error);
       continue;

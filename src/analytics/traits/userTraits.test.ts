@@ -1,4 +1,6 @@
 import { accountDbHelper, guestDbHelper } from '@/services/storage/dbHelpers';
+// The app's store installs the profile readers as the document readers by default.
+import '@/store/store';
 
 import { fakeAnalytics } from '../../../jest/fakes/analytics';
 import { setAllDocTraits, type DocumentTraitReaders } from './documentTraits';
@@ -152,6 +154,28 @@ describe('setAllDocTraits', () => {
       readers,
     );
     expect(traitsSent()).toEqual([{ 'employment status': 'unemployed' }, { 'total work experience in months': '0' }]);
+  });
+
+  it("reads a profile document with the profile's own readers when given no readers", () => {
+    const keywords = { fieldCD: 'KEYW', charValue: 'editor' };
+    const experience = [
+      { fieldCD: 'JTIT', charValue: 'Editor' },
+      { fieldCD: 'JSTD', dateTimeValue: '2020-01-01T00:00:00.000Z' },
+      { fieldCD: 'EDDT', dateTimeValue: '2021-03-01T00:00:00.000Z' },
+    ];
+    setAllDocTraits({
+      docStatusTypeCD: 'ACTV',
+      sections: [
+        { sectionTypeCD: 'JSRB', paragraphs: [{ docDatas: [keywords] }] },
+        { sectionTypeCD: 'EXPR', paragraphs: [{ docDatas: experience }] },
+      ],
+    });
+    expect(traitsSent()).toEqual([
+      { keyword: 'editor' },
+      { 'employment status': 'unemployed' },
+      { 'total work experience in months': '14' },
+      { 'recent job title': 'Editor' },
+    ]);
   });
 
   it('skips only the trait whose reader fails on a malformed document', () => {

@@ -1,5 +1,8 @@
 import { UnknownAction } from '@reduxjs/toolkit';
 
+import * as errorHandling from '@/services/api/errorHandling';
+import { createStoreWithoutPersistence } from '@/store/storeFactory';
+
 import {
   FollowCompany,
   FollowedCompany,
@@ -62,6 +65,21 @@ describe('company slice', () => {
     const start = reduce([saved([follow(1)], '', true), fulfilled(SearchCompany.typePrefix, { results: [{ id: 1 }] })]);
     const state = reduce([{ type: SearchCompany.pending.type } as UnknownAction, rejected(SearchCompany.typePrefix, { status: 500 })], start);
     expect(state).toEqual(start);
+  });
+
+  it('reports each failed request once, through the store and never from the reducer', () => {
+    const handled = jest.spyOn(errorHandling, 'handleError');
+    const letters = { message: 'letters down', status: 500 };
+    const search = { message: 'search down', status: 503 };
+    const failures = [rejected(GetCompaniesForEachAlphabet.typePrefix, letters), rejected(SearchCompany.typePrefix, search)];
+
+    reduce(failures);
+    expect(handled).not.toHaveBeenCalled();
+
+    const store = createStoreWithoutPersistence();
+    failures.forEach((action) => store.dispatch(action));
+    expect(handled.mock.calls).toEqual([[letters], [search]]);
+    handled.mockRestore();
   });
 
   it('empties everything on ClearCompanyData', () => {

@@ -1,6 +1,5 @@
 import { createSlice, isAnyOf } from '@reduxjs/toolkit';
 
-import { handleError } from '@/services/api/errorHandling';
 import type { RequestErrorPayload } from '@/services/api/requestErrors';
 
 import {
@@ -92,7 +91,8 @@ function markSearchResult(state: CompanyState, id: CompanyId, saved: boolean): v
   state.searchCompanies.results = updated;
 }
 
-const LOADING_REQUESTS = [
+/** The requests that share the slice's `loading` flag. */
+export const LOADING_REQUESTS = [
   SearchCompany,
   GetSavedCompanies,
   FollowCompany,
@@ -162,18 +162,17 @@ const companySlice = createSlice({
       .addCase(GetCompaniesForEachAlphabet.rejected, (state, action) => {
         state.alphabetCompanies.loading = false;
         state.alphabetCompanies.error = action.payload ?? null;
-        handleError(action.payload);
       })
-      // Matchers run after the cases above; the flag is cleared either way.
+      // Matchers run after the cases above; the flag is cleared either way. Failures are reported
+      // by the company listeners.
       .addMatcher(isAnyOf(...LOADING_REQUESTS.map((request) => request.pending)), (state) => {
         state.loading = true;
       })
       .addMatcher(isAnyOf(...LOADING_REQUESTS.map((request) => request.fulfilled)), (state) => {
         state.loading = false;
       })
-      .addMatcher(isAnyOf(...LOADING_REQUESTS.map((request) => request.rejected)), (state, action) => {
+      .addMatcher(isAnyOf(...LOADING_REQUESTS.map((request) => request.rejected)), (state) => {
         state.loading = false;
-        handleError(action.payload as RequestErrorPayload | undefined);
       });
   },
 });

@@ -1,3 +1,4 @@
+import { createStoreWithoutPersistence } from '@/store/storeFactory';
 import { setLogSink } from '@/utils/logger';
 
 import { GetUpcomingEvents } from './eventRequests';
@@ -84,13 +85,13 @@ describe('events slice', () => {
     const logged: unknown[][] = [];
     setLogSink((...values) => logged.push(values));
     const start = listed({ upComing: [entry(1)] });
-    const running = eventsReducer(start, GetUpcomingEvents.pending('request'));
-    expect(running).toEqual({ events: start.events, loading: true });
-    const failed = eventsReducer(
-      running,
+    const store = createStoreWithoutPersistence({ events: start });
+    store.dispatch(GetUpcomingEvents.pending('request'));
+    expect(store.getState().events).toEqual({ events: start.events, loading: true });
+    store.dispatch(
       GetUpcomingEvents.rejected(null, 'request', undefined, { message: 'You must be connected to the internet', status: 'offline', isNetworkError: true }),
     );
-    expect(failed).toEqual({ events: start.events, loading: false });
+    expect(store.getState().events).toEqual({ events: start.events, loading: false });
     expect(logged).toContainEqual(['handleError', expect.objectContaining({ status: 'offline' })]);
   });
 });

@@ -1,7 +1,6 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 
 import { eventVisibility } from '@/app/config/codeTables';
-import { handleError } from '@/services/api/errorHandling';
 
 import { GetUpcomingEvents } from './eventRequests';
 import type { EventEntry, EventId, EventRecord, EventRegistrationType, UpcomingEventsReply } from './eventTypes';
@@ -63,9 +62,9 @@ const eventsSlice = createSlice({
         state.loading = false;
         state.events = buildEventList(action.payload);
       })
-      .addCase(GetUpcomingEvents.rejected, (state, action) => {
+      // The failure itself is reported by the Home listeners.
+      .addCase(GetUpcomingEvents.rejected, (state) => {
         state.loading = false;
-        handleError(action.payload);
       });
   },
 });

@@ -1,3 +1,4 @@
+import { createStoreWithoutPersistence } from '@/store/storeFactory';
 import { setLogSink } from '@/utils/logger';
 
 import { GetLatestArticles } from './articleRequests';
@@ -42,12 +43,12 @@ describe('latest articles slice', () => {
   it('keeps the articles and clears loading on a rejection', () => {
     const logged: unknown[][] = [];
     setLogSink((...values) => logged.push(values));
-    const running = latestArticleReducer(filled, GetLatestArticles.pending('request', 3));
-    const failed = latestArticleReducer(
-      running,
+    const store = createStoreWithoutPersistence({ latestArticle: filled });
+    store.dispatch(GetLatestArticles.pending('request', 3));
+    store.dispatch(
       GetLatestArticles.rejected(null, 'request', 3, { message: 'You must be connected to the internet', status: 'offline', isNetworkError: true }),
     );
-    expect(failed).toEqual({ latestArticles: filled.latestArticles, loading: false });
+    expect(store.getState().latestArticle).toEqual({ latestArticles: filled.latestArticles, loading: false });
     expect(logged).toContainEqual(['handleError', expect.objectContaining({ status: 'offline' })]);
   });
 });

@@ -1,6 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { handleError } from '@/services/api/errorHandling';
 
 import { GetLatestArticles } from './articleRequests';
 import type { ArticleRecord } from './articleTypes';
@@ -27,9 +26,9 @@ const latestArticleSlice = createSlice({
         const articles: unknown = action.payload?.trendingArticles;
         if (Array.isArray(articles) && articles.length > 0) state.latestArticles = articles as ArticleRecord[];
       })
-      .addCase(GetLatestArticles.rejected, (state, action) => {
+      // The failure itself is reported by the Home listeners.
+      .addCase(GetLatestArticles.rejected, (state) => {
         state.loading = false;
-        handleError(action.payload);
       });
   },
 });

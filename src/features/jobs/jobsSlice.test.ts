@@ -6,6 +6,7 @@ import { accountDbHelper } from '@/services/storage/dbHelpers';
 import { savedJobDbHelper } from '@/services/storage/savedJobDbHelper';
 import { setStorageDriverForTests } from '@/services/storage/database';
 import { createMemoryStorageDriver } from '@/platform/database';
+import { createStoreWithoutPersistence } from '@/store/storeFactory';
 
 import { idsOf, job, jobs, searchReply } from './__fixtures__/jobRecords';
 import { defaultJobFilters } from './jobFilters';
@@ -62,6 +63,13 @@ import {
 import type { ContinuationPage, JobRecord, SavedSearchRecord } from './jobTypes';
 
 const reduce = (state: JobsState, ...actions: UnknownAction[]) => actions.reduce(jobsReducer, state);
+
+/** The same actions through a store with the app's listeners, where the side effects run. */
+function throughStore(state: JobsState, ...actions: UnknownAction[]): JobsState {
+  const store = createStoreWithoutPersistence({ jobs: state });
+  for (const action of actions) store.dispatch(action);
+  return store.getState().jobs;
+}
 const fresh = () => jobsReducer(undefined, { type: 'init' });
 
 const withNotes = (...jobIds: string[]) =>
@@ -507,13 +515,13 @@ describe('jobs slice: request outcomes', () => {
       ['viewed jobs', viewed(25), 'setViewedJobs', 25],
       ['saved searches, even when an entry lacks its id', searches(3), 'setSavedSearches', 3],
     ] as const)('reports the count of %s', (_case, action, setter, value) => {
-      reduce(fresh(), action);
+      throughStore(fresh(), action);
       expect(spies[setter]).toHaveBeenCalledWith(value);
       for (const other of setters.filter((name) => name !== setter)) expect(spies[other]).not.toHaveBeenCalled();
     });
 
     it('reports nothing for empty answers', () => {
-      reduce(
+      throughStore(
         fresh(),
         savedPage([], true, { totalCount: 0 }),
         GetAppliedJobs.fulfilled({ results: [], totalCount: 0, firstCall: true }, 'a', {}),
@@ -545,7 +553,7 @@ describe('jobs slice: request outcomes', () => {
     ])('passes a rejected %s to handleError and keeps every list', (_name, rejected) => {
       const before = reduce(fresh(), withNotes('1'), savedPage(jobs('1'), true), GetSavedJobSearch.fulfilled([{ searchID: 's', name: 'S', emailAlert: true, pushNotification: true }], 'r', 1));
 
-      const after = reduce(before, rejected);
+      const after = throughStore(before, rejected);
 
       expect(handled).toHaveBeenCalledWith(payload);
       expect({ ...after, loading: false, savingJobsLoading: false }).toEqual({ ...before, loading: false, savingJobsLoading: false });
@@ -562,17 +570,17 @@ describe('jobs slice: request outcomes', () => {
       SaveJob.fulfilled({ success, jobData, isSaved }, 'r', { jobData, isSaved });
 
     it('stores a saved job as saved and forgets it when unsaved', () => {
-      const state = reduce(fresh(), SaveJob.pending('r', { jobData: job('410101'), isSaved: true }), saved(job('410101', { note: true }), true));
+      const state = throughStore(fresh(), SaveJob.pending('r', { jobData: job('410101'), isSaved: true }), saved(job('410101', { note: true }), true));
 
       expect(state.savingJobsLoading).toBe(false);
       expect(savedJobDbHelper.getSavedJobById('410101')).toMatchObject({ id: '410101', saved: true, note: true });
 
-      reduce(state, saved(job('410101'), false));
+      throughStore(state, saved(job('410101'), false));
       expect(savedJobDbHelper.getSavedJobById('410101')).toBeUndefined();
     });
 
     it('writes nothing when the server did not report success', () => {
-      reduce(fresh(), saved(job('410101'), true, false));
+      throughStore(fresh(), saved(job('410101'), true, false));
       expect(savedJobDbHelper.getSavedJobById('410101')).toBeUndefined();
     });
 
@@ -581,9 +589,25 @@ describe('jobs slice: request outcomes', () => {
         throw new Error('disk full');
       });
 
-      const state = reduce(fresh(), SaveJob.pending('r', { jobData: job('1'), isSaved: true }), saved(job('1'), true));
+      const state = throughStore(fresh(), SaveJob.pending('r', { jobData: job('1'), isSaved: true }), saved(job('1'), true));
 
       expect(state.savingJobsLoading).toBe(false);
+      jest.restoreAllMocks();
+    });
+
+    it('is left alone by the reducer itself, which only computes the slice', () => {
+      const traits = jest.spyOn(userTraits, 'setSavedJobs').mockImplementation(() => undefined);
+      const handled = jest.spyOn(errorHandling, 'handleError');
+      const state = reduce(
+        fresh(),
+        saved(job('410101'), true),
+        savedPage(jobs('1'), true, { totalCount: 3 }),
+        GetSavedJobV2.rejected(null, 'r', {}, { status: 500 }),
+      );
+      expect(state.savedJobs.totalCount).toBe(3);
+      expect(savedJobDbHelper.getSavedJobById('410101')).toBeUndefined();
+      expect(traits).not.toHaveBeenCalled();
+      expect(handled).not.toHaveBeenCalled();
       jest.restoreAllMocks();
     });
   });

@@ -1,11 +1,6 @@
 import { createSlice, isAnyOf, PayloadAction } from '@reduxjs/toolkit';
 
-import { setJobApplications, setSavedJobs, setSavedSearches, setViewedJobs } from '@/analytics/traits/userTraits';
-import { handleError } from '@/services/api/errorHandling';
-import type { RequestErrorPayload } from '@/services/api/requestErrors';
-import { savedJobDbHelper } from '@/services/storage/savedJobDbHelper';
 import { _clone } from '@/utils/helpers';
-import { logger } from '@/utils/logger';
 
 import { defaultJobFilters, JobFilters } from './jobFilters';
 import { setFilterKeys } from './jobFiltersBody';
@@ -23,8 +18,6 @@ import {
   GetSavedJobSearch,
   GetSavedJobV2,
   GetTotalJobs,
-  GetViewedJob,
-  MarkJobViewed,
   SaveJob,
   UpdateJobNote,
 } from './jobRequests';
@@ -38,7 +31,6 @@ import type {
   JobSearchResponse,
   RecommendedJobsResponse,
   SavedSearchRecord,
-  SaveJobResult,
   SearchSavedMarker,
   TotalJobsResponse,
 } from './jobTypes';
@@ -137,12 +129,6 @@ function mergeContinuation(stored: ContinuationPage, reply: ContinuationPage, pa
   return { ...record, results } as ContinuationPage;
 }
 
-/** A count worth reporting as a user trait: a number other than 0. */
-function reportedCount(reply: unknown): number | undefined {
-  const count = asRecord(reply)?.totalCount;
-  return typeof count === 'number' && count !== 0 && !Number.isNaN(count) ? count : undefined;
-}
-
 const hasSearchId = (entry: unknown): boolean => {
   const id = asRecord(entry)?.searchID;
   return id !== undefined && id !== null && id !== '';
@@ -164,23 +150,12 @@ function categoryLists(reply: unknown): { list: JobCategory[]; flat: JobCategory
   return { list, flat: flat.sort(byLowerCaseName) };
 }
 
-/** The saved-job cache is a convenience: a failure to write it must not undo the save itself. */
-function cacheSavedJob({ success, isSaved, jobData }: SaveJobResult): void {
-  if (success !== true || !jobData) return;
-  try {
-    if (isSaved) savedJobDbHelper.addSavedJob({ ...jobData, saved: true });
-    else savedJobDbHelper.removeSavedJob(jobData.id);
-  } catch (error) {
-    logger('Saved-job cache not updated', error);
-  }
-}
-
 function noteChange(job: JobRecord, type: string | undefined): JobRecord {
   return type === 'delete' ? { ...job, note: false } : { ...job, note: true, saved: true };
 }
 
 /** The request actions that share the slice's `loading` flag. */
-const LOADING_ACTIONS = [
+export const LOADING_ACTIONS = [
   GetJobs,
   GetSavedJobV2,
   ApplyOnJob,
@@ -191,9 +166,6 @@ const LOADING_ACTIONS = [
   GetSavedJobSearch,
   GetLatestCategories,
 ] as const;
-
-/** The other request actions the slice follows, which have no busy flag. */
-const QUIET_ACTIONS = [GetAppliedJobs, GetJobSearchAutoComplete, GetJobCategories, GetViewedJob, MarkJobViewed, GetTotalJobs] as const;
 
 const jobsSlice = createSlice({
   name: 'jobs',
@@ -341,26 +313,21 @@ const jobsSlice = createSlice({
       .addCase(SaveJob.pending, (state) => {
         state.savingJobsLoading = true;
       })
-      .addCase(SaveJob.fulfilled, (state, action) => {
+      // The saved-job cache, the user traits and failure reports are left to the jobs listeners.
+      .addCase(SaveJob.fulfilled, (state) => {
         state.savingJobsLoading = false;
-        cacheSavedJob(action.payload);
       })
-      .addCase(SaveJob.rejected, (state, action) => {
+      .addCase(SaveJob.rejected, (state) => {
         state.savingJobsLoading = false;
-        handleError(action.payload);
       })
       .addCase(GetSavedJobV2.fulfilled, (state, action) => {
         state.loading = false;
         const page = withFlags(resultsOf(action.payload), { notes: notesOf(state) });
         state.savedJobs = mergeContinuation(state.savedJobs, action.payload, page);
-        const count = reportedCount(action.payload);
-        if (count !== undefined) setSavedJobs(count);
       })
       .addCase(GetAppliedJobs.fulfilled, (state, action) => {
         const page = withFlags(resultsOf(action.payload), { notes: notesOf(state), savedJobs: state.savedJobs.results });
         state.appliedJobsList = mergeContinuation(state.appliedJobsList, action.payload, page);
-        const count = reportedCount(action.payload);
-        if (count !== undefined) setJobApplications(count);
       })
       .addCase(GetJobAllNotes.fulfilled, (state, action) => {
         state.loading = false;
@@ -374,11 +341,6 @@ const jobsSlice = createSlice({
         const reply: unknown = action.payload;
         const usable = Array.isArray(reply) && reply.length > 0 && reply.every(hasSearchId);
         state.savedJobSearchList = usable ? _clone(reply as SavedSearchRecord[]) : [];
-        if (Array.isArray(reply) && reply.length > 0) setSavedSearches(reply.length);
-      })
-      .addCase(GetViewedJob.fulfilled, (_state, action) => {
-        const count = reportedCount(action.payload);
-        if (count !== undefined) setViewedJobs(count);
       })
       .addCase(GetJobCategories.fulfilled, (state, action) => {
         const { list, flat } = categoryLists(action.payload);
@@ -411,12 +373,8 @@ const jobsSlice = createSlice({
       .addMatcher(isAnyOf(...LOADING_ACTIONS.map((action) => action.pending)), (state) => {
         state.loading = true;
       })
-      .addMatcher(isAnyOf(...LOADING_ACTIONS.map((action) => action.rejected)), (state, action) => {
+      .addMatcher(isAnyOf(...LOADING_ACTIONS.map((action) => action.rejected)), (state) => {
         state.loading = false;
-        handleError(action.payload as RequestErrorPayload | undefined);
-      })
-      .addMatcher(isAnyOf(...QUIET_ACTIONS.map((action) => action.rejected)), (_state, action) => {
-        handleError(action.payload as RequestErrorPayload | undefined);
       });
   },
 });

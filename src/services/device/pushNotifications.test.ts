@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
 import { deviceInfoService } from '@/platform/deviceInfo';
-import { store } from '@/store/store';
 
 import { fakeAlerts } from '../../../jest/fakes/alert';
 import { fakePush } from '../../../jest/fakes/push';
@@ -23,6 +22,11 @@ function onPlatform(os: 'ios' | 'android') {
 }
 
 describe('push permission and device token', () => {
+  let received: string[];
+  const receive = (token: string) => received.push(token);
+  beforeEach(() => {
+    received = [];
+  });
   afterEach(() => jest.restoreAllMocks());
 
   describe('Android', () => {
@@ -48,17 +52,15 @@ describe('push permission and device token', () => {
       jest.spyOn(deviceInfoService, 'getOSVersion').mockResolvedValue('14');
       fakePush.answerRequestWith(REFUSED);
       fakePush.setToken('fcm-token-7');
-      await expect(getDeviceToken()).resolves.toBe('fcm-token-7');
-      expect(store.getState().auth.deviceToken).toBe('fcm-token-7');
+      await expect(getDeviceToken(receive)).resolves.toBe('fcm-token-7');
+      expect(received).toEqual(['fcm-token-7']);
     });
 
     it('ends without a token and dispatches nothing when the fetch fails', async () => {
       jest.spyOn(deviceInfoService, 'getOSVersion').mockResolvedValue('12');
-      store.getState();
-      const before = store.getState().auth.deviceToken;
       fakePush.setToken(new Error('no play services'));
-      await expect(getDeviceToken()).resolves.toBeUndefined();
-      expect(store.getState().auth.deviceToken).toBe(before);
+      await expect(getDeviceToken(receive)).resolves.toBeUndefined();
+      expect(received).toEqual([]);
     });
 
     it('answers true to requestUserPermission without asking', async () => {
@@ -76,7 +78,7 @@ describe('push permission and device token', () => {
         fakePush.setPermission(GRANTED);
         fakePush.setToken('apns-1');
         let token: string | undefined = 'pending';
-        void getDeviceToken().then((value) => (token = value));
+        void getDeviceToken(receive).then((value) => (token = value));
         await jest.advanceTimersByTimeAsync(REMOTE_REGISTRATION_WAIT_MS - 1);
         expect(token).toBe('pending');
         await jest.advanceTimersByTimeAsync(1);
@@ -91,10 +93,10 @@ describe('push permission and device token', () => {
       fakePush.setPermission({ status: 'denied', canAskAgain: false });
       fakePush.answerRequestWith({ status: 'denied', canAskAgain: false });
       fakePush.setToken('');
-      await expect(getDeviceToken()).resolves.toBe('');
-      await getDeviceToken();
+      await expect(getDeviceToken(receive)).resolves.toBe('');
+      await getDeviceToken(receive);
       expect(fakeAlerts.shown().map((alert) => alert.title)).toEqual([ENABLE_NOTIFICATIONS_TITLE, ENABLE_NOTIFICATIONS_TITLE]);
-      expect(store.getState().auth.deviceToken).toBe('');
+      expect(received).toEqual(['', '']);
     });
 
     it.each([

@@ -2,8 +2,6 @@ import { Platform } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { push } from '@/platform/push';
-import { SetDeviceToken } from '@/store/authSlice';
-import { store } from '@/store/store';
 import { logger } from '@/utils/logger';
 
 import { getOSVersion } from './deviceInfo';
@@ -13,6 +11,9 @@ export const REMOTE_REGISTRATION_WAIT_MS = 1000;
 const ANDROID_PERMISSION_VERSION = 13;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Takes a token this device obtained: the store hands it to the auth slice. */
+export type DeviceTokenReceiver = (token: string) => void;
 
 /** The local push library is not part of the app; configuring it only leaves a trace. */
 export function pushNotificationConfigure(): void {
@@ -43,11 +44,11 @@ export async function notificationPermission(): Promise<boolean | undefined> {
   }
 }
 
-async function getAndroidToken(): Promise<string | undefined> {
+async function getAndroidToken(receive: DeviceTokenReceiver): Promise<string | undefined> {
   await notificationPermission();
   try {
     const token = await push.getDevicePushToken();
-    store.dispatch(SetDeviceToken(token));
+    receive(token);
     return token;
   } catch (error) {
     logger('getDeviceToken failed', error);
@@ -55,7 +56,7 @@ async function getAndroidToken(): Promise<string | undefined> {
   }
 }
 
-async function getIosToken(): Promise<string | undefined> {
+async function getIosToken(receive: DeviceTokenReceiver): Promise<string | undefined> {
   try {
     const permission = await push.getPermission();
     if (permission.status !== 'granted') {
@@ -67,7 +68,7 @@ async function getIosToken(): Promise<string | undefined> {
       await wait(REMOTE_REGISTRATION_WAIT_MS);
     }
     const token = await push.getDevicePushToken();
-    store.dispatch(SetDeviceToken(token));
+    receive(token);
     return token;
   } catch (error) {
     logger('getDeviceToken failed', error);
@@ -75,9 +76,12 @@ async function getIosToken(): Promise<string | undefined> {
   }
 }
 
-/** Obtains this device's push token, hands it to the auth slice and gives it; nothing on failure. */
-export function getDeviceToken(): Promise<string | undefined> {
-  return Platform.OS === 'ios' ? getIosToken() : getAndroidToken();
+/**
+ * Obtains this device's push token, hands it to `receive` and gives it; on failure nothing is
+ * handed on and the result is nothing.
+ */
+export function getDeviceToken(receive: DeviceTokenReceiver): Promise<string | undefined> {
+  return Platform.OS === 'ios' ? getIosToken(receive) : getAndroidToken(receive);
 }
 
 /** Follows token refreshes; gives the function that ends the subscription. */

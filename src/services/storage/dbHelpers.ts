@@ -3,3 +3,4 @@ export { ErrorLogDbHelper } from './errorLogDbHelper';
 export { guestDbHelper } from './guestDbHelper';
 export { tokenDBHelper } from './tokenDbHelper';
 export { visitorDbHelper } from './visitorDbHelper';
+export { sessionDbHelper } from './sessionDbHelper';
