@@ -1,9 +1,8 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
+import { createRequestAction, getRequest } from '@/services/api/createRequestAction';
 import { apiEndpoints } from '@/services/api/endpoints';
 import { Methods } from '@/services/api/httpClient';
-import type { RequestErrorPayload } from '@/services/api/requestErrors';
-import { thunkRequest } from '@/services/api/thunkRequest';
 
 /** The list answer; the app reads no field of the entries. */
 export interface InboxMessages {
@@ -18,15 +17,15 @@ export interface MessagesState {
 
 export const initialMessagesState: MessagesState = { messages: {}, loading: false };
 
-type Reject = { rejectValue: RequestErrorPayload };
+export const getMessages = createRequestAction<InboxMessages, number>('get/messages', {
+  answer: 'record',
+  request: (count) => getRequest(apiEndpoints.getmessageInbox(count)),
+});
 
-export const getMessages = createAsyncThunk<InboxMessages, number, Reject>('get/messages', (count, context) =>
-  thunkRequest(Methods.GET, apiEndpoints.getmessageInbox(count), undefined, {}, false, context),
-);
-
-export const deleteMessages = createAsyncThunk<unknown, string | number, Reject>('delete/messages', (id, context) =>
-  thunkRequest(Methods.DELETE, apiEndpoints.deleteMessageInbox(id), undefined, {}, false, context),
-);
+export const deleteMessages = createRequestAction<unknown, string | number>('delete/messages', {
+  answer: 'any',
+  request: (id) => ({ method: Methods.DELETE, path: apiEndpoints.deleteMessageInbox(id) }),
+});
 
 const messagesSlice = createSlice({
   name: 'messageInbox',
