@@ -1,6 +1,6 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 
-import { isVersionBelow, minimumVersionFor } from '@/app/startup/versionRule';
+import { isVersionBelow, minimumVersionFor } from '@/services/device/versionRule';
 import { GetAppInfo } from '@/services/api/sessionRequests';
 import { getAppVersion, getOSName } from '@/services/device/deviceInfo';
 import { GetUserDetails, GetUserInfo } from '@/services/api/userRequests';
