@@ -35,7 +35,13 @@ async function main(): Promise<number> {
       const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
         cwd: ROOT,
         stdio: 'inherit',
-        env: { ...process.env, E2E_APP_URL: servers.appUrl, E2E_API_URL: servers.apiUrl, CHROMIUM_PATH: chromiumPath },
+        env: {
+          ...process.env,
+          E2E_APP_URL: servers.appUrl,
+          E2E_API_URL: servers.apiUrl,
+          E2E_CONTROL_TOKEN: servers.controlToken,
+          CHROMIUM_PATH: chromiumPath,
+        },
       });
       child.on('exit', (code) => resolve(code ?? 1));
     });

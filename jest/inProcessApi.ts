@@ -37,13 +37,19 @@ export interface InProcessApi {
   /** Changes members of the app-info answer (minimum versions, location) until the next reset. */
   setAppInfo(changes: Partial<AppInfoRecord>): AppInfoRecord;
   issueSession(userId: string, kind?: SessionKind): string;
+  /** What a secret the app sent (a password, a token) reads as in the journal, which holds none. */
+  masked(secret: string): string;
+  /** The same for a credentials header: `maskedHeader('Bearer tok')` is "Bearer " and the masked token. */
+  maskedHeader(header: string): string;
+  /** The x-control-token header value, for a test that drives the control API over HTTP. */
+  controlToken: string;
 }
 
 export function useInProcessApi(): () => InProcessApi {
   let api: InProcessApi | undefined;
   let stop: (() => Promise<void>) | undefined;
   beforeAll(async () => {
-    const server = await createServer();
+    const server = await createServer({ control: true });
     const baseUrl = (await server.app.listen({ host: '127.0.0.1', port: 0 })).replace('localhost', '127.0.0.1');
     const { state } = server;
     const matching = (path?: string) => state.journal.list().filter((entry) => !path || entry.path === path);
@@ -64,6 +70,9 @@ export function useInProcessApi(): () => InProcessApi {
         return state.data.appInfo;
       },
       issueSession: (userId, kind = 'account') => state.sessions.issue(userId, kind).token,
+      masked: (secret) => state.journal.masked(secret),
+      maskedHeader: (header) => state.journal.maskedCredentials(header),
+      controlToken: server.controlToken ?? '',
     };
     httpClient.defaults.baseURL = baseUrl;
   });

@@ -1,8 +1,12 @@
-/** Starts the local API server in a child process for one test file and drives its control API. */
+/**
+ * Starts the local API server in a child process for one test file, with its control API on, and
+ * drives that with the token the server prints at start.
+ */
 import axios, { AxiosInstance } from 'axios';
 import { ChildProcess, spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { CONTROL_TOKEN_HEADER } from '../server/src/controlAccess';
 import type { FaultRule } from '../server/src/faults';
 import type { JournalEntry } from '../server/src/journal';
 import type { AppInfoRecord } from '../server/src/sampleData';
@@ -23,21 +27,25 @@ export interface TestServer {
 }
 
 const ROOT = path.resolve(__dirname, '..');
+const CONTROL_TOKEN_LINE = 'CONTROL TOKEN ';
 
 export async function startTestServer(): Promise<TestServer> {
   const child: ChildProcess = spawn(path.join(ROOT, 'node_modules/.bin/tsx'), ['server/main.ts', '--port', '0'], {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, LOCAL_API_CONTROL: 'on' },
   });
-  const baseUrl = await new Promise<string>((resolve, reject) => {
+  const { baseUrl, controlToken } = await new Promise<{ baseUrl: string; controlToken: string }>((resolve, reject) => {
     let output = '';
     const timer = setTimeout(() => reject(new Error(`server did not start: ${output}`)), 20000);
     child.stdout?.on('data', (chunk: Buffer) => {
       output += chunk.toString();
-      const line = output.split('\n').find((candidate) => candidate.startsWith('READY '));
-      if (line) {
+      const lines = output.split('\n');
+      const ready = lines.find((candidate) => candidate.startsWith('READY '));
+      const token = lines.find((candidate) => candidate.startsWith(CONTROL_TOKEN_LINE))?.slice(CONTROL_TOKEN_LINE.length).trim();
+      if (ready && token) {
         clearTimeout(timer);
-        resolve((JSON.parse(line.slice(6)) as { apiUrl: string }).apiUrl);
+        resolve({ baseUrl: (JSON.parse(ready.slice(6)) as { apiUrl: string }).apiUrl, controlToken: token });
       }
     });
     child.stderr?.on('data', (chunk: Buffer) => {
@@ -49,7 +57,11 @@ export async function startTestServer(): Promise<TestServer> {
     });
   });
 
-  const control: AxiosInstance = axios.create({ baseURL: `${baseUrl}/__control`, adapter: 'http' });
+  const control: AxiosInstance = axios.create({
+    baseURL: `${baseUrl}/__control`,
+    adapter: 'http',
+    headers: { [CONTROL_TOKEN_HEADER]: controlToken },
+  });
 
   return {
     baseUrl,

@@ -1,9 +1,13 @@
 /**
- * Exports the web build with the local settings of .env and serves it, with the local API
- * server and its sample data, on 127.0.0.1.
+ * Exports the web build and serves it, with the local API server and its sample data, on
+ * 127.0.0.1. The build's server addresses follow API_PORT and APP_PORT (a build setting set in
+ * the environment wins over both and over .env). The control API stays off unless
+ * LOCAL_API_CONTROL=on is set, which the server then sees as well.
  */
 import { spawn } from 'node:child_process';
 import path from 'node:path';
+
+import { localBuildSettings } from '../server/src/localAddresses';
 
 const ROOT = path.resolve(__dirname, '..');
 const API_PORT = process.env.API_PORT ?? '4010';
@@ -15,7 +19,8 @@ function exportWeb(): Promise<void> {
     const child = spawn(path.join(ROOT, 'node_modules/.bin/expo'), ['export', '--platform', 'web'], {
       cwd: ROOT,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      // Values in the environment win over .env when Expo reads the build settings.
+      env: { ...process.env, ...localBuildSettings(API_PORT, APP_PORT), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     });
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web export failed (${code})`))));
   });

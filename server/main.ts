@@ -1,9 +1,11 @@
 import { parseArgs } from 'node:util';
 
 import { createServer, DEFAULT_APP_ORIGINS } from './src/createServer';
+import { appOriginsFor, LOCAL_HOST } from './src/localAddresses';
 import { createStaticServer } from './src/staticServer';
 
-const HOST = '127.0.0.1';
+/** LOCAL_API_CONTROL=on turns the control API on, for test runs; a plain start leaves it off. */
+const CONTROL_ON = process.env.LOCAL_API_CONTROL === 'on';
 
 async function main(): Promise<void> {
   const { values } = parseArgs({
@@ -20,16 +22,18 @@ async function main(): Promise<void> {
   let origins = values['app-origin'] ?? DEFAULT_APP_ORIGINS;
   if (values.static) {
     const web = await createStaticServer(values.static);
-    appUrl = await web.listen({ host: HOST, port: Number(values['static-port']) });
-    appUrl = appUrl.replace('localhost', HOST);
-    origins = [...new Set([...origins, appUrl])];
+    const address = new URL(await web.listen({ host: LOCAL_HOST, port: Number(values['static-port']) }));
+    appUrl = `http://${LOCAL_HOST}:${address.port}`;
+    origins = [...new Set([...origins, ...appOriginsFor(address.port)])];
   }
 
-  const { app } = await createServer({ appOrigins: origins, logger: values.log });
-  const apiUrl = (await app.listen({ host: HOST, port: Number(values.port) })).replace('localhost', HOST);
+  const { app, controlToken } = await createServer({ appOrigins: origins, logger: values.log, control: CONTROL_ON });
+  const apiUrl = (await app.listen({ host: LOCAL_HOST, port: Number(values.port) })).replace('localhost', LOCAL_HOST);
 
   console.log(`API server listening on ${apiUrl}`);
   if (appUrl) console.log(`Orvanta is running at ${appUrl}`);
+  // The secret a test process sends in x-control-token; printed before READY so it is read first.
+  if (controlToken) console.log(`CONTROL TOKEN ${controlToken}`);
   // One line a parent process can read to find the ports chosen.
   console.log(`READY ${JSON.stringify({ apiUrl, appUrl: appUrl ?? null })}`);
 

@@ -48,16 +48,23 @@ export function exportWebBuild(outDir: string, apiUrl: string, appUrl: string): 
 export interface RunningServers {
   apiUrl: string;
   appUrl: string;
+  /** The secret the control API wants in its x-control-token header. */
+  controlToken: string;
   process: ChildProcess;
   stop(): Promise<void>;
 }
 
-/** Starts the local API server, serving the web build from `staticDir` on a second port. */
+const CONTROL_TOKEN_LINE = 'CONTROL TOKEN ';
+
+/**
+ * Starts the local API server, with its control API on, serving the web build from `staticDir`
+ * on a second port.
+ */
 export function startServers(staticDir: string, apiPort: number, appPort: number): Promise<RunningServers> {
   const child = spawn(
     path.join(ROOT, 'node_modules/.bin/tsx'),
     ['server/main.ts', '--port', String(apiPort), '--static', staticDir, '--static-port', String(appPort)],
-    { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] },
+    { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, LOCAL_API_CONTROL: 'on' } },
   );
   return new Promise((resolve, reject) => {
     let output = '';
@@ -65,13 +72,16 @@ export function startServers(staticDir: string, apiPort: number, appPort: number
     child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stdout?.on('data', (chunk: Buffer) => {
       output += chunk.toString();
-      const line = output.split('\n').find((candidate) => candidate.startsWith('READY '));
-      if (!line) return;
+      const lines = output.split('\n');
+      const line = lines.find((candidate) => candidate.startsWith('READY '));
+      const controlToken = lines.find((candidate) => candidate.startsWith(CONTROL_TOKEN_LINE))?.slice(CONTROL_TOKEN_LINE.length).trim();
+      if (!line || !controlToken) return;
       clearTimeout(timer);
       const { apiUrl, appUrl } = JSON.parse(line.slice(6)) as { apiUrl: string; appUrl: string };
       resolve({
         apiUrl,
         appUrl,
+        controlToken,
         process: child,
         stop: () =>
           new Promise<void>((done) => {

@@ -1,6 +1,9 @@
 import cors from '@fastify/cors';
 import Fastify, { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { registerBodyParser } from './bodyParsing';
+import { guardControlApi, isControlRequest, newControlToken } from './controlAccess';
+import { refuseForeignHosts } from './hostGuard';
 import { registerAccountRoutes } from './routes/account';
 import { registerAddressRoutes } from './routes/addresses';
 import { registerCompanyRoutes } from './routes/companies';
@@ -14,13 +17,17 @@ import { registerOptInRoutes } from './routes/optIns';
 import { registerAppInfoControlRoutes, registerSessionRoutes } from './routes/session';
 import { registerSignInRoutes } from './routes/signIn';
 import { registerUserRoutes } from './routes/users';
-import { ServerState } from './state';
+import { ServerState, ServerStateOptions } from './state';
 
-export interface ServerOptions {
+export interface ServerOptions extends ServerStateOptions {
   /** Origins of the app allowed to call the API from a browser. */
   appOrigins?: string[];
-  dataDir?: string;
   logger?: boolean;
+  /**
+   * Turns the control API on: true with a fresh secret, or with the token given. Off by default,
+   * when its paths answer 404.
+   */
+  control?: boolean | { token: string };
 }
 
 /** Headers the app sends; a browser asks for each in the CORS pre-flight. */
@@ -40,12 +47,6 @@ export const DEFAULT_APP_ORIGINS = [
   'http://localhost:8081',
 ];
 
-declare module 'fastify' {
-  interface FastifyRequest {
-    rawBody?: string;
-  }
-}
-
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function pathOf(request: FastifyRequest): string {
@@ -55,40 +56,37 @@ function pathOf(request: FastifyRequest): string {
 export interface LocalApiServer {
   app: FastifyInstance;
   state: ServerState;
+  /** The secret of the control API's x-control-token header; undefined when it is off. */
+  controlToken?: string;
+}
+
+function controlTokenOf(option: ServerOptions['control']): string | undefined {
+  if (option === undefined || option === false) return undefined;
+  return option === true ? newControlToken() : option.token;
 }
 
 export async function createServer(options: ServerOptions = {}): Promise<LocalApiServer> {
-  const state = new ServerState(options.dataDir);
+  const state = new ServerState(options);
+  const controlToken = controlTokenOf(options.control);
   const app = Fastify({ logger: options.logger ?? false });
 
-  await app.register(cors, {
+  refuseForeignHosts(app);
+  guardControlApi(app, controlToken);
+  const appCors = {
     origin: options.appOrigins ?? DEFAULT_APP_ORIGINS,
     allowedHeaders: APP_REQUEST_HEADERS,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'],
-  });
-
-  // Keep the raw text for the journal, and accept the empty bodies that clients send with a JSON
-  // content type on body-less POSTs.
-  app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string' }, (request, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString('utf8');
-    request.rawBody = text;
-    const type = String(request.headers['content-type'] ?? '');
-    if (text.length === 0) return done(null, undefined);
-    if (!type.includes('json')) return done(null, text);
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      const error = new Error('Body is not valid JSON') as Error & { statusCode: number };
-      error.statusCode = 400;
-      done(error, undefined);
-    }
-  });
+  };
+  // No browser origin is ever allowed on the control API.
+  await app.register(cors, () => (request: FastifyRequest, callback: (error: Error | null, options: object) => void) =>
+    callback(null, isControlRequest(request) ? { origin: false } : appCors),
+  );
+  registerBodyParser(app);
 
   // Before validation, so that a request the schemas refuse is journaled and faults still apply.
   app.addHook('preValidation', async (request, reply) => {
+    if (request.method === 'OPTIONS' || isControlRequest(request)) return;
     const path = pathOf(request);
-    if (request.method === 'OPTIONS' || path.startsWith(CONTROL_PREFIX)) return;
     state.journal.add({
       method: request.method,
       path,
@@ -129,5 +127,5 @@ export async function createServer(options: ServerOptions = {}): Promise<LocalAp
   registerEventRoutes(app, state);
   registerCompanyRoutes(app, state);
 
-  return { app, state };
+  return { app, state, controlToken };
 }

@@ -20,11 +20,11 @@ describe('password storage', () => {
   });
   afterAll(() => server.app.close());
 
-  it('keeps no sample password in the clear in the data files', () => {
+  it('keeps no sample password in the clear in the data files', async () => {
     const text = readFileSync(path.join(DEFAULT_DATA_DIR, 'users.json'), 'utf8');
     for (const password of SAMPLE_PASSWORDS) expect(text).not.toContain(password);
     const jordan = server.state.data.users.find((user) => user.email === 'jordan.lee@example.com');
-    expect(jordan?.password && verifyPassword('Seeker#2024', jordan.password)).toBe(true);
+    expect(jordan?.password && (await verifyPassword('Seeker#2024', jordan.password))).toBe(true);
   });
 
   it('keeps only a salted hash of the passwords that reach it through sign-up and password change', async () => {
@@ -54,8 +54,8 @@ describe('password storage', () => {
     }
     const account = server.state.data.users.find((user) => user.user_uid === guest.user_uid);
     expect(account?.password).toEqual({ salt: expect.stringMatching(/^[0-9a-f]{32}$/), hash: expect.stringMatching(/^[0-9a-f]{128}$/) });
-    expect(account?.password && verifyPassword('Plain-Changed-2', account.password)).toBe(true);
-    expect(account?.password && verifyPassword('Plain-Sign-Up-1', account.password)).toBe(false);
+    expect(account?.password && (await verifyPassword('Plain-Changed-2', account.password))).toBe(true);
+    expect(account?.password && (await verifyPassword('Plain-Sign-Up-1', account.password))).toBe(false);
 
     // Two accounts never share a salt, so equal passwords do not give equal hashes.
     const salts = server.state.data.users.flatMap((user) => (user.password ? [user.password.salt] : []));

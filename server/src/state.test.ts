@@ -61,7 +61,7 @@ describe('server state of a data folder', () => {
   it("brings the folder's events, follows and experiment answers back at a reset", async () => {
     await server.api.post('/v1/users/event/77/unregister', undefined, bearer());
     await server.api.delete('/v1/jobs/company/1/unfollow', bearer());
-    await server.api.post('/__control/experiments', { experimentId: UPLOAD, variant: 1 });
+    await server.controlApi.post('/__control/experiments', { experimentId: UPLOAD, variant: 1 });
     expect((await conduct()).variant).toBe(1);
     expect((await events()).registered).toEqual([]);
     expect(await follows()).toEqual([]);
@@ -69,7 +69,7 @@ describe('server state of a data folder', () => {
     await server.control.reset();
     expect((await events()).registered.map((event: { id: number }) => event.id)).toEqual([77]);
     expect((await follows()).map((follow: { followName: string }) => follow.followName)).toEqual(['Mine']);
-    expect((await server.api.get('/__control/experiments')).data).toEqual([]);
+    expect((await server.controlApi.get('/__control/experiments')).data).toEqual([]);
     expect((await conduct()).variant).toBe(3);
   });
 });

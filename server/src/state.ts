@@ -1,48 +1,86 @@
+import { BoundedLog } from './boundedLog';
 import { CompaniesData, loadCompaniesData } from './companiesState';
 import { DEFAULT_DATA_DIR, dataFilePath } from './dataFiles';
 import { EventsData, loadEventsData } from './eventsState';
 import { emptyExperimentData, ExperimentData } from './experimentsState';
 import { FaultTable } from './faults';
-import { Journal } from './journal';
+import { IdCounter } from './idCounter';
+import { Journal, JournalLimits } from './journal';
 import { JobsBoard, loadJobsBoard } from './jobsState';
 import { loadSampleData, SampleData } from './sampleData';
-import { SessionStore } from './sessions';
+import { SecretMasker } from './secrets';
+import { SESSION_IDLE_MS, SessionStore } from './sessions';
+import { SignInThrottle } from './signInThrottle';
+
+export const DEFAULT_ERROR_LOG_REPORTS = 5000;
+const ERROR_LOG_BYTES = 32 * 1024 * 1024;
+
+export interface ServerStateOptions {
+  dataDir?: string;
+  /** The clock of session expiry and sign-in throttling, in milliseconds. */
+  now?: () => number;
+  sessionIdleMs?: number;
+  journal?: JournalLimits;
+  /** How many error-log reports are kept. */
+  errorLogReports?: number;
+}
 
 /**
  * Everything the server keeps in memory, loaded from one data folder; a reset brings back that
  * folder's records and forgets everything the run added.
  */
 export class ServerState {
-  readonly journal = new Journal();
+  readonly masker = new SecretMasker();
+  readonly journal: Journal;
   readonly faults = new FaultTable();
-  readonly sessions = new SessionStore();
+  readonly sessions: SessionStore;
   /** Where the remote configuration files config-<version>.json lie. */
   readonly configDir: string;
-  data: SampleData;
-  errorLogs: Record<string, unknown>[] = [];
-  jobs: JobsBoard;
-  events: EventsData;
-  companies: CompaniesData;
-  experiments: ExperimentData;
+  readonly errorLogs: BoundedLog<Record<string, unknown>>;
+  // The records below are set by load(), at construction and at every reset.
+  data!: SampleData;
+  jobs!: JobsBoard;
+  events!: EventsData;
+  companies!: CompaniesData;
+  experiments!: ExperimentData;
+  partyIds!: IdCounter;
+  addressIds!: IdCounter;
+  signInThrottle!: SignInThrottle;
+  private readonly dataDir: string;
+  private readonly now: () => number;
 
-  constructor(private readonly dataDir: string = DEFAULT_DATA_DIR) {
-    this.configDir = dataFilePath(dataDir, 'config');
-    this.data = loadSampleData(dataDir);
-    this.jobs = loadJobsBoard(dataDir);
-    this.events = loadEventsData(dataDir);
-    this.companies = loadCompaniesData(dataDir);
-    this.experiments = emptyExperimentData();
+  constructor(options: ServerStateOptions | string = {}) {
+    const settings = typeof options === 'string' ? { dataDir: options } : options;
+    this.dataDir = settings.dataDir ?? DEFAULT_DATA_DIR;
+    this.now = settings.now ?? (() => Date.now());
+    this.configDir = dataFilePath(this.dataDir, 'config');
+    this.journal = new Journal(settings.journal, this.masker);
+    this.sessions = new SessionStore(this.now, settings.sessionIdleMs ?? SESSION_IDLE_MS);
+    this.errorLogs = new BoundedLog(settings.errorLogReports ?? DEFAULT_ERROR_LOG_REPORTS, ERROR_LOG_BYTES, (report) =>
+      JSON.stringify(report).length * 2,
+    );
+    this.load();
   }
 
   reset(): void {
     this.journal.clear();
     this.faults.clear();
     this.sessions.clear();
+    this.errorLogs.clear();
+    this.load();
+  }
+
+  private load(): void {
     this.data = loadSampleData(this.dataDir);
-    this.errorLogs = [];
     this.jobs = loadJobsBoard(this.dataDir);
     this.events = loadEventsData(this.dataDir);
     this.companies = loadCompaniesData(this.dataDir);
     this.experiments = emptyExperimentData();
+    this.partyIds = new IdCounter(this.data.users.map((user) => user.party_id), 100200);
+    this.addressIds = new IdCounter(
+      Object.values(this.data.addresses).flatMap((list) => list.map((address) => address.address_id)),
+      5000,
+    );
+    this.signInThrottle = new SignInThrottle(this.now);
   }
 }

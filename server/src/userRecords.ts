@@ -48,8 +48,7 @@ export function findAccountByEmail(state: ServerState, email: string, exceptUser
 }
 
 export function createUser(state: ServerState, fields: Partial<SampleUser>): SampleUser {
-  const partyId = Math.max(100200, ...state.data.users.map((user) => user.party_id)) + 1;
-  const user = completeUser({ email: '', ...fields, user_uid: randomUUID(), party_id: partyId });
+  const user = completeUser({ email: '', ...fields, user_uid: randomUUID(), party_id: state.partyIds.next() });
   state.data.users.push(user);
   return user;
 }

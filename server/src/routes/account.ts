@@ -1,7 +1,7 @@
 /** Passwords, account deletion and push-device registration. */
 import type { FastifyInstance } from 'fastify';
 
-import { requireUser } from '../sessions';
+import { bearerToken, requireUser } from '../sessions';
 import type { ServerState } from '../state';
 import { hashPassword } from '../passwordHash';
 import { deleteUser, failure, FailureCodes, findUser, looksLikeEmail, normalizeEmail } from '../userRecords';
@@ -29,7 +29,9 @@ export function registerAccountRoutes(app: FastifyInstance, state: ServerState):
     if (user.kind !== 'account') return reply.code(400).send({ message: 'A guest has no password to change.' });
     const newPassword = textOf(body.newPassword);
     if (newPassword === '') return reply.code(400).send(failure(FailureCodes.INVALID_PASSWORD));
-    user.password = hashPassword(newPassword);
+    user.password = await hashPassword(newPassword);
+    // Whoever else held a session of the account (with the old password) is signed out.
+    state.sessions.revokeUser(userId, bearerToken(request));
     return { status: 200, user_uid: userId };
   });
 

@@ -21,11 +21,6 @@ const POSTED_FIELDS = [
   ['contactNumber', 'contact_number'],
 ] as const satisfies readonly (readonly [string, keyof AddressRecord])[];
 
-function nextAddressId(state: ServerState): number {
-  const ids = Object.values(state.data.addresses).flatMap((list) => list.map((address) => address.address_id));
-  return Math.max(5000, ...ids) + 1;
-}
-
 export function registerAddressRoutes(app: FastifyInstance, state: ServerState): void {
   app.get<UserParams>('/v1/users/:userId/addresses', async (request, reply) => {
     const { userId } = request.params;
@@ -50,7 +45,7 @@ export function registerAddressRoutes(app: FastifyInstance, state: ServerState):
       if (!address) return reply.code(404).send({ message: 'Address not found' });
     } else {
       address = {
-        address_id: nextAddressId(state),
+        address_id: state.addressIds.next(),
         address_type: 'home',
         first_name: '',
         last_name: '',

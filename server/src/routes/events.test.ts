@@ -1,6 +1,6 @@
-import axios, { AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 
-import { createServer, LocalApiServer } from '../createServer';
+import { ServerUnderTest, startServerUnderTest } from '../testing/serverUnderTest';
 
 const JORDAN = '7f3c2a10-5b1e-4c7a-9d2e-1a2b3c4d5e01';
 const SAM = '7f3c2a10-5b1e-4c7a-9d2e-1a2b3c4d5e02';
@@ -10,13 +10,13 @@ const ids = (list: EventList) => ({ upComing: list.upComing.map((event) => event
 
 // In-process, so that tests can look into the server's records.
 describe('event and article routes', () => {
-  let server: LocalApiServer;
+  let server: ServerUnderTest;
   let api: AxiosInstance;
+  let control: AxiosInstance;
 
   beforeAll(async () => {
-    server = await createServer();
-    const url = await server.app.listen({ host: '127.0.0.1', port: 0 });
-    api = axios.create({ baseURL: url, adapter: 'http', validateStatus: () => true });
+    server = await startServerUnderTest();
+    ({ api, controlApi: control } = server);
   });
   afterAll(() => server.app.close());
   beforeEach(() => server.state.reset());
@@ -99,12 +99,12 @@ describe('event and article routes', () => {
 
     it('takes a replaced list from the control API and forgets it, and every seat taken, at a reset', async () => {
       await api.post('/v1/users/event/5101/register', undefined, { headers: bearer(SAM) });
-      const replaced = await api.post('/__control/events', { events: [{ id: 'x1', visibility: 'public_only' }], registrations: { [SAM]: ['x1'] } });
+      const replaced = await control.post('/__control/events', { events: [{ id: 'x1', visibility: 'public_only' }], registrations: { [SAM]: ['x1'] } });
       expect(replaced.data).toEqual({ count: 1 });
       expect(await list(SAM)).toEqual({ upComing: [], registered: [{ id: 'x1', visibility: 'public_only' }] });
-      expect((await api.post('/__control/events', { events: ['x'] })).status).toBe(400);
+      expect((await control.post('/__control/events', { events: ['x'] })).status).toBe(400);
 
-      await api.post('/__control/reset');
+      await control.post('/__control/reset');
       expect(ids(await list(SAM))).toEqual({ upComing: [5101, 5102, 5103, 5104, 5105], registered: [] });
     });
   });
@@ -125,9 +125,9 @@ describe('event and article routes', () => {
 
     it('answers a list set through the control API until the next reset', async () => {
       const headers = bearer(JORDAN);
-      await api.post('/__control/articles', { articles: [] });
+      await control.post('/__control/articles', { articles: [] });
       expect((await api.get('/v1/user/articles?articleCount=3', { headers })).data).toEqual({ trendingArticles: [] });
-      await api.post('/__control/reset');
+      await control.post('/__control/reset');
       expect((await api.get('/v1/user/articles?articleCount=3', { headers: bearer(JORDAN) })).data.trendingArticles).toHaveLength(3);
     });
   });

@@ -1,6 +1,6 @@
-import axios, { AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 
-import { createServer, LocalApiServer } from '../createServer';
+import { ServerUnderTest, startServerUnderTest } from '../testing/serverUnderTest';
 import { EXPERIMENT_IDS } from './experiments';
 
 const JORDAN = '7f3c2a10-5b1e-4c7a-9d2e-1a2b3c4d5e01';
@@ -14,13 +14,13 @@ const conductPath = (userId: string, experimentId: string, query = '') =>
 
 // In-process, so that tests can look into the server's records.
 describe('experiment and message-inbox routes', () => {
-  let server: LocalApiServer;
+  let server: ServerUnderTest;
   let api: AxiosInstance;
+  let control: AxiosInstance;
 
   beforeAll(async () => {
-    server = await createServer();
-    const url = await server.app.listen({ host: '127.0.0.1', port: 0 });
-    api = axios.create({ baseURL: url, adapter: 'http', validateStatus: () => true });
+    server = await startServerUnderTest();
+    ({ api, controlApi: control } = server);
   });
   afterAll(() => server.app.close());
   beforeEach(() => server.state.reset());
@@ -42,12 +42,12 @@ describe('experiment and message-inbox routes', () => {
       expect(first.status).toBe(200);
       expect(first.data).toEqual({ data: { experiment_uid: UPLOAD, variant: 3, isGoverned: false, status: 'Running' } });
 
-      await api.post('/__control/experiments', { experimentId: UPLOAD, variant: 2 });
+      await control.post('/__control/experiments', { experimentId: UPLOAD, variant: 2 });
       expect((await api.post(conductPath(JORDAN, UPLOAD), CONDUCT_BODY, { headers })).data.data.variant).toBe(3);
       const other = await api.post(conductPath(SAM, UPLOAD), { ...CONDUCT_BODY, skipGoverning: false }, { headers: bearer(SAM) });
       expect(other.data.data).toMatchObject({ variant: 2, isGoverned: true });
 
-      const assignments = (await api.get('/__control/experiments')).data as unknown[];
+      const assignments = (await control.get('/__control/experiments')).data as unknown[];
       expect(assignments).toEqual([
         expect.objectContaining({ subject: `user:${JORDAN}`, visitUId: 'v-1', visitorUId: 'vr-1', country: 'US' }),
         expect.objectContaining({ subject: `user:${SAM}` }),
@@ -55,10 +55,10 @@ describe('experiment and message-inbox routes', () => {
     });
 
     it('forgets every assignment and control setting at a reset', async () => {
-      await api.post('/__control/experiments', { experimentId: SOFT, variant: 1 });
+      await control.post('/__control/experiments', { experimentId: SOFT, variant: 1 });
       await api.post(conductPath(JORDAN, SOFT), CONDUCT_BODY, { headers: bearer(JORDAN) });
-      await api.post('/__control/reset');
-      expect((await api.get('/__control/experiments')).data).toEqual([]);
+      await control.post('/__control/reset');
+      expect((await control.get('/__control/experiments')).data).toEqual([]);
       expect((await api.post(conductPath(JORDAN, SOFT), CONDUCT_BODY, { headers: bearer(JORDAN) })).data.data.variant).toBe(3);
     });
   });
@@ -79,9 +79,9 @@ describe('experiment and message-inbox routes', () => {
     const switchPath = (flags = '') => `/v1/switchuserexperiment?oldUserId=${SAM}&newUserId=${JORDAN}${flags}`;
 
     beforeEach(async () => {
-      await api.post('/__control/experiments', { experimentId: UPLOAD, variant: 2 });
+      await control.post('/__control/experiments', { experimentId: UPLOAD, variant: 2 });
       await api.post(conductPath(SAM, UPLOAD), CONDUCT_BODY, { headers: bearer(SAM) });
-      await api.post('/__control/experiments', { experimentId: UPLOAD, variant: 1 });
+      await control.post('/__control/experiments', { experimentId: UPLOAD, variant: 1 });
       await api.post(conductPath(JORDAN, UPLOAD), CONDUCT_BODY, { headers: bearer(JORDAN) });
     });
 
@@ -105,7 +105,7 @@ describe('experiment and message-inbox routes', () => {
     it('lists the bearer\'s own messages up to the count asked, and deletes one by id', async () => {
       expect((await api.get('/v1/messages?messageCount=5')).status).toBe(401);
       const headers = bearer(JORDAN);
-      await api.post('/__control/messages', { userId: JORDAN, messages: [{ messageId: 'a' }, { messageId: 'b' }, { messageId: 'c' }] });
+      await control.post('/__control/messages', { userId: JORDAN, messages: [{ messageId: 'a' }, { messageId: 'b' }, { messageId: 'c' }] });
 
       expect((await api.get('/v1/messages?messageCount=2', { headers })).data).toEqual({ messages: [{ messageId: 'a' }, { messageId: 'b' }] });
       expect((await api.get('/v1/messages?messageCount=many', { headers })).status).toBe(400);

@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import { useServerUnderTest } from '../testing/serverUnderTest';
 
 const JORDAN = '7f3c2a10-5b1e-4c7a-9d2e-1a2b3c4d5e01';
@@ -70,7 +68,7 @@ describe('session requests', () => {
       ['a value of another type', { minimumConfigVersion: '7' }],
     ])('refuses to set %s', async (_case, changes) => {
       const before = await control().appInfo();
-      const answer = await axios.post(`${running().baseUrl}/__control/appinfo`, changes, { validateStatus: () => true });
+      const answer = await running().controlApi.post('/__control/appinfo', changes);
       expect(answer.status).toBe(400);
       expect(await control().appInfo()).toEqual(before);
     });

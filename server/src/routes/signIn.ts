@@ -1,11 +1,24 @@
 /** Sign-up of a guest, sign-in with e-mail and password, and sign-in through Google or Apple. */
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { hashPassword, verifyAgainstNothing, verifyPassword } from '../passwordHash';
 import type { SampleUser } from '../sampleData';
 import { requireUser } from '../sessions';
 import type { ServerState } from '../state';
-import { hashPassword, verifyPassword } from '../passwordHash';
-import { accountAnswer, createUser, emailTakenError, EMPLOYER_ROLE, employerRoleError, failure, FailureCodes, findAccountByEmail, findUser, JOB_SEEKER_ROLE, looksLikeEmail } from '../userRecords';
+import {
+  accountAnswer,
+  createUser,
+  emailTakenError,
+  EMPLOYER_ROLE,
+  employerRoleError,
+  failure,
+  FailureCodes,
+  findAccountByEmail,
+  findUser,
+  JOB_SEEKER_ROLE,
+  looksLikeEmail,
+  normalizeEmail,
+} from '../userRecords';
 import { isRecord, textOf } from '../values';
 
 export const SOCIAL_PROVIDERS = ['GGLE', 'APLELG'] as const;
@@ -23,6 +36,17 @@ function signsInOnlyThroughProvider(user: SampleUser): boolean {
 
 function openSession(state: ServerState, user: SampleUser): Record<string, unknown> {
   return accountAnswer(user, state.sessions.issue(user.user_uid, 'account').token);
+}
+
+export const TOO_MANY_SIGN_INS = {
+  message: 'Too many failed sign-ins. Try again later.',
+  error_code: 'TOO_MANY_SIGN_IN_ATTEMPTS',
+};
+
+/** The throttle keys of a sign-in: its e-mail, and the client it comes from. */
+function throttleKeys(request: FastifyRequest, email: string): { email: string; all: string[] } {
+  const emailKey = `email:${normalizeEmail(email)}`;
+  return { email: emailKey, all: [emailKey, `client:${request.ip}`] };
 }
 
 /** Refuses an employer account, which the app cannot serve; true when it answered. */
@@ -46,6 +70,10 @@ export function registerSignInRoutes(app: FastifyInstance, state: ServerState): 
     if (!looksLikeEmail(email)) return reply.code(400).send({ message: 'A valid email address is required.' });
     if (password === '') return reply.code(400).send(failure(FailureCodes.INVALID_PASSWORD));
 
+    // Hashed first: the checks below and the change run together, with no other request between.
+    const hash = await hashPassword(password);
+    if (findUser(state, userId) !== guest) return reply.code(404).send({ message: 'User not found' });
+    if (guest.kind !== 'guest') return reply.code(409).send({ message: 'This user already has an account.' });
     const existing = findAccountByEmail(state, email);
     if (existing && signsInOnlyThroughProvider(existing)) {
       return reply.code(400).send(failure(FailureCodes.PASSWORD_SOCIAL_RESET));
@@ -59,7 +87,7 @@ export function registerSignInRoutes(app: FastifyInstance, state: ServerState): 
       first_name: textOf(body.first_name),
       last_name: textOf(body.last_name),
       user_role: JOB_SEEKER_ROLE,
-      password: hashPassword(password),
+      password: hash,
       visit_uid: textOf(body.visit_uid) || guest.visit_uid,
       referrer_id: typeof referrer === 'number' ? referrer : guest.referrer_id,
     } satisfies Partial<SampleUser>);
@@ -70,14 +98,23 @@ export function registerSignInRoutes(app: FastifyInstance, state: ServerState): 
 
   app.post('/v1/users/signin', async (request, reply) => {
     const body = isRecord(request.body) ? request.body : {};
-    const account = findAccountByEmail(state, textOf(body.userEmail));
-    if (!account) return reply.code(401).send(failure(FailureCodes.INVALID_CREDENTIALS));
-    if (signsInOnlyThroughProvider(account)) {
+    const email = textOf(body.userEmail);
+    const password = textOf(body.userPassword);
+    const keys = throttleKeys(request, email);
+    const wait = state.signInThrottle.retryAfterSeconds(keys.all);
+    if (wait !== undefined) return reply.code(429).header('retry-after', String(wait)).send(TOO_MANY_SIGN_INS);
+
+    const account = findAccountByEmail(state, email);
+    if (account && signsInOnlyThroughProvider(account)) {
       return reply.code(400).send(failure(FailureCodes.PASSWORD_SOCIAL_RESET));
     }
-    if (!account.password || !verifyPassword(textOf(body.userPassword), account.password)) {
-      return reply.code(401).send(failure(FailureCodes.INVALID_PASSWORD));
+    // An unknown e-mail costs a password check too, so the time of the answer does not tell.
+    const matches = account?.password ? await verifyPassword(password, account.password) : await verifyAgainstNothing(password);
+    if (!account || !matches) {
+      state.signInThrottle.recordFailure(keys.all);
+      return reply.code(401).send(failure(account ? FailureCodes.INVALID_PASSWORD : FailureCodes.INVALID_CREDENTIALS));
     }
+    state.signInThrottle.clear(keys.email);
     if (refuseEmployer(account, reply)) return reply;
     return openSession(state, account);
   });
