@@ -85,8 +85,8 @@ describe('requests of a hostile client', () => {
     });
 
     it('is not reached by an encoded spelling of its path', async () => {
-      expect((await api().post('/%5F%5Fcontrol/reset')).status).not.toBe(200);
-      expect((await api().get('/__control%2Fjournal')).status).not.toBe(200);
+      expect((await api().post('/%5F%5Fcontrol/reset')).status).toBe(401);
+      expect((await api().get('/__control%2Fjournal')).status).toBe(401);
     });
   });
 

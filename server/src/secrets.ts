@@ -9,7 +9,7 @@ import { createHmac, randomBytes } from 'node:crypto';
 import { MAX_BODY_DEPTH, nestsDeeperThan } from './bodyParsing';
 import { isRecord } from './values';
 
-const SECRET_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie', 'set-cookie', 'x-control-token']);
+const SECRET_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie', 'set-cookie', 'x-api-key', 'x-control-token']);
 
 /** Paging tokens name a place in a list, not a person: they stay readable. */
 const OPEN_TOKENS = new Set(['continuationtoken']);
