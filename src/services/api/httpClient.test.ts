@@ -50,13 +50,13 @@ describe('HTTP layer', () => {
     const agent = getCustomHeaders()['User-Agent'];
     expect(agent).toMatch(/^Tessilar_Native_App_.*_iOS_/);
     expect(first?.headers).toMatchObject({
-      authorization: 'Bearer tok-123',
+      authorization: api().maskedHeader('Bearer tok-123'),
       accept: 'application/json',
       'content-type': 'application/json',
       'accept-language': 'en-US',
       appportalcd: 'OVX',
       'user-agent': agent,
-      cookie: `nativeapp=${agent}`,
+      cookie: api().masked(`nativeapp=${agent}`),
     });
     expect(second?.headers.authorization).toBeUndefined();
     expect(second?.headers).toMatchObject({ 'accept-language': 'en-US', appportalcd: 'OVX', 'user-agent': agent });
@@ -70,9 +70,9 @@ describe('HTTP layer', () => {
     await request('get', '/v1/a', { ignored: true }, { headers: { Authorization: 'Bearer guest' } }).catch(() => undefined);
     await request('get', '/v1/b').catch(() => undefined);
     const [own, next] = api().journal();
-    expect(own?.headers.authorization).toBe('Bearer guest');
+    expect(own?.headers.authorization).toBe(api().maskedHeader('Bearer guest'));
     expect(own?.rawBody).toBe('');
-    expect(next?.headers.authorization).toBe('Bearer first');
+    expect(next?.headers.authorization).toBe(api().maskedHeader('Bearer first'));
   });
 
   it('builds "AppEventProperties" exactly, with and without visitor, IP and instance id', async () => {

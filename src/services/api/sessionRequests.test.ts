@@ -80,7 +80,7 @@ describe('session requests on the wire', () => {
     );
     expect(failed.meta.requestStatus).toBe('rejected');
     expect((await sent('/v1/users/signin'))?.rawBody).toBe(
-      '{"visit_uid":"v-1","userEmail":"jordan.lee@example.com","userPassword":"wrong-pw","geo_location":{"ip_address":"203.0.113.5"}}',
+      `{"visit_uid":"v-1","userEmail":"jordan.lee@example.com","userPassword":"${api().masked('wrong-pw')}","geo_location":{"ip_address":"203.0.113.5"}}`,
     );
     await expect(retrieveCredentials()).resolves.toEqual({ email: 'earlier@example.com', password: 'earlier-pw' });
 
@@ -108,11 +108,11 @@ describe('session requests on the wire', () => {
     expect(action.meta.requestStatus).toBe('fulfilled');
     await request('get', '/v1/next').catch(() => undefined);
     const [signup, next] = api().journal();
-    expect(signup?.headers.authorization).toBe('Bearer guest-token');
+    expect(signup?.headers.authorization).toBe(api().maskedHeader('Bearer guest-token'));
     expect(signup?.rawBody).toBe(
-      '{"first_name":"Jordan","last_name":"Lee","password":"secret-pw","referrer_id":4,"visit_uid":"v-1","email":"jordan@example.com","geo_location":{"ip_address":"203.0.113.5"}}',
+      `{"first_name":"Jordan","last_name":"Lee","password":"${api().masked('secret-pw')}","referrer_id":4,"visit_uid":"v-1","email":"jordan@example.com","geo_location":{"ip_address":"203.0.113.5"}}`,
     );
-    expect(next?.headers.authorization).toBe('Bearer default-token');
+    expect(next?.headers.authorization).toBe(api().maskedHeader('Bearer default-token'));
     await expect(retrieveCredentials()).resolves.toEqual({ email: 'jordan@example.com', password: 'secret-pw' });
   });
 
