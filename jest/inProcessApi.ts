@@ -7,18 +7,16 @@ import { createMemoryStorageDriver } from '@/platform/database';
 import { httpClient } from '@/services/api/httpClient';
 import { setStorageDriverForTests } from '@/services/storage/database';
 
-import { createServer } from '../server/src/createServer';
 import type { FaultRule } from '../server/src/faults';
 import type { JournalEntry } from '../server/src/journal';
 import type { AppInfoRecord } from '../server/src/sampleData';
 import type { SessionKind } from '../server/src/sessions';
 import type { ServerState } from '../server/src/state';
+import { startServerUnderTest } from '../server/src/testing/serverUnderTest';
 
 export type { FaultRule };
 
-/** Sample users of `server/data/users.json`. */
-export const JORDAN = '7f3c2a10-5b1e-4c7a-9d2e-1a2b3c4d5e01';
-export const SAM = '7f3c2a10-5b1e-4c7a-9d2e-1a2b3c4d5e02';
+export { JORDAN, RILEY_GOOGLE, SAM } from '../server/src/testing/sampleUsers';
 
 const ERROR_LOG_PATH = '/v1/error/appinfo';
 
@@ -49,9 +47,8 @@ export function useInProcessApi(): () => InProcessApi {
   let api: InProcessApi | undefined;
   let stop: (() => Promise<void>) | undefined;
   beforeAll(async () => {
-    const server = await createServer({ control: true });
-    const baseUrl = (await server.app.listen({ host: '127.0.0.1', port: 0 })).replace('localhost', '127.0.0.1');
-    const { state } = server;
+    const server = await startServerUnderTest();
+    const { state, baseUrl } = server;
     const matching = (path?: string) => state.journal.list().filter((entry) => !path || entry.path === path);
     stop = () => server.app.close();
     api = {

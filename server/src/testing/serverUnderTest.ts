@@ -13,9 +13,7 @@ import type { JournalEntry } from '../journal';
 import type { AppInfoRecord } from '../sampleData';
 import type { SessionKind } from '../sessions';
 
-export const JORDAN = '7f3c2a10-5b1e-4c7a-9d2e-1a2b3c4d5e01';
-export const SAM = '7f3c2a10-5b1e-4c7a-9d2e-1a2b3c4d5e02';
-export const RILEY_GOOGLE = '7f3c2a10-5b1e-4c7a-9d2e-1a2b3c4d5e04';
+export { JORDAN, RILEY_GOOGLE, SAM } from './sampleUsers';
 
 export interface ControlClient {
   journal(path?: string): Promise<JournalEntry[]>;
