@@ -1,6 +1,7 @@
 /**
  * Draws the app's raster pictures: renders each SVG picture of pictures.ts and badges.ts in
- * Chromium at twice its display size and writes it as a PNG named by its key.
+ * Chromium and writes it as PNGs named by its key, at its display size (key.png) and at twice
+ * that (key@2x.png), the density variant React Native picks on most phones.
  *
  *   npx tsx scripts/images/generate.ts            every picture
  *   npx tsx scripts/images/generate.ts ovLogo     only the pictures whose key contains a text
@@ -20,10 +21,11 @@ import { badge, BADGE_FILE_KEYS } from './badges';
 import { PICTURES } from './pictures';
 import type { Picture } from './svgKit';
 
-const SCALE = 2;
+const SCALES = [1, 2] as const;
 const IMAGES = path.join(ROOT, 'src', 'assets', 'images');
 
 interface Job {
+  /** The 1x file; the denser variants sit beside it with their @2x suffix. */
   file: string;
   picture: Picture;
 }
@@ -32,6 +34,8 @@ const jobs: Job[] = [
   ...NAMED_PICTURE_KEYS.map((key) => ({ file: path.join(IMAGES, 'pictures', `${key}.png`), picture: PICTURES[key] })),
   ...BADGE_FILE_KEYS.map((key) => ({ file: path.join(IMAGES, 'accolades', `${key}.png`), picture: badge(key) })),
 ];
+
+const variantFile = (file: string, scale: number) => (scale === 1 ? file : file.replace(/\.png$/, `@${scale}x.png`));
 
 const svgDocument = ({ width, height, body }: Picture) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
@@ -49,15 +53,17 @@ async function main(): Promise<void> {
   const chosen = jobs.filter(({ file }) => only.length === 0 || only.some((part) => path.basename(file).includes(part)));
   const browser = await launchChromium();
   try {
-    const context = await browser.newContext({ deviceScaleFactor: SCALE });
-    const page = await context.newPage();
     let total = 0;
-    for (const { file, picture } of chosen) {
-      mkdirSync(path.dirname(file), { recursive: true });
-      writeFileSync(file, await render(page, picture));
-      total += statSync(file).size;
+    for (const scale of SCALES) {
+      const page = await (await browser.newContext({ deviceScaleFactor: scale })).newPage();
+      for (const { file, picture } of chosen) {
+        const target = variantFile(file, scale);
+        mkdirSync(path.dirname(target), { recursive: true });
+        writeFileSync(target, await render(page, picture));
+        total += statSync(target).size;
+      }
     }
-    console.log(`${chosen.length} pictures, ${(total / 1024).toFixed(0)} KB in all`);
+    console.log(`${chosen.length} pictures at ${SCALES.length} densities, ${(total / 1024).toFixed(0)} KB in all`);
   } finally {
     await browser.close();
   }

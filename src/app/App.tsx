@@ -6,10 +6,18 @@ import { AlertHost } from '@/platform/alert';
 import { StatusBar } from '@/platform/statusBar';
 import { closeDatabaseInstance } from '@/services/storage/database';
 
+// Builds made with EXPO_PUBLIC_KIT_GALLERY=on show the UI kit gallery at /kit-gallery; in others
+// the condition is constant and the bundler leaves the gallery out.
+const kitGallery: typeof import('@/ui/gallery') | undefined =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would always bundle it
+  process.env.EXPO_PUBLIC_KIT_GALLERY === 'on' ? require('@/ui/gallery') : undefined;
+
 /** Root component: for now it only shows that the app is alive. */
 export default function App() {
   // The database reopens on its next use if the root ever mounts again.
   useEffect(() => closeDatabaseInstance, []);
+
+  if (kitGallery?.isKitGalleryLocation()) return <kitGallery.KitGallery />;
 
   return (
     <SafeAreaProvider>

@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import { Platform } from 'react-native';
 import Svg, { G, type NumberProp } from 'react-native-svg';
 
 import { Colors } from '@/ui/theme/colors';
@@ -12,6 +13,9 @@ export interface DrawingProps {
 }
 
 export type Drawing = ComponentType<DrawingProps>;
+
+/** The typeface of lettering in drawings: a plain sans-serif that every platform has. */
+export const DRAWING_FONT = Platform.select({ ios: 'Helvetica', android: 'sans-serif', default: 'Helvetica, Arial, sans-serif' });
 
 interface Frame {
   /** The drawing's own size. */

@@ -27,6 +27,16 @@ function pictureFile(source: unknown): string {
   return path.resolve(JEST_ASSET_BASE, testUri);
 }
 
+const denserFile = (file: string) => file.replace(/\.png$/, '@2x.png');
+
+/** The size of a PNG file, read from its header; fails for a missing file or another format. */
+function readPng(file: string): { width: number; height: number; bytes: number } {
+  expect(existsSync(file)).toBe(true);
+  const bytes = readFileSync(file);
+  expect(bytes.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20), bytes: bytes.length };
+}
+
 const sharedPictures: Record<string, string> = SHARED_ACCOLADE_PICTURES;
 
 describe('images', () => {
@@ -38,17 +48,16 @@ describe('images', () => {
     expect(keys).toHaveLength(53 + 86 + 2);
   });
 
-  it.each(Object.entries(images))('%s is a PNG file of its own name', (key, source) => {
+  it.each(Object.entries(images))('%s is a PNG of its own name, with a @2x variant twice its size', (key, source) => {
     const file = pictureFile(source);
     expect(path.basename(file)).toBe(`${sharedPictures[key] ?? key}.png`);
-    expect(existsSync(file)).toBe(true);
-    const bytes = readFileSync(file);
-    expect(bytes.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
-    expect(bytes.length).toBeLessThan(PNG_BUDGET_BYTES);
+    const [single, double] = [file, denserFile(file)].map(readPng);
+    expect(double).toEqual({ width: single!.width * 2, height: single!.height * 2, bytes: expect.any(Number) });
+    expect(double!.bytes).toBeLessThan(PNG_BUDGET_BYTES);
   });
 
   it('leaves no picture file unused', () => {
-    const used = new Set(Object.values(images).map(pictureFile));
+    const used = new Set(Object.values(images).flatMap((source) => [pictureFile(source), denserFile(pictureFile(source))]));
     const folders = new Set([...used].map((file) => path.dirname(file)));
     const onDisk = [...folders].flatMap((folder) => readdirSync(folder).map((name) => path.join(folder, name)));
     expect(onDisk.filter((file) => !used.has(file))).toEqual([]);

@@ -2,8 +2,9 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { AccoladeKey, NamedPictureKey } from './imageKeys';
 
-// One file per picture, named by its key, so that a picture can be replaced on its own. Metro
-// needs each file named in a require of its own.
+// One picture per key, in a file named by the key (key.png, with its denser key@2x.png beside it),
+// so that a picture can be replaced on its own. Metro needs each file named in a require of its
+// own, and picks the density variant itself.
 
 /** The app's named raster pictures. */
 export const namedPictures: Record<NamedPictureKey, ImageSourcePropType> = {
