@@ -49,8 +49,8 @@ async function bundleText(baseUrl: string): Promise<string> {
 async function waitForIconFonts(page: Page): Promise<string[]> {
   const families = () =>
     page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid^="gallery-family-"]')].map((cell) => {
-        const glyph = [...cell.querySelectorAll('div')].find((node) => node.style.fontFamily !== '');
+      Array.from(document.querySelectorAll('[data-testid^="gallery-family-"]')).map((cell) => {
+        const glyph = Array.from(cell.querySelectorAll('div')).find((node) => node.style.fontFamily !== '');
         const fontFamily = glyph?.style.fontFamily ?? '';
         return { cell: cell.getAttribute('data-testid') ?? '', fontFamily, loaded: fontFamily !== '' && document.fonts.check(`16px ${fontFamily}`) };
       }),
@@ -72,7 +72,7 @@ async function waitForIconFonts(page: Page): Promise<string[]> {
 /** Pictures whose file did not load, by their gallery cell. */
 const brokenPictures = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="gallery-image-"]')]
+    Array.from(document.querySelectorAll('[data-testid^="gallery-image-"]'))
       .filter((cell) => {
         const picture = cell.querySelector('img');
         return !picture || !picture.complete || picture.naturalWidth === 0;
@@ -83,7 +83,7 @@ const brokenPictures = (page: Page) =>
 /** Drawings that came out empty or without size, by their gallery cell. */
 const emptyDrawings = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="gallery-drawing-"]')]
+    Array.from(document.querySelectorAll('[data-testid^="gallery-drawing-"]'))
       .filter((cell) => {
         const drawing = cell.querySelector('svg');
         const box = drawing?.getBoundingClientRect();
@@ -131,7 +131,7 @@ describe('UI kit gallery', () => {
 
       const fonts = await waitForIconFonts(page);
       assert.equal(new Set(fonts).size, 11, `eleven distinct icon fonts, got ${fonts.join(', ')}`);
-      await page.waitForFunction(() => [...document.images].every((picture) => picture.complete), undefined, { timeout: 20000 });
+      await page.waitForFunction(() => Array.from(document.images).every((picture) => picture.complete), undefined, { timeout: 20000 });
       assert.deepEqual(await brokenPictures(page), []);
       assert.equal(await page.locator('[data-testid^="gallery-image-"]').count(), 141);
       assert.deepEqual(await emptyDrawings(page), []);

@@ -84,7 +84,7 @@ export function heart(cx: number, cy: number, s: number, fill: string): string {
 }
 
 /** A tick inside a filled circle. */
-export const checkBadge = (cx: number, cy: number, r: number, fill = C.success) =>
+export const checkBadge = (cx: number, cy: number, r: number, fill: string = C.success) =>
   circle(cx, cy, r, fill) +
   path(`M${cx - r * 0.45} ${cy} L${cx - r * 0.1} ${cy + r * 0.35} L${cx + r * 0.5} ${cy - r * 0.35}`, 'none', {
     stroke: C.white,
@@ -94,12 +94,12 @@ export const checkBadge = (cx: number, cy: number, r: number, fill = C.success) 
   });
 
 /** A magnifying glass with its lens centred on (cx, cy). */
-export const magnifier = (cx: number, cy: number, r: number, color = C.prussianBlue, lens = C.white) =>
+export const magnifier = (cx: number, cy: number, r: number, color: string = C.prussianBlue, lens: string = C.white) =>
   line(cx + r * 0.7, cy + r * 0.7, cx + r * 1.6, cy + r * 1.6, color, r * 0.45) +
   circle(cx, cy, r, lens, { stroke: color, strokeWidth: r * 0.3 });
 
 /** A sheet of paper with text lines. */
-export function documentSheet(x: number, y: number, width: number, height: number, accent = C.primary): string {
+export function documentSheet(x: number, y: number, width: number, height: number, accent: string = C.primary): string {
   const lines = Array.from({ length: Math.max(2, Math.floor((height - 22) / 9)) }, (_, index) =>
     rect(x + 8, y + 18 + index * 9, (width - 16) * (index % 3 === 2 ? 0.6 : 1), 3.5, C.gray4, { rx: 1.75 }),
   );
@@ -111,7 +111,7 @@ export function documentSheet(x: number, y: number, width: number, height: numbe
 }
 
 /** A simple figure: head and shoulders, standing with its feet at (x, y + 60 * scale). */
-export function person(x: number, y: number, scale: number, shirt: string, skin = '#F2C7A5', hair = C.blueGray): string {
+export function person(x: number, y: number, scale: number, shirt: string, skin: string = '#F2C7A5', hair: string = C.blueGray): string {
   const s = scale;
   return (
     path(
@@ -124,13 +124,13 @@ export function person(x: number, y: number, scale: number, shirt: string, skin 
 }
 
 /** An open laptop standing on a desk line at y. */
-export const laptop = (x: number, y: number, width: number, screen = C.primary) =>
+export const laptop = (x: number, y: number, width: number, screen: string = C.primary) =>
   rect(x + width * 0.1, y - width * 0.55, width * 0.8, width * 0.52, C.blueGray, { rx: 3 }) +
   rect(x + width * 0.14, y - width * 0.51, width * 0.72, width * 0.44, screen, { rx: 1.5 }) +
   rect(x, y - 3, width, 5, C.gray6, { rx: 2.5 });
 
 /** A building with rows of windows; its base stands at y. */
-export function building(x: number, y: number, width: number, height: number, fill = C.ocean, windows = C.powderBlue): string {
+export function building(x: number, y: number, width: number, height: number, fill: string = C.ocean, windows: string = C.powderBlue): string {
   const cols = Math.max(2, Math.round(width / 12));
   const rows = Math.max(2, Math.round((height - 14) / 12));
   const cellW = (width - 8) / cols;
@@ -145,14 +145,14 @@ export function building(x: number, y: number, width: number, height: number, fi
 }
 
 /** A round clock face showing ten past ten. */
-export const clock = (cx: number, cy: number, r: number, rim = C.primary) =>
+export const clock = (cx: number, cy: number, r: number, rim: string = C.primary) =>
   circle(cx, cy, r, C.white, { stroke: rim, strokeWidth: r * 0.16 }) +
   line(cx, cy, cx - r * 0.35, cy - r * 0.35, C.charcoalGray, r * 0.12) +
   line(cx, cy, cx + r * 0.45, cy - r * 0.2, C.charcoalGray, r * 0.12) +
   circle(cx, cy, r * 0.08, C.accent);
 
 /** A cloud whose flat base runs along y, centred on cx. */
-export const cloud = (cx: number, y: number, width: number, fill = C.powderBlue) => {
+export const cloud = (cx: number, y: number, width: number, fill: string = C.powderBlue) => {
   const k = width / 100;
   return path(
     `M${cx - 42 * k} ${y} Q${cx - 50 * k} ${y - 22 * k} ${cx - 28 * k} ${y - 26 * k} Q${cx - 22 * k} ${y - 50 * k} ${cx + 2 * k} ${y - 46 * k} Q${cx + 20 * k} ${y - 58 * k} ${cx + 30 * k} ${y - 34 * k} Q${cx + 52 * k} ${y - 32 * k} ${cx + 46 * k} ${y} Z`,
@@ -161,14 +161,14 @@ export const cloud = (cx: number, y: number, width: number, fill = C.powderBlue)
 };
 
 /** A thick arrow pointing up, its tip at (cx, y). */
-export const arrowUp = (cx: number, y: number, size: number, fill = C.white) =>
+export const arrowUp = (cx: number, y: number, size: number, fill: string = C.white) =>
   path(
     `M${cx} ${y} L${cx + size * 0.5} ${y + size * 0.5} L${cx + size * 0.18} ${y + size * 0.5} L${cx + size * 0.18} ${y + size} L${cx - size * 0.18} ${y + size} L${cx - size * 0.18} ${y + size * 0.5} L${cx - size * 0.5} ${y + size * 0.5}Z`,
     fill,
   );
 
 /** The product mark: a rounded tile holding a ring and an orange dot. */
-export const productMark = (x: number, y: number, size: number, tile = C.primary, ring = C.white) =>
+export const productMark = (x: number, y: number, size: number, tile: string = C.primary, ring: string = C.white) =>
   rect(x, y, size, size, tile, { rx: size * 0.24 }) +
   circle(x + size * 0.47, y + size * 0.53, size * 0.26, 'none', { stroke: ring, strokeWidth: size * 0.12 }) +
   circle(x + size * 0.74, y + size * 0.26, size * 0.1, C.accent);
