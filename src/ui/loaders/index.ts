@@ -1,0 +1,2 @@
+export { AbsLoader, Loader } from './Loader';
+export type { AbsLoaderProps, LoaderProps } from './Loader';
