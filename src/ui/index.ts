@@ -9,3 +9,7 @@ export { Button } from './buttons';
 export type { ButtonMode, ButtonProps } from './buttons';
 export { Loader } from './loaders';
 export type { LoaderProps } from './loaders';
+export { HeaderLeft } from './header';
+export type { HeaderLeftProps } from './header';
+export { AppContainer, Circle, Container, Row, SpaceAroundRow, SpaceBetweenRow, Title } from './layout';
+export type { CircleProps, ContainerProps, RowProps, SpreadRowProps, TitleProps } from './layout';

@@ -73,6 +73,11 @@ export const accessibilityAltText = {
     deleteAccount: 'Delete account',
     resetReviewPrompt: 'Reset review prompt',
   },
+  // The back control of stack headers and the arrow of modal headers, which show a glyph only.
+  navigationHeader: {
+    goBack: 'Go back',
+    closeApp: 'Close the app',
+  },
   youListItem: {
     searchPreferences: 'Job Search Preferences',
     notes: 'Notes',

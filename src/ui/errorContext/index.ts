@@ -1,0 +1,2 @@
+export { ErrorProvider, useError } from './ErrorContext';
+export type { ErrorContextValue } from './ErrorContext';
