@@ -3,7 +3,8 @@
  * then run every e2e/tests/*.test.ts with Node's test runner in Debian's Chromium.
  */
 import { spawn } from 'node:child_process';
-import { readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { findChromium } from './support/chromium';
@@ -15,9 +16,8 @@ async function main(): Promise<number> {
   const appPort = await freePort();
   const apiUrl = `http://127.0.0.1:${apiPort}`;
   const appUrl = `http://127.0.0.1:${appPort}`;
-  const outDir = path.join(ROOT, 'dist-e2e');
-
-  rmSync(outDir, { recursive: true, force: true });
+  // A folder of its own per run, so that two runs on one machine never serve each other's build.
+  const outDir = mkdtempSync(path.join(os.tmpdir(), 'orvanta-e2e-web-'));
   console.log(`Exporting the web build for ${apiUrl} ...`);
   await exportWebBuild(outDir, apiUrl, appUrl);
   const servers = await startServers(outDir, apiPort, appPort);
@@ -47,6 +47,7 @@ async function main(): Promise<number> {
     });
   } finally {
     await servers.stop();
+    rmSync(outDir, { recursive: true, force: true });
   }
 }
 

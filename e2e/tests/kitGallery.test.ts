@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -96,9 +96,10 @@ describe('UI kit gallery', () => {
   let browser: Browser;
   let galleryServer: FastifyInstance;
   let galleryUrl: string;
+  let outDir: string;
 
   before(async () => {
-    const outDir = path.join(GALLERY_WORK, 'web');
+    outDir = mkdtempSync(path.join(os.tmpdir(), 'orvanta-kit-gallery-web-'));
     await exportGalleryBuild(outDir);
     galleryServer = await createStaticServer(outDir);
     galleryUrl = await galleryServer.listen({ host: '127.0.0.1', port: 0 });
@@ -107,6 +108,7 @@ describe('UI kit gallery', () => {
   after(async () => {
     await browser?.close();
     await galleryServer?.close();
+    rmSync(outDir, { recursive: true, force: true });
   });
 
   it('is left out of a build made without its build variable', async () => {
