@@ -1,0 +1,2 @@
+export { InputBox, ERROR_ENTRANCE_MS } from './InputBox';
+export type { InputBoxProps } from './InputBox';
