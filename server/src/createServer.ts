@@ -7,11 +7,13 @@ import { refuseForeignHosts } from './hostGuard';
 import { registerAccountRoutes } from './routes/account';
 import { registerAddressRoutes } from './routes/addresses';
 import { registerCompanyRoutes } from './routes/companies';
+import { registerDocumentRoutes } from './routes/documents';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerErrorLogRoutes } from './routes/errorLog';
 import { registerExperimentRoutes } from './routes/experiments';
 import { registerEventRoutes } from './routes/events';
 import { registerJobRoutes } from './routes/jobs';
+import { registerLookupRoutes } from './routes/lookups';
 import { registerRemoteConfigRoutes } from './routes/remoteConfig';
 import { registerOptInRoutes } from './routes/optIns';
 import { registerAppInfoControlRoutes, registerSessionRoutes } from './routes/session';
@@ -126,6 +128,8 @@ export async function createServer(options: ServerOptions = {}): Promise<LocalAp
   registerJobRoutes(app, state);
   registerEventRoutes(app, state);
   registerCompanyRoutes(app, state);
+  registerDocumentRoutes(app, state);
+  registerLookupRoutes(app, state);
 
   return { app, state, controlToken };
 }

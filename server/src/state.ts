@@ -1,12 +1,14 @@
 import { BoundedLog } from './boundedLog';
 import { CompaniesData, loadCompaniesData } from './companiesState';
 import { DEFAULT_DATA_DIR, dataFilePath } from './dataFiles';
+import { DocumentStore, loadDocumentStore } from './documentsState';
 import { EventsData, loadEventsData } from './eventsState';
 import { emptyExperimentData, ExperimentData } from './experimentsState';
 import { FaultTable } from './faults';
 import { IdCounter } from './idCounter';
 import { Journal, JournalLimits } from './journal';
 import { JobsBoard, loadJobsBoard } from './jobsState';
+import { loadLookupData, LookupData } from './lookupsState';
 import { loadSampleData, SampleData } from './sampleData';
 import { SecretMasker } from './secrets';
 import { SESSION_IDLE_MS, SessionStore } from './sessions';
@@ -43,6 +45,8 @@ export class ServerState {
   events!: EventsData;
   companies!: CompaniesData;
   experiments!: ExperimentData;
+  documents!: DocumentStore;
+  lookups!: LookupData;
   partyIds!: IdCounter;
   addressIds!: IdCounter;
   signInThrottle!: SignInThrottle;
@@ -76,6 +80,8 @@ export class ServerState {
     this.events = loadEventsData(this.dataDir);
     this.companies = loadCompaniesData(this.dataDir);
     this.experiments = emptyExperimentData();
+    this.documents = loadDocumentStore(this.dataDir);
+    this.lookups = loadLookupData(this.dataDir);
     this.partyIds = new IdCounter(this.data.users.map((user) => user.party_id), 100200);
     this.addressIds = new IdCounter(
       Object.values(this.data.addresses).flatMap((list) => list.map((address) => address.address_id)),
