@@ -408,6 +408,14 @@ const components = {
     chipButton: 'chipButton',
     chipNameTxt: 'chipNameTxt',
   },
+  RadioButton: {
+    radioButton: 'radioButton',
+    radioButtonLabel: 'radioButtonLabel',
+  },
+  Checkbox: {
+    checkBox: 'checkBox',
+    checkBoxLabel: 'checkBoxLabel',
+  },
 } as const;
 
 const modals = {

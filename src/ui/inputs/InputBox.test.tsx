@@ -4,12 +4,18 @@ import { Provider } from 'react-redux';
 import { StyleSheet, TextInput, TouchableOpacity } from 'react-native';
 
 import { kitAutomation } from '@/ui/automation';
+import { Icons } from '@/ui/icons';
 import { renderThemed, themeStore } from '@/ui/testing/themed';
 import { Colors, Size } from '@/ui/theme';
 
 import { ERROR_ENTRANCE_MS, InputBox, type InputBoxProps } from './InputBox';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
+
+// Glyphs draw once their font has loaded; loading it up front keeps every render complete at once.
+beforeAll(async () => {
+  await Icons.Feather.loadFont();
+});
 const field = () => screen.UNSAFE_getByType(TextInput);
 const fieldStyle = () => flat(field().props.style);
 /** The pressable that surrounds the field; it is the outermost one. */

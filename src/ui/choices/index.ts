@@ -1,0 +1,4 @@
+export { Checkbox } from './Checkbox';
+export type { CheckboxProps } from './Checkbox';
+export { RadioButton } from './RadioButton';
+export type { RadioButtonProps } from './RadioButton';

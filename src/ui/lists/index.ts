@@ -1,0 +1,2 @@
+export { MapList } from './MapList';
+export type { MapListProps } from './MapList';
