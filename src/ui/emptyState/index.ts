@@ -1,0 +1,2 @@
+export { EmptyPageUi } from './EmptyPageUi';
+export type { EmptyPageUiProps } from './EmptyPageUi';

@@ -1,0 +1,2 @@
+export { SimpleModal } from './SimpleModal';
+export type { SimpleModalProps } from './SimpleModal';
