@@ -8,7 +8,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Browser, Page } from 'playwright-core';
 
 import { createStaticServer } from '../../server/src/staticServer';
-import { apiUrl, appUrl, screenshot } from '../support/app';
+import { apiUrl, appUrl, ARTIFACTS, screenshot } from '../support/app';
 import { launchChromium } from '../support/chromium';
 import { exportWebBuild } from '../support/servers';
 
@@ -144,6 +144,77 @@ describe('UI kit gallery', () => {
       const height = await page.getByTestId(`kit-gallery-${colorScheme}`).evaluate((view) => view.scrollHeight);
       await page.setViewportSize({ width: 390, height: Math.min(height, MAX_SHOT_HEIGHT) });
       await screenshot(page, `kit-gallery-${colorScheme}-whole`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    it(`counts presses of the base kit's buttons and headers by their test ids in the ${colorScheme} theme`, async () => {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, colorScheme });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto(new URL(GALLERY_PATH, galleryUrl).toString());
+      await page.getByTestId(`kit-gallery-${colorScheme}`).waitFor({ state: 'visible', timeout: PAGE_TIMEOUT });
+
+      const presses = page.getByTestId('galleryPressCount_text_testID');
+      const pressCount = async () => (await presses.textContent())?.trim();
+      assert.equal(await pressCount(), 'Presses: 0');
+
+      const contained = page.getByTestId('galleryContained_action_testID');
+      assert.equal(await contained.getAttribute('role'), 'button');
+      // The title is written in lower case and shown with each word capitalised, never upper-cased.
+      assert.equal(await page.getByTestId('galleryContained_title_text_testID').innerText(), 'Apply Now');
+      await contained.click();
+      assert.equal(await pressCount(), 'Presses: 1');
+      await page.getByTestId('galleryOutlined_action_testID').click();
+      assert.equal(await pressCount(), 'Presses: 2');
+
+      const disabled = page.getByTestId('galleryDisabled_action_testID');
+      assert.equal(await disabled.getAttribute('aria-disabled'), 'true');
+      await disabled.click({ force: true });
+      assert.equal(await pressCount(), 'Presses: 2', 'a disabled button ignores presses');
+
+      // A loading button shows only its spinner, and is still pressable.
+      const loading = page.getByTestId('galleryLoading_action_testID');
+      assert.equal(await loading.getAttribute('aria-busy'), 'true');
+      assert.equal(await page.getByTestId('galleryLoading_title_text_testID').count(), 0);
+      await loading.click();
+      assert.equal(await pressCount(), 'Presses: 3');
+
+      // Press feedback fades the opacity back in, so the settled value is waited for.
+      const doneId = 'galleryFilterRightActionBtn_action_testID';
+      const doneSettlesAt = (opacity: string) =>
+        page.waitForFunction(
+          ({ id, value }) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).opacity === value,
+          { id: doneId, value: opacity },
+          { timeout: 5000 },
+        );
+      const done = page.getByTestId(doneId);
+      await doneSettlesAt('0.5');
+      await done.click({ force: true });
+      await doneSettlesAt('0.5');
+      await page.getByTestId('galleryName_action_testID').click();
+      await doneSettlesAt('1');
+      await done.click();
+      await doneSettlesAt('0.5');
+      assert.equal(await done.getAttribute('aria-disabled'), 'true', 'pressing Done clears the name and disables it again');
+
+      // With nothing to go back to, the stack back control offers to close the app.
+      const headerLeft = page.getByTestId('galleryHeaderLeft_action_testID');
+      assert.equal(await headerLeft.getAttribute('aria-label'), 'Close the app');
+      await headerLeft.click();
+
+      const errorText = page.getByTestId('galleryErrorText_text_testID');
+      assert.equal((await errorText.textContent())?.trim(), 'no error');
+      await page.getByTestId('gallerySetError_action_testID').click();
+      assert.equal((await errorText.textContent())?.trim(), 'Network down');
+
+      mkdirSync(ARTIFACTS, { recursive: true });
+      for (const section of ['MText', 'Button', 'Loaders', 'Layout', 'Headers']) {
+        await page.getByTestId(`gallery-section-${section}`).screenshot({ path: path.join(ARTIFACTS, `kit-base-${section}-${colorScheme}.png`) });
+      }
       assert.deepEqual(errors, []);
       await context.close();
     });

@@ -141,7 +141,10 @@ describe('Button presses and states', () => {
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(calls);
     expect(pressableStyle().opacity).toBe(opacity);
-    expect(button.props.accessibilityState).toEqual({ disabled, busy: loading });
+    if (disabled) expect(button).toBeDisabled();
+    else expect(button).toBeEnabled();
+    if (loading) expect(button).toBeBusy();
+    else expect(button).not.toBeBusy();
   });
 
   it('is labelled by its title unless the caller gives a label', () => {

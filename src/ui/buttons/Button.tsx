@@ -158,7 +158,9 @@ export function Button({
       {...kitAutomation('action', componentName, testIdIndex, { testID, accessible })}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel ?? (title || undefined)}
-      accessibilityState={{ disabled: Boolean(disabled), busy: Boolean(loading) }}
+      // The aria form, unlike accessibilityState, also reaches the web build.
+      aria-disabled={Boolean(disabled)}
+      aria-busy={Boolean(loading)}
       onPress={onPress}
       disabled={disabled}
       hitSlop={hitSlop}

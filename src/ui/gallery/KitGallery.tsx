@@ -9,6 +9,7 @@ import { useAppTheme } from '@/ui/hooks';
 import { Skeleton } from '@/ui/skeleton';
 import { Colors, Size } from '@/ui/theme';
 
+import { BaseKitSection } from './BaseKitSection';
 import { createGalleryStore, showTheme } from './galleryStore';
 
 const GLYPHS_PER_FAMILY = 8;
@@ -133,6 +134,7 @@ function Catalogue() {
       <IconFamilies />
       <SharedGlyphs />
       <Placeholders />
+      <BaseKitSection />
       <Drawings title="Svg" table={Svg} tinted />
       <Drawings title="CategoriesSvg" table={CategoriesSvg} tinted />
       <Drawings title="Confetti" table={Confetti} />

@@ -21,7 +21,9 @@ describe('Loader', () => {
 
     expect(spinners()).toHaveLength(1);
     expect(spinners()[0]!.props).toMatchObject(spinner);
-    expect(screen.getByTestId('AppLoader_indicator_testID').props.accessible).toBe(true);
+    const spinner = screen.getByTestId('AppLoader_indicator_testID');
+    expect(spinner.props.accessible).toBe(true);
+    expect(spinner).toBeBusy();
   });
 
   it.each([{ loading: true }, { loading: false }])('keeps its height and margin with loading $loading', ({ loading }) => {

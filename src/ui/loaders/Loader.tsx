@@ -33,7 +33,7 @@ function Spinner({ name, color, size, testID, accessible }: Omit<SpinnerProps, '
     <ActivityIndicator
       {...kitAutomation('indicator', name, undefined, { testID, accessible })}
       accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
+      aria-busy
       size={size}
       color={color || colors.primary}
     />

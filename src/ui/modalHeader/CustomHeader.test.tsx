@@ -88,7 +88,7 @@ describe('CustomHeader left side', () => {
     const button = screen.getByRole('button', { name: 'Reset' });
     fireEvent.press(button);
     expect(onPressLeft).not.toHaveBeenCalled();
-    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(button).toBeDisabled();
     expect(flat(button.props.style).opacity).toBe(1);
   });
 
@@ -137,7 +137,8 @@ describe('CustomHeader title and right side', () => {
     fireEvent.press(button);
     expect(onPressRight).toHaveBeenCalledTimes(calls);
     expect(flat(button.props.style).opacity).toBe(opacity);
-    expect(button.props.accessibilityState).toMatchObject({ disabled });
+    if (disabled) expect(button).toBeDisabled();
+    else expect(button).toBeEnabled();
   });
 
   it.each([

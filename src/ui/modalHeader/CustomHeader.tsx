@@ -82,7 +82,7 @@ export function CustomHeader({
           {...kitAutomation('action', componentName + names.leftActionBtn)}
           accessibilityRole="button"
           accessibilityLabel={leftText || accessibilityAltText.navigationHeader.goBack}
-          accessibilityState={{ disabled: leftDisabled }}
+          aria-disabled={leftDisabled}
           disabled={leftDisabled}
           onPress={pressLeft}
         >
@@ -110,7 +110,7 @@ export function CustomHeader({
         {...kitAutomation('action', componentName + names.rightActionBtn)}
         accessibilityRole="button"
         accessibilityLabel={rightText || undefined}
-        accessibilityState={{ disabled: rightDisabled }}
+        aria-disabled={rightDisabled}
         disabled={rightDisabled}
         onPress={onPressRight}
         style={{ opacity: rightDisabled ? RIGHT_DISABLED_OPACITY : 1 }}
