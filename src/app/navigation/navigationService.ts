@@ -1,5 +1,7 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import { provideBackNavigation } from '@/ui/header/backNavigation';
+
 type Params = object | undefined;
 type NavigationAction = () => void;
 
@@ -87,3 +89,6 @@ export const navigationService = {
     pendingNavigation = null;
   },
 };
+
+// The kit's back controls sit below the navigators and go back through this service.
+provideBackNavigation(navigationService);
