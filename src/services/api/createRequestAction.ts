@@ -73,11 +73,18 @@ export function wrongAnswerPayload(expected: string, answer: unknown): PlainPayl
   };
 }
 
+/** `null` ("nothing to send") is allowed only where the fulfilled payload may be undefined. */
+type RequestSpecOrNothing<Returned> = RequestSpec | (undefined extends Returned ? null : never);
+
 export interface RequestActionOptions<Returned, Arg> {
   /** The shape the decoded body of a 2xx answer must have; any other ends the action rejected. */
   answer: AnswerShape;
-  /** Builds the request from the argument. It runs inside the action, so whatever it throws rejects the action. */
-  request: (arg: Arg) => RequestSpec | Promise<RequestSpec>;
+  /**
+   * Builds the request from the argument. It runs inside the action, so whatever it throws rejects
+   * the action. An action whose payload may be absent can give `null` instead: nothing is sent and
+   * the action ends fulfilled without a payload.
+   */
+  request: (arg: Arg) => RequestSpecOrNothing<Returned> | Promise<RequestSpecOrNothing<Returned>>;
   /**
    * Turns an accepted answer into the fulfilled payload; without it the answer is the payload. It
    * runs only after a success, and a throw from it rejects the action as well.
@@ -101,7 +108,9 @@ export function createRequestAction<Returned, Arg = void>(
   const rule = typeof options.answer === 'string' ? SHAPES[options.answer] : options.answer;
   return createRequestThunk<Returned, Arg>(type, async (arg, { rejectWithValue }) => {
     try {
-      const { method, path, body, config } = await options.request(arg);
+      const spec = await options.request(arg);
+      if (spec === null) return undefined as Returned;
+      const { method, path, body, config } = spec;
       const outcome = await runRequest<unknown>(method, path, body, config ?? {}, false);
       if (!outcome.ok) return rejectWithValue(outcome.payload);
       if (!rule.accepts(outcome.body)) {

@@ -3,6 +3,7 @@ import { createListenerMiddleware } from '@reduxjs/toolkit';
 import { addCompanyListeners } from '@/features/companies/companyListeners';
 import { addHomeListeners } from '@/features/home/homeListeners';
 import { addJobsListeners } from '@/features/jobs/jobsListeners';
+import { addProfileListeners } from '@/features/profile/profileListeners';
 import { logger } from '@/utils/logger';
 
 import type { AppDispatch, AppStartListening, RootState } from '../listenerTypes';
@@ -28,6 +29,7 @@ export function createAppListenerMiddleware() {
   addSettingsListeners(startListening);
   addCompanyListeners(startListening);
   addJobsListeners(startListening);
+  addProfileListeners(startListening);
   addMessagesListeners(startListening);
   addHomeListeners(startListening);
   addReviewPromptListeners(startListening);

@@ -1,0 +1,3 @@
+/** What other features may use of the job board. */
+export { GetJobCategories } from './jobRequests';
+export type { JobCategory, JobCategoryRecord } from './jobTypes';
