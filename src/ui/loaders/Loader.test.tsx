@@ -21,9 +21,9 @@ describe('Loader', () => {
 
     expect(spinners()).toHaveLength(1);
     expect(spinners()[0]!.props).toMatchObject(spinner);
-    const spinner = screen.getByTestId('AppLoader_indicator_testID');
-    expect(spinner.props.accessible).toBe(true);
-    expect(spinner).toBeBusy();
+    const indicator = screen.getByTestId('AppLoader_indicator_testID');
+    expect(indicator.props.accessible).toBe(true);
+    expect(indicator).toBeBusy();
   });
 
   it.each([{ loading: true }, { loading: false }])('keeps its height and margin with loading $loading', ({ loading }) => {
