@@ -1,0 +1,2 @@
+export { Accolades } from './Accolades';
+export type { AccoladeRecord, AccoladesProps } from './Accolades';

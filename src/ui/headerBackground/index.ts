@@ -1,0 +1,2 @@
+export { HeaderBackground } from './HeaderBackground';
+export type { HeaderBackgroundProps } from './HeaderBackground';

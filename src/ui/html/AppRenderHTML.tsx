@@ -1,0 +1,71 @@
+import RenderHTML, { type MixedStyleRecord, type RenderersProps } from '@native-html/render';
+import { useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { urlOpener } from '@/platform/urlOpener';
+import { useAppTheme } from '@/ui/hooks';
+import { Container } from '@/ui/layout';
+import { MAX_FONT_SCALE } from '@/ui/text';
+import { Size, Styles, type ThemeColors } from '@/ui/theme';
+import { logger } from '@/utils/logger';
+
+import { ALLOWED_INLINE_STYLES, htmlDomVisitors, IGNORED_HTML_TAGS } from './htmlSafety';
+
+export interface AppRenderHTMLProps {
+  html?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+const tagsStylesFor = (colors: ThemeColors): MixedStyleRecord => ({
+  p: { color: colors.text },
+  li: { color: colors.text },
+  h2: { color: colors.text },
+  span: { color: colors.subText },
+  strong: { color: colors.text, fontWeight: '700' },
+  ul: { color: colors.text, listStyleType: 'square' },
+});
+
+// The links that reach this point passed the address check of the content visitor; the opener
+// checks again, since it is the last step before the system.
+const openLink: RenderersProps['a']['onPress'] = (_event, href) => {
+  void urlOpener.open(href).then((opened) => {
+    if (!opened) logger('HTML link not opened:', href);
+  });
+};
+
+const renderersProps: Partial<RenderersProps> = { a: { onPress: openLink } };
+const ignoredDomTags = [...IGNORED_HTML_TAGS];
+const allowedStyles = [...ALLOWED_INLINE_STYLES];
+const defaultTextProps = { maxFontSizeMultiplier: MAX_FONT_SCALE };
+
+/**
+ * Server HTML, such as a job description, drawn as native text with the app's tag styles. Nothing
+ * in it runs: scripts, frames and event attributes are dropped, and only web, mail and phone links
+ * can be pressed.
+ */
+export function AppRenderHTML({ html, containerStyle }: AppRenderHTMLProps) {
+  const { colors } = useAppTheme();
+  // The renderer rebuilds its engine when these records change, so they follow the theme only.
+  const tagsStyles = useMemo(() => tagsStylesFor(colors), [colors]);
+  // Tags without a style of their own still read in the theme's text colour.
+  const baseStyle = useMemo(() => ({ color: colors.text }), [colors]);
+  const source = useMemo(() => ({ html: html ?? '' }), [html]);
+
+  return (
+    <Container style={[Styles.marginTop, containerStyle]}>
+      {html ? (
+        <RenderHTML
+          source={source}
+          contentWidth={Size.wWidth}
+          tagsStyles={tagsStyles}
+          baseStyle={baseStyle}
+          ignoredDomTags={ignoredDomTags}
+          domVisitors={htmlDomVisitors}
+          allowedStyles={allowedStyles}
+          renderersProps={renderersProps}
+          defaultTextProps={defaultTextProps}
+        />
+      ) : null}
+    </Container>
+  );
+}

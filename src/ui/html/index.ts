@@ -1,0 +1,2 @@
+export { AppRenderHTML } from './AppRenderHTML';
+export type { AppRenderHTMLProps } from './AppRenderHTML';

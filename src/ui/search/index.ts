@@ -1,0 +1,6 @@
+export { AppSearchBar } from './AppSearchBar';
+export type { AppSearchBarProps } from './AppSearchBar';
+export { SearchHeader } from './SearchHeader';
+export type { SaveSearchModalType, SearchHeaderProps } from './SearchHeader';
+export { provideSearchNavigation } from './searchNavigation';
+export type { SearchNavigation } from './searchNavigation';

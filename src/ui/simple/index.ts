@@ -1,0 +1,2 @@
+export { SimpleButton } from './SimpleButton';
+export type { SimpleButtonProps } from './SimpleButton';

@@ -1,0 +1,2 @@
+export { AppTabBar } from './AppTabBar';
+export type { AppTabBarProps, TabRoute } from './AppTabBar';
