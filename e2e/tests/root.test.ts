@@ -16,11 +16,12 @@ describe('app start', () => {
     await browser.close();
   });
 
-  it('loads the exported app from the local server and shows the root screen', async () => {
+  it('loads the exported app from the local server and shows the intro on a first start', async () => {
     const { page, errors } = await openApp(browser);
-    const root = page.getByTestId('root-screen');
-    await root.waitFor({ state: 'visible', timeout: 20000 });
-    assert.equal(await page.getByRole('heading', { name: 'Orvanta' }).isVisible(), true);
+    const intro = page.getByTestId('OnboardingScreen_view_testID');
+    await intro.waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await page.getByRole('heading', { name: 'OnboardingPage' }).isVisible(), true);
+    assert.match(page.url(), /\/welcome$/);
     await screenshot(page, 'root');
     assert.deepEqual(errors, []);
   });

@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
+import { RootNavigator } from '@/app/navigation';
 import { AlertHost } from '@/platform/alert';
-import { StatusBar } from '@/platform/statusBar';
-import { getCustomHeaders } from '@/services/api/httpClient';
 import { closeDatabaseInstance } from '@/services/storage/database';
-import { provideImageRequestHeaders } from '@/ui/images';
+import { persister, store } from '@/store/store';
+import { ErrorProvider } from '@/ui/errorContext';
 
 // Builds made with EXPO_PUBLIC_KIT_GALLERY=on show the UI kit gallery at /kit-gallery; in others
 // the condition is constant and the bundler leaves the gallery out.
@@ -14,10 +15,10 @@ const kitGallery: typeof import('@/ui/gallery') | undefined =
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would always bundle it
   process.env.EXPO_PUBLIC_KIT_GALLERY === 'on' ? require('@/ui/gallery') : undefined;
 
-// Remote pictures carry the same identification headers as the app's requests.
-provideImageRequestHeaders(getCustomHeaders);
+// Until the onboarded marker is read at launch, the sign-in area treats every user as new.
+const USER_ONBOARDED_UNTIL_READ = false;
 
-/** Root component: for now it only shows that the app is alive. */
+/** The root: the store, the gate that waits for the persisted slices, and the navigators. */
 export default function App() {
   // The database reopens on its next use if the root ever mounts again.
   useEffect(() => closeDatabaseInstance, []);
@@ -25,19 +26,15 @@ export default function App() {
   if (kitGallery?.isKitGalleryLocation()) return <kitGallery.KitGallery />;
 
   return (
-    <SafeAreaProvider>
-      <View style={styles.frame} testID="root-screen">
-        <Text style={styles.title} role="heading">
-          Orvanta
-        </Text>
-        <StatusBar style="light" />
-      </View>
-      <AlertHost />
-    </SafeAreaProvider>
+    <Provider store={store}>
+      <PersistGate persistor={persister}>
+        <ErrorProvider>
+          <SafeAreaProvider>
+            <RootNavigator userOnboarded={USER_ONBOARDED_UNTIL_READ} />
+            <AlertHost />
+          </SafeAreaProvider>
+        </ErrorProvider>
+      </PersistGate>
+    </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#004F6C' },
-  title: { color: '#FFFFFF', fontSize: 32, fontWeight: '700' },
-});

@@ -1,3 +1,5 @@
 /** What other features may use of the job board. */
 export { GetJobCategories } from './jobRequests';
 export type { JobCategory, JobCategoryRecord } from './jobTypes';
+export type { JobNoteRecord, JobRecord, SavedSearchRecord } from './jobTypes';
+export { FilterModal, FindJobs, JobsDetails, ListPage, NotePage, Notes, SaveSearchModal } from './screens';

@@ -1,0 +1,21 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { RouteNames } from '@/app/config/routeNames';
+import { OnboardingPage } from '@/features/auth';
+
+import { CommonStackConfigs } from './stackConfigs';
+import type { IntroParamList } from './types';
+
+const Stack = createStackNavigator<IntroParamList>();
+
+/** The intro, until it has been shown once. */
+export function IntroNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName={RouteNames.OnboardingPage}
+      screenOptions={{ ...CommonStackConfigs, headerShown: false, headerTitleAlign: 'center' }}
+    >
+      <Stack.Screen name={RouteNames.OnboardingPage} component={OnboardingPage} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,89 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { AppUpdatePopup } from '@/app/updatePopup';
+import { StatusBar } from '@/platform/statusBar';
+import { useAppSelector } from '@/store/hooks';
+import { useAppTheme } from '@/ui/hooks';
+import { Container } from '@/ui/layout';
+import { Colors } from '@/ui/theme';
+
+import { AppNavigator } from './AppNavigator';
+import { AuthNavigator } from './AuthNavigator';
+import { IntroNavigator } from './IntroNavigator';
+import { linking, takeOpeningAddressState } from './linking';
+import { navigationRef, navigationService } from './navigationService';
+import { SplashNavigator } from './SplashNavigator';
+
+/** The main app; the navigation service runs parked navigations only while it is shown. */
+export function AppNavigatorWrapper() {
+  useEffect(() => {
+    navigationService.setAppFullyLoaded(true);
+    return () => navigationService.setAppFullyLoaded(false);
+  }, []);
+  return <AppNavigator />;
+}
+
+export interface HomeOrAuthNavigatorProps {
+  signUpFlow: boolean;
+  canViewHome: boolean;
+  userOnboarded: boolean;
+}
+
+/** The main app for a user who may view Home and is not inside the sign-up flow, else sign-in. */
+export function HomeOrAuthNavigator({ signUpFlow, canViewHome, userOnboarded }: HomeOrAuthNavigatorProps) {
+  return canViewHome && !signUpFlow ? <AppNavigatorWrapper /> : <AuthNavigator userOnboarded={userOnboarded} />;
+}
+
+/**
+ * Once the first navigator after the splash is shown, the address the page was opened with is
+ * applied, when that navigator holds its route; so a reload returns to the same screen.
+ */
+function applyOpeningAddress(): void {
+  const root = navigationRef.getRootState();
+  if (!root || root.routeNames.includes('SplashScreen')) return;
+  const opening = takeOpeningAddressState();
+  const first = opening?.routes[0]?.name;
+  if (opening && first && root.routeNames.includes(first)) navigationRef.resetRoot(opening);
+}
+
+export interface RootNavigatorProps {
+  userOnboarded: boolean;
+}
+
+/** The navigation container and the switch between the splash, the intro, sign-in and the main app. */
+export function RootNavigator({ userOnboarded }: RootNavigatorProps) {
+  // The persisted slices are restored before this is shown, so the start-up is over as soon as
+  // the container is ready.
+  const [isInitializing, setIsInitializing] = useState(true);
+  const onReady = () => {
+    navigationService.setNavigationReady(true);
+    setIsInitializing(false);
+  };
+
+  const theme = useAppTheme();
+  const introShown = useAppSelector((state) => state.settings.introShown);
+  const canViewHome = useAppSelector((state) => state.settings.canViewHome);
+  const signUpFlow = useAppSelector((state) => state.user.signUpFlow);
+
+  let navigator;
+  if (isInitializing) navigator = <SplashNavigator />;
+  else if (!introShown) navigator = <IntroNavigator />;
+  else navigator = <HomeOrAuthNavigator signUpFlow={signUpFlow} canViewHome={canViewHome} userOnboarded={userOnboarded} />;
+
+  return (
+    <Container backgroundColor={Colors.splashScreenBg}>
+      <StatusBar style="light" />
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        linking={linking}
+        onReady={onReady}
+        onStateChange={applyOpeningAddress}
+      >
+        <AppUpdatePopup />
+        {navigator}
+      </NavigationContainer>
+    </Container>
+  );
+}

@@ -1,0 +1,53 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { RouteNames } from '@/app/config/routeNames';
+import { getRDL } from '@/app/config/remoteConfig';
+import { PrivacyPolicy, TermsOfUse } from '@/features/account';
+import { ForgotPassword, LoginPage, SignUpPage } from '@/features/auth';
+
+import { loginHeader, signUpHeader } from './authHeaders';
+import { JobWizardStack } from './JobWizardStack';
+import { authHeaderStyle, backWithText, ModalStack } from './stackConfigs';
+import type { AuthStackParamList } from './types';
+
+const Stack = createStackNavigator<AuthStackParamList>();
+
+// Only the forgot-password sheet may be swiped away.
+const authStackOptions: StackNavigationOptions = { ...authHeaderStyle, gestureEnabled: false };
+
+// The legal pages keep the framework's title weight.
+const legalPageOptions: StackNavigationOptions = { headerTitleStyle: {}, headerLeft: backWithText() };
+
+type AuthInitialRoute = typeof RouteNames.LoginPage | typeof RouteNames.JobFlexibility;
+
+/** The routes both sign-in stacks share; only their first route differs. */
+function AuthStack({ initialRouteName }: { initialRouteName: AuthInitialRoute }) {
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={authStackOptions}>
+      <Stack.Group>
+        <Stack.Screen name={RouteNames.LoginPage} component={LoginPage} options={loginHeader} />
+        <Stack.Screen name={RouteNames.SignUpPage} component={SignUpPage} options={signUpHeader} />
+        <Stack.Screen name={RouteNames.JobFlexibility} component={JobWizardStack} options={{ headerShown: false }} />
+        <Stack.Screen name={RouteNames.TermsOfUse} component={TermsOfUse} options={legalPageOptions} />
+        <Stack.Screen name={RouteNames.PrivacyPolicy} component={PrivacyPolicy} options={legalPageOptions} />
+      </Stack.Group>
+      <Stack.Group screenOptions={{ ...ModalStack, headerShown: false }}>
+        <Stack.Screen name={RouteNames.ForgotPassword} component={ForgotPassword} />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}
+
+/**
+ * The sign-in area of a user on the way to sign-up: it starts at the login after a sign-out or for
+ * an onboarded user, else at the wizard's first step.
+ */
+export function GettingStartedStack({ userOnboarded }: { userOnboarded: boolean }) {
+  const startAtLogin = getRDL().signOutCalled || userOnboarded;
+  return <AuthStack initialRouteName={startAtLogin ? RouteNames.LoginPage : RouteNames.JobFlexibility} />;
+}
+
+/** The sign-in area that always starts at the login. */
+export function LoginFirstStack() {
+  return <AuthStack initialRouteName={RouteNames.LoginPage} />;
+}

@@ -1,0 +1,12 @@
+export { AppNavigator } from './AppNavigator';
+export { AuthNavigator } from './AuthNavigator';
+export { BottomTabNavigator } from './BottomTabNavigator';
+export { FindJobsStack } from './FindJobsStack';
+export { HomeStack } from './HomeStack';
+export { IntroNavigator } from './IntroNavigator';
+export { RootNavigator } from './RootNavigator';
+export { SavedStack } from './SavedStack';
+export { SplashNavigator } from './SplashNavigator';
+export { YouStack } from './YouStack';
+export { CommonStackConfigs, ModalStack } from './stackConfigs';
+export { navigationRef, navigationService } from './navigationService';

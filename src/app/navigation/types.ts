@@ -1,0 +1,173 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { CompanyId, CompanyRecord, FollowedCompany } from '@/features/companies';
+import type { ArticleRecord, EventRecord } from '@/features/home';
+import type { JobNoteRecord, JobRecord, SavedSearchRecord } from '@/features/jobs';
+
+/** Route parameters of the screens; the routes' strings are those of `RouteNames`. */
+export type ListPageType = 'allJobs' | 'savedSearches' | 'jobApplication' | 'companyJobs';
+
+export interface ListPageParams {
+  type?: ListPageType;
+  savedItemData?: SavedSearchRecord;
+  company?: FollowedCompany;
+}
+
+export interface AboutParams {
+  companyDetails?: CompanyRecord;
+}
+
+export interface WizardStepParams {
+  /** Opened from the preferences screen: the step saves and goes back instead of going on. */
+  searchPreferenceFlow?: boolean;
+}
+
+export interface JobDetailsParams {
+  jobDetails?: JobRecord;
+}
+
+export interface CompanyDetailsParams {
+  slug?: string;
+  id?: CompanyId;
+}
+
+export interface CompaniesTabParams {
+  /** Opens the directory on its second segment; read once, when the Companies screen is created. */
+  seeAll?: boolean;
+}
+
+type NoParams = undefined;
+
+export type SplashParamList = { SplashScreen: NoParams };
+export type IntroParamList = { OnboardingPage: NoParams };
+
+export type JobWizardParamList = {
+  JobFlexibility: WizardStepParams | undefined;
+  JobLocation: WizardStepParams | undefined;
+  JobWizardTitle: WizardStepParams | undefined;
+  JobCategories: WizardStepParams | undefined;
+  JobWizardExperience: WizardStepParams | undefined;
+  JobWizardEducation: WizardStepParams | undefined;
+  JobFlexibilityLoader: NoParams;
+  JobSalary: WizardStepParams | undefined;
+  JobBenefits: WizardStepParams | undefined;
+  SignUp: NoParams;
+};
+
+/** Both sign-in stacks: the getting-started one and the login-first one. */
+export type AuthStackParamList = {
+  LoginPage: { fromSignup?: boolean } | undefined;
+  SignUpPage: NoParams;
+  JobFlexibility: NavigatorScreenParams<JobWizardParamList> | undefined;
+  'Terms of Use': NoParams;
+  'Privacy Policy': NoParams;
+  ForgotPassword: { email?: string } | undefined;
+};
+
+export type HomeStackParamList = {
+  Home: NoParams;
+  Settings: NoParams;
+  About: AboutParams | undefined;
+  ListPage: ListPageParams | undefined;
+  'Terms of Use': NoParams;
+  'Privacy Policy': NoParams;
+  'Member Benefits': NoParams;
+  EventDetails: { event?: EventRecord } | undefined;
+  'Latest Articles': { article: ArticleRecord };
+  'My Resumes': NoParams;
+  'Resume Info': { resumeArticle: ArticleRecord };
+};
+
+export type FindJobsStackParamList = {
+  'Find Jobs': NoParams;
+  ListPage: ListPageParams | undefined;
+  About: AboutParams | undefined;
+};
+
+export type CompanyStackParamList = {
+  Companies: NoParams;
+  About: AboutParams | undefined;
+};
+
+export type SavedStackParamList = {
+  Saved: NoParams;
+  ListPage: ListPageParams | undefined;
+  About: AboutParams | undefined;
+};
+
+export type JobSearchPrefParamList = {
+  'Job Search Preferences': NoParams;
+  JobFlexibility: WizardStepParams | undefined;
+  JobSchedule: WizardStepParams | undefined;
+  JobLocation: WizardStepParams | undefined;
+  JobWizardTitle: WizardStepParams | undefined;
+  JobCategories: WizardStepParams | undefined;
+  JobWizardExperience: WizardStepParams | undefined;
+  JobWizardEducation: WizardStepParams | undefined;
+};
+
+export type YouStackParamList = {
+  You: NoParams;
+  Settings: NoParams;
+  'Contact Info': NoParams;
+  Notes: NoParams;
+  ListPage: ListPageParams | undefined;
+  About: AboutParams | undefined;
+  'Job Search Preferences': NavigatorScreenParams<JobSearchPrefParamList> | undefined;
+  Password: NoParams;
+  'Terms of Use': NoParams;
+  'Privacy Policy': NoParams;
+  'Member Benefits': NoParams;
+  'Customer Support': NoParams;
+  FAQs: NoParams;
+  'Push Notifications': NoParams;
+  'Email Preferences': NoParams;
+};
+
+export type BottomTabParamList = {
+  HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
+  FindJobsStack: NavigatorScreenParams<FindJobsStackParamList> | undefined;
+  // The tab route keeps its own parameters; the Companies screen reads them from its parent.
+  CompaniesStack: (CompaniesTabParams & Partial<NavigatorScreenParams<CompanyStackParamList>>) | undefined;
+  SavedStack: NavigatorScreenParams<SavedStackParamList> | undefined;
+  YouStack: NavigatorScreenParams<YouStackParamList> | undefined;
+};
+
+export type AppStackParamList = {
+  AppStack: NavigatorScreenParams<BottomTabParamList> | undefined;
+  NotePage: { jobDetails?: JobRecord; noteData?: JobNoteRecord } | undefined;
+  FilterModal: { filterType?: string } | undefined;
+  SaveSearchModal: { type?: 'Save' | 'Edit'; savedItemData?: SavedSearchRecord } | undefined;
+  SaveCompaniesModal: { savedItemData?: FollowedCompany } | undefined;
+  'Job Details': JobDetailsParams | undefined;
+  'Company Details': CompanyDetailsParams | undefined;
+};
+
+type ParamListUnion =
+  | SplashParamList
+  | IntroParamList
+  | AuthStackParamList
+  | JobWizardParamList
+  | AppStackParamList
+  | BottomTabParamList
+  | HomeStackParamList
+  | FindJobsStackParamList
+  | CompanyStackParamList
+  | SavedStackParamList
+  | YouStackParamList
+  | JobSearchPrefParamList;
+
+type KeysOfUnion<T> = T extends unknown ? keyof T : never;
+type ParamsOf<T, K extends PropertyKey> = T extends unknown ? (K extends keyof T ? T[K] : never) : never;
+
+/**
+ * Every route of the app with its parameters. A name that several navigators register takes the
+ * parameters of all of them, and a request by name is served by the nearest navigator that has it.
+ */
+export type AppRouteParamList = { [K in KeysOfUnion<ParamListUnion>]: ParamsOf<ParamListUnion, K> };
+
+export type AppRouteName = keyof AppRouteParamList;
+
+/** The properties of a screen mounted under `R`, wherever it is mounted. */
+export type AppScreenProps<R extends AppRouteName> = StackScreenProps<AppRouteParamList, R>;

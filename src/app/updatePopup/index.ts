@@ -1,0 +1,3 @@
+export { AppUpdatePopup } from './AppUpdatePopup';
+export { createUpdateHandler, handleUpdate } from './handleUpdate';
+export type { UpdateHandlerDeps } from './handleUpdate';

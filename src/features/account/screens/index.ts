@@ -1,0 +1,12 @@
+export { ContactInfo } from './ContactInfo';
+export { CustomerSupport } from './CustomerSupport';
+export { EmailPreferences } from './EmailPreferences';
+export { FAQs } from './FAQs';
+export { MemberBenefits } from './MemberBenefits';
+export { PrivacyPolicy } from './PrivacyPolicy';
+export { PushNotificationOptIns } from './PushNotificationOptIns';
+export { Saved } from './Saved';
+export { Settings, SETTINGS_ROUTES } from './Settings';
+export { TermsOfUse } from './TermsOfUse';
+export { UpdatePassword } from './UpdatePassword';
+export { You } from './You';

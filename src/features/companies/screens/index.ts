@@ -1,0 +1,4 @@
+export { About } from './About';
+export { Companies } from './Companies';
+export { CompanyDetails } from './CompanyDetails';
+export { SaveCompaniesModal } from './SaveCompaniesModal';

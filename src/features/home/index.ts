@@ -1,0 +1,4 @@
+/** What other features and the app may use of Home, events and articles. */
+export type { ArticleRecord } from './articleTypes';
+export type { EventRecord } from './eventTypes';
+export * from './screens';

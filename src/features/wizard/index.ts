@@ -1,0 +1,2 @@
+/** What other features and the app may use of the job-preference wizard. */
+export * from './screens';

@@ -1,0 +1,18 @@
+import { RouteNames } from '@/app/config/routeNames';
+import type { AppScreenProps } from '@/app/navigation/types';
+
+import { WizardStepSketch } from './WizardStepSketch';
+
+/** A step of the job-preference wizard; it leads on to "JobLocation". */
+export function JobSalary({ navigation, route }: AppScreenProps<'JobSalary'>) {
+  const params = route.params && 'searchPreferenceFlow' in route.params ? route.params : undefined;
+  return (
+    <WizardStepSketch
+      title={RouteNames.JobSalary}
+      componentName="JobSalaryStep"
+      searchPreferenceFlow={params?.searchPreferenceFlow}
+      goNext={() => navigation.navigate(RouteNames.JobLocation)}
+      goBack={() => navigation.goBack()}
+    />
+  );
+}

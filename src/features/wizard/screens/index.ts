@@ -1,0 +1,10 @@
+export { JobBenefits } from './JobBenefits';
+export { JobCategories } from './JobCategories';
+export { JobFlexibility, JobFlexibility as NewJobFlexibility } from './JobFlexibility';
+export { JobLocation } from './JobLocation';
+export { JobSalary } from './JobSalary';
+export { JobSchedule } from './JobSchedule';
+export { JobWizardEducation } from './JobWizardEducation';
+export { JobWizardExperience } from './JobWizardExperience';
+export { JobWizardFinalLoader } from './JobWizardFinalLoader';
+export { JobWizardTitle } from './JobWizardTitle';

@@ -1,0 +1,2 @@
+export { ScreenSketch } from './ScreenSketch';
+export type { ScreenSketchProps, SketchLink } from './ScreenSketch';
