@@ -219,4 +219,84 @@ describe('UI kit gallery', () => {
       await context.close();
     });
   }
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    it(`deletes a swiped row, chooses, types and opens the overlay window in the ${colorScheme} theme`, async () => {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, colorScheme });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto(new URL(GALLERY_PATH, galleryUrl).toString());
+      await page.getByTestId(`kit-gallery-${colorScheme}`).waitFor({ state: 'visible', timeout: PAGE_TIMEOUT });
+
+      // A closed row keeps its action out of the accessibility tree; a mouse drag to the left opens it.
+      const deleteAction = page.getByRole('button', { name: 'Delete', exact: true });
+      const deletedText = page.getByTestId('gallerySwipeDeleted_text_testID');
+      assert.equal(await deleteAction.count(), 0);
+      const row = page.getByTestId('gallerySwipeRow-Developer');
+      await row.scrollIntoViewIfNeeded();
+      const box = await row.boundingBox();
+      assert.ok(box, 'the row is laid out');
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width - 20, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 20, y);
+      await page.mouse.up();
+      await deleteAction.waitFor({ state: 'visible', timeout: 5000 });
+      assert.equal(await deleteAction.count(), 1, 'only the opened row offers its action');
+      await screenshot(page, `kit-swipe-open-${colorScheme}`);
+
+      await deleteAction.click();
+      assert.equal(await deleteAction.getAttribute('aria-busy'), 'true', 'the action is busy while the deletion runs');
+      await page.waitForFunction(() => !document.querySelector('[data-testid="gallerySwipeRow-Developer"]'), undefined, { timeout: 5000 });
+      assert.equal((await deletedText.textContent())?.trim(), 'Deleted: Developer');
+      assert.deepEqual(
+        await page.locator('[data-testid^="gallerySwipeRow-"]').evaluateAll((rows) => rows.map((node) => node.getAttribute('data-testid'))),
+        ['gallerySwipeRow-Designer', 'gallerySwipeRow-Writer', 'gallerySwipeRow-locked'],
+      );
+
+      // A row with swiping turned off stays shut under the same drag.
+      const locked = page.getByTestId('gallerySwipeRow-locked');
+      const lockedBox = await locked.boundingBox();
+      assert.ok(lockedBox);
+      await page.mouse.move(lockedBox.x + lockedBox.width - 20, lockedBox.y + lockedBox.height / 2);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) await page.mouse.move(lockedBox.x + lockedBox.width - 20 - step * 20, lockedBox.y + lockedBox.height / 2);
+      await page.mouse.up();
+      await page.waitForTimeout(500);
+      assert.equal(await deleteAction.count(), 0);
+
+      // Choices report their state through the aria properties.
+      const hourly = page.getByTestId('gallerySalaryradioButton_action_1_testID').first();
+      assert.equal(await hourly.getAttribute('aria-checked'), 'false');
+      await hourly.click();
+      assert.equal(await hourly.getAttribute('aria-checked'), 'true');
+      assert.equal(await page.getByTestId('gallerySalaryradioButton_action_0_testID').first().getAttribute('aria-checked'), 'false');
+      const vision = page.getByRole('checkbox', { name: 'Checkbox to select for Vision' });
+      assert.equal(await vision.getAttribute('aria-checked'), 'false');
+      await page.getByTestId('galleryBenefitcheckBoxLabel_text_testID').nth(1).click();
+      assert.equal(await vision.getAttribute('aria-checked'), 'true');
+
+      // The caller emptying its value empties the field, whatever was typed.
+      const keyword = page.getByTestId('galleryKeyword_input_testID');
+      await keyword.fill('remote writer');
+      await page.getByTestId('galleryKeyword_action_testID').click();
+      assert.equal(await keyword.inputValue(), '');
+
+      const modal = page.getByTestId('gallerySimpleModal_modal_testID');
+      await page.getByTestId('galleryOpenModal_action_testID').click();
+      await modal.waitFor({ state: 'visible' });
+      await screenshot(page, `kit-modal-${colorScheme}`);
+      await page.getByTestId('galleryCloseModal_action_testID').click();
+      await modal.waitFor({ state: 'detached' });
+
+      mkdirSync(ARTIFACTS, { recursive: true });
+      for (const section of ['InputBox', 'Chips', 'Choices', 'SwipeableContainer', 'SimpleModal and EmptyPageUi']) {
+        const file = `kit-inputs-${section.replace(/\W+/g, '-')}-${colorScheme}.png`;
+        await page.getByTestId(`gallery-section-${section}`).screenshot({ path: path.join(ARTIFACTS, file) });
+      }
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 });

@@ -50,7 +50,9 @@ export function IconButton({
       accessible={accessible}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
-      accessibilityState={{ disabled: loading, busy: loading }}
+      // The aria form of the state, unlike accessibilityState, also reaches the web build.
+      aria-disabled={loading}
+      aria-busy={loading}
       disabled={loading}
       onPress={onPress}
       style={style}

@@ -44,7 +44,9 @@ export function Chip({
     <TouchableOpacity
       {...kitAutomation('action', names.chipButton + componentName, testIdIndex)}
       accessibilityRole="button"
-      accessibilityState={{ selected, disabled: blocked }}
+      // The aria form of the state, unlike accessibilityState, also reaches the web build.
+      aria-selected={selected}
+      aria-disabled={blocked}
       activeOpacity={0.7}
       disabled={blocked}
       onPress={onPress}

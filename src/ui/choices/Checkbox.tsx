@@ -46,7 +46,6 @@ export function Checkbox({
   testIdIndex,
 }: CheckboxProps) {
   const automation = kitAutomation('action', componentName + names.checkBox, testIdIndex);
-  const state = { checked: isChecked, disabled };
   const toggle = () => onChange?.(!isChecked);
   return (
     <View style={[styles.row, containerStyle]}>
@@ -54,7 +53,9 @@ export function Checkbox({
         {...automation}
         accessibilityRole="checkbox"
         accessibilityLabel={`${accessibilityAltText.JobBenefits.checkboxItem} for ${label ?? ''}`}
-        accessibilityState={state}
+        // The aria form of the state, unlike accessibilityState, also reaches the web build.
+        aria-checked={isChecked}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={toggle}
         style={disabled && styles.faded}
@@ -74,7 +75,7 @@ export function Checkbox({
           labelStyle={labelStyle}
           disabled={disabled}
           role="checkbox"
-          state={state}
+          checked={isChecked}
           onPress={toggle}
         />
       ) : null}

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, type AccessibilityRole, type AccessibilityState, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type AccessibilityRole, type StyleProp, type TextStyle } from 'react-native';
 
 import type { KitAutomation } from '@/ui/automation';
 import { MText } from '@/ui/text';
@@ -13,14 +13,21 @@ export interface ChoiceLabelProps {
   labelStyle?: StyleProp<TextStyle>;
   disabled: boolean;
   role: AccessibilityRole;
-  state: AccessibilityState;
+  checked: boolean;
   onPress: () => void;
 }
 
 /** The pressable label beside a radio ring or a check box; greyed while disabled. */
-export function ChoiceLabel({ label, automation, textName, labelStyle, disabled, role, state, onPress }: ChoiceLabelProps) {
+export function ChoiceLabel({ label, automation, textName, labelStyle, disabled, role, checked, onPress }: ChoiceLabelProps) {
   return (
-    <TouchableOpacity {...automation} accessibilityRole={role} accessibilityState={state} disabled={disabled} onPress={onPress}>
+    <TouchableOpacity
+      {...automation}
+      accessibilityRole={role}
+      aria-checked={checked}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+    >
       <MText componentName={textName} size={Size.m} style={[styles.label, labelStyle, disabled && styles.disabled]}>
         {label}
       </MText>

@@ -39,7 +39,6 @@ export function RadioButton({
   testIdIndex,
 }: RadioButtonProps) {
   const automation = kitAutomation('action', componentName + names.radioButton, testIdIndex);
-  const state = { checked: selected, disabled };
   const press = () => onPress?.();
   const dot = size * DOT_SHARE;
   return (
@@ -48,7 +47,9 @@ export function RadioButton({
         {...automation}
         accessibilityRole="radio"
         accessibilityLabel={label || undefined}
-        accessibilityState={state}
+        // The aria form of the state, unlike accessibilityState, also reaches the web build.
+        aria-checked={selected}
+        aria-disabled={disabled}
         activeOpacity={0.7}
         disabled={disabled}
         onPress={press}
@@ -67,7 +68,7 @@ export function RadioButton({
           labelStyle={labelStyle}
           disabled={disabled}
           role="radio"
-          state={state}
+          checked={selected}
           onPress={press}
         />
       ) : null}

@@ -11,6 +11,7 @@ import { Colors, Size } from '@/ui/theme';
 
 import { BaseKitSection } from './BaseKitSection';
 import { createGalleryStore, showTheme } from './galleryStore';
+import { InputsKitSection } from './InputsKitSection';
 
 const GLYPHS_PER_FAMILY = 8;
 const families = Object.keys(Icons) as IconFamilyName[];
@@ -134,6 +135,7 @@ function Catalogue() {
       <IconFamilies />
       <SharedGlyphs />
       <Placeholders />
+      <InputsKitSection />
       <BaseKitSection />
       <Drawings title="Svg" table={Svg} tinted />
       <Drawings title="CategoriesSvg" table={CategoriesSvg} tinted />

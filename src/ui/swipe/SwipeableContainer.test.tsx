@@ -88,7 +88,8 @@ describe('SwipeableContainer delete action', () => {
   });
 
   it('is a red area with white unscaled text and a small white spinner', () => {
-    const { action } = renderRow({ onDelete: () => new Promise(() => undefined) });
+    const { action, open } = renderRow({ onDelete: () => new Promise(() => undefined) });
+    open();
     expect(flat(action().props.style)).toMatchObject({ width: 1.2 * Size._h100, backgroundColor: Colors.red, paddingHorizontal: Size.l, justifyContent: 'center', alignItems: 'center' });
     const text = screen.getByText('Delete');
     expect(flat(text.props.style).color).toBe(Colors.white);
@@ -102,17 +103,21 @@ describe('SwipeableContainer delete action', () => {
 describe('SwipeableContainer row', () => {
   it('announces the action only while the row is open', () => {
     const { open, shut, action } = renderRow();
+    const text = () => screen.getByText('Delete', { includeHiddenElements: true });
     const announced = () => ({
-      label: screen.getByText('Delete').props.accessibilityLabel,
-      textAccessible: screen.getByText('Delete').props.accessible,
+      label: text().props.accessibilityLabel,
+      textAccessible: text().props.accessible,
       actionAccessible: action().props.accessible,
+      hidden: action().props.accessibilityElementsHidden,
     });
-    expect(announced()).toEqual({ label: '', textAccessible: false, actionAccessible: false });
+    const closed = { label: '', textAccessible: false, actionAccessible: false, hidden: true };
+    expect(announced()).toEqual(closed);
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
     open();
-    expect(announced()).toEqual({ label: 'Delete', textAccessible: true, actionAccessible: true });
+    expect(announced()).toEqual({ label: 'Delete', textAccessible: true, actionAccessible: true, hidden: false });
     expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
     shut();
-    expect(announced()).toEqual({ label: '', textAccessible: false, actionAccessible: false });
+    expect(announced()).toEqual(closed);
   });
 
   it.each([

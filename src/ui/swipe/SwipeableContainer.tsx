@@ -42,9 +42,13 @@ export function SwipeableContainer({ children, onDelete, swipeEnabled }: Swipeab
   const renderDeleteAction = () => (
     <TouchableOpacity
       accessible={actionLabel !== ''}
+      // Hidden behind the closed row, the action is left out of the accessibility tree as well.
+      aria-hidden={actionLabel === ''}
       accessibilityRole="button"
       accessibilityLabel={actionLabel || undefined}
-      accessibilityState={{ busy, disabled: busy }}
+      // The aria form of the state, unlike accessibilityState, also reaches the web build.
+      aria-busy={busy}
+      aria-disabled={busy}
       disabled={busy}
       onPress={deleteRow}
       style={styles.action}
