@@ -75,7 +75,7 @@ describe('InputBox automation', () => {
   it('gives the field no accessibility label and keeps the surrounding area out of the accessibility tree', () => {
     renderThemed(<InputBox componentName="email" onPress={jest.fn()} />);
     expect(field().props.accessibilityLabel).toBeUndefined();
-    expect(surroundingArea().props.accessible).toBe(false);
+    expect(surroundingArea().props).toMatchObject({ accessible: false, focusable: false });
   });
 });
 
@@ -175,10 +175,18 @@ describe('InputBox value', () => {
     expect(field().props.value).toBe('developer');
   });
 
-  it('hands the caller a reference to the field', () => {
+  it('hands the caller a reference through which it focuses and empties the field for good', () => {
     const inputRef = createRef<TextInput>();
-    renderThemed(<InputBox inputRef={inputRef} />);
-    expect(inputRef.current).toBe(field().instance);
+    const redraw = renderReusable((props) => <InputBox inputRef={inputRef} {...props} />, { value: 'dev', placeholder: 'Search' });
+    const instance = field().instance as unknown as TextInput;
+    fireEvent.changeText(field(), 'developer');
+
+    inputRef.current?.focus();
+    expect(instance.focus).toHaveBeenCalledTimes(1);
+    act(() => inputRef.current?.clear());
+    expect(instance.clear).toHaveBeenCalledTimes(1);
+    redraw({ value: 'dev', placeholder: 'Search again' });
+    expect(field().props.value).toBe('');
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -78,6 +78,28 @@ export interface InputBoxProps extends PassedFieldProps {
   componentName?: string;
 }
 
+/**
+ * The field as the caller's reference sees it: the field itself, but for `clear`, which also
+ * empties the text the box holds. Without that, a controlled field would show the cleared text
+ * again at its next redraw, as the browser build does.
+ */
+function clearingAlsoHere(field: TextInput | null, emptyHere: () => void): TextInput {
+  // The reference is read only while the field is mounted, when the field is always there.
+  if (!field) return field as unknown as TextInput;
+  return new Proxy(field, {
+    get(target, key) {
+      if (key === 'clear') {
+        return () => {
+          target.clear();
+          emptyHere();
+        };
+      }
+      const member: unknown = Reflect.get(target, key, target);
+      return typeof member === 'function' ? member.bind(target) : member;
+    },
+  });
+}
+
 /** The error line under the field: it fades in while sliding in from the right. */
 function ErrorLine({ error, errorStyle, componentName }: { error: string; errorStyle?: StyleProp<TextStyle>; componentName: string }) {
   const [entrance] = useState(() => new Animated.Value(0));
@@ -134,6 +156,9 @@ export function InputBox({
     setText(value);
   }
 
+  const fieldRef = useRef<TextInput>(null);
+  useImperativeHandle(inputRef, () => clearingAlsoHere(fieldRef.current, () => setText('')), []);
+
   const showGlyph = Boolean(icon && iconType);
   const showButton = showGlyph || Boolean(buttonText);
   const buttonAutomation = rightBtnAutomationIds ?? kitAutomation('action', componentName);
@@ -144,12 +169,13 @@ export function InputBox({
   };
 
   return (
-    <TouchableOpacity accessible={false} activeOpacity={activeOpacity} onPress={onPress} style={inputContainer}>
+    // The surrounding area only widens the press target: keyboard focus and screen readers go to the field.
+    <TouchableOpacity accessible={false} focusable={false} activeOpacity={activeOpacity} onPress={onPress} style={inputContainer}>
       <View>
         <TextInput
           {...fieldProps}
           {...kitAutomation('input', componentName, undefined, { testID, accessible })}
-          ref={inputRef}
+          ref={fieldRef}
           value={text}
           onChangeText={changeText}
           placeholder={placeholder}
