@@ -12,6 +12,7 @@ import { Colors, Size } from '@/ui/theme';
 import { BaseKitSection } from './BaseKitSection';
 import { createGalleryStore, showTheme } from './galleryStore';
 import { InputsKitSection } from './InputsKitSection';
+import { SearchContentKitSection } from './SearchContentKitSection';
 
 const GLYPHS_PER_FAMILY = 8;
 const families = Object.keys(Icons) as IconFamilyName[];
@@ -137,6 +138,7 @@ function Catalogue() {
       <Placeholders />
       <InputsKitSection />
       <BaseKitSection />
+      <SearchContentKitSection />
       <Drawings title="Svg" table={Svg} tinted />
       <Drawings title="CategoriesSvg" table={CategoriesSvg} tinted />
       <Drawings title="Confetti" table={Confetti} />

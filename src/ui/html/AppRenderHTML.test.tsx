@@ -56,6 +56,8 @@ describe('AppRenderHTML with hostile content', () => {
     fireEvent.press(screen.getByText('Sneaky link'));
     expect(open).not.toHaveBeenCalled();
     expect(screen.getByText('Sneaky link').props.accessibilityRole).not.toBe('link');
+    expect(textStyle('Sneaky link')).toMatchObject({ color: Colors.text });
+    expect(textStyle('Sneaky link').textDecorationLine).toBeUndefined();
     expect(logged).toContainEqual([expect.stringContaining('link ignored'), 'javascript:window.__pwned=true']);
   });
 
@@ -71,12 +73,12 @@ describe('AppRenderHTML with hostile content', () => {
 
 describe('AppRenderHTML look', () => {
   it.each([
-    { dark: false, text: Colors.text, subText: Colors.subText },
-    { dark: true, text: Colors._text, subText: Colors._subText },
-  ])('styles the tags in the theme colours (dark $dark)', ({ dark, text, subText }) => {
+    { dark: false, text: Colors.text, subText: Colors.subText, link: Colors.primary },
+    { dark: true, text: Colors._text, subText: Colors._subText, link: Colors._primary },
+  ])('styles the tags in the theme colours (dark $dark)', ({ dark, text, subText, link }) => {
     renderThemed(
       <AppRenderHTML
-        html={'<h2>Role</h2><p>Para</p><ul><li>Item</li></ul><p><span>Aside</span> <strong>Bold</strong></p><div>Plain div</div>'}
+        html={'<h2>Role</h2><p>Para</p><ul><li>Item</li></ul><p><span>Aside</span> <strong>Bold</strong></p><div>Plain div</div><p><a href="https://example.com">Link</a></p>'}
       />,
       { dark },
     );
@@ -87,6 +89,7 @@ describe('AppRenderHTML look', () => {
     expect(textStyle('Aside').color).toBe(subText);
     expect(textStyle('Bold')).toMatchObject({ color: text, fontWeight: '700' });
     expect(textStyle('Plain div').color).toBe(text);
+    expect(textStyle('Link').color).toBe(link);
   });
 
   it('keeps inline emphasis but not inline colours or sizes', () => {

@@ -1,4 +1,4 @@
-import RenderHTML, { type MixedStyleRecord, type RenderersProps } from '@native-html/render';
+import RenderHTML, { defaultHTMLElementModels, type MixedStyleRecord, type RenderersProps } from '@native-html/render';
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -25,6 +25,17 @@ const tagsStylesFor = (colors: ThemeColors): MixedStyleRecord => ({
   ul: { color: colors.text, listStyleType: 'square' },
 });
 
+// Links take the theme's primary colour, which reads on both backgrounds. Like the renderer's own
+// link look it goes only to anchors that still have an address, so a refused link reads as text.
+const elementModelsFor = (colors: ThemeColors) => ({
+  a: defaultHTMLElementModels.a.extend({
+    getMixedUAStyles: ({ attributes }) =>
+      typeof attributes.href === 'string'
+        ? { color: colors.primary, textDecorationLine: 'underline', textDecorationColor: colors.primary }
+        : undefined,
+  }),
+});
+
 // The links that reach this point passed the address check of the content visitor; the opener
 // checks again, since it is the last step before the system.
 const openLink: RenderersProps['a']['onPress'] = (_event, href) => {
@@ -47,6 +58,7 @@ export function AppRenderHTML({ html, containerStyle }: AppRenderHTMLProps) {
   const { colors } = useAppTheme();
   // The renderer rebuilds its engine when these records change, so they follow the theme only.
   const tagsStyles = useMemo(() => tagsStylesFor(colors), [colors]);
+  const customHTMLElementModels = useMemo(() => elementModelsFor(colors), [colors]);
   // Tags without a style of their own still read in the theme's text colour.
   const baseStyle = useMemo(() => ({ color: colors.text }), [colors]);
   const source = useMemo(() => ({ html: html ?? '' }), [html]);
@@ -58,6 +70,7 @@ export function AppRenderHTML({ html, containerStyle }: AppRenderHTMLProps) {
           source={source}
           contentWidth={Size.wWidth}
           tagsStyles={tagsStyles}
+          customHTMLElementModels={customHTMLElementModels}
           baseStyle={baseStyle}
           ignoredDomTags={ignoredDomTags}
           domVisitors={htmlDomVisitors}

@@ -110,7 +110,6 @@ export function SearchHeader({
         <TouchableOpacity
           {...kitAutomation('action', names.saveButton + componentName)}
           accessibilityRole="button"
-          accessibilityState={{ selected: saved }}
           onPress={openSaveSearch}
         >
           <MText componentName={names.saveText} color={Colors.white} size={Size.mm} weight="700" allowFontScaling={false}>

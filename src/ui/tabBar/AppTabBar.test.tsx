@@ -14,7 +14,7 @@ const routes = [
   { key: 'companies', title: 'Companies' },
 ];
 const views = (index: number) => <Text>{`view of ${routes[index]?.key}`}</Text>;
-const selectedTabs = () => screen.getAllByRole('tab').filter((tab) => tab.props.accessibilityState?.selected);
+const selectedTabs = () => screen.queryAllByRole('tab', { selected: true });
 
 describe('AppTabBar selection', () => {
   it('reports a pressed tab by position and leaves the selection to the caller', () => {

@@ -58,7 +58,7 @@ export function AppTabBar({
                 key={route.key}
                 {...tabAutomation}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 activeOpacity={0.8}
                 onPress={() => setIndex?.(position)}
                 style={[
