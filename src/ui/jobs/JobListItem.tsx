@@ -1,0 +1,270 @@
+import { memo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AnalyticsScreenNames } from '@/analytics/events/analyticsScreenNames';
+import { accessibilityAltText } from '@/app/config/accessibilityTexts';
+import { appIcons } from '@/app/config/appIcons';
+import { AutomationIds } from '@/app/config/automationIds';
+import { TextContent } from '@/app/config/textContent';
+import { kitAutomation } from '@/ui/automation';
+import { NormalChip } from '@/ui/chips';
+import { useAppTheme } from '@/ui/hooks';
+import { Icon } from '@/ui/icons';
+import { ImageContainer } from '@/ui/images';
+import { h, w } from '@/ui/scaling';
+import { MText } from '@/ui/text';
+import { Colors, Size, Styles } from '@/ui/theme';
+import { logger } from '@/utils/logger';
+import { cleanDecimalString } from '@/utils/sharedHelpers';
+
+import { HeartIcon } from './HeartIcon';
+
+const names = AutomationIds.screens.job;
+
+export interface JobListItemProps {
+  title?: string;
+  featured?: boolean;
+  company?: { name?: string; logo?: string | null } | null;
+  jobLocations?: readonly string[];
+  jobSchedules?: readonly string[];
+  remoteOptions?: readonly string[];
+  jobTypes?: readonly string[];
+  salaryRange?: string | null;
+  /** The user has a note for this job. */
+  note?: boolean;
+  saved?: boolean;
+  /** The row's position in its list, and the index of its automation ids. */
+  index?: number;
+  onPress?: () => void;
+  /** Saves or unsaves the job; the card waits for it. */
+  onPressSaveJob?: (saved: boolean) => Promise<unknown> | void;
+  /** Logo and heart in a top row with the company name under the title; otherwise the heart beside the title. */
+  showImage?: boolean;
+  loading?: boolean;
+  /** Exactly 80 % of the window wide, for horizontal lists. */
+  isHorizontalView?: boolean;
+  /** The host's analytics screen name; "Home" leaves the heart to the host while it saves. */
+  screen?: string;
+  /** The host is saving this very job (only exactly true counts). */
+  saveLoadingMap?: boolean;
+  /** The note mark stands beside the title instead of under the heart. */
+  isCompanyNotes?: boolean;
+  /** Prefix of every automation name of the card. */
+  componentName?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Only the first entry of a job attribute makes a pill. */
+const firstOf = (list: readonly string[] | undefined): string[] => (list && list.length > 0 ? [list[0]!] : []);
+
+function JobListItemView({
+  title,
+  featured,
+  company,
+  jobLocations,
+  jobSchedules,
+  remoteOptions,
+  jobTypes,
+  salaryRange,
+  note,
+  saved = false,
+  index = 0,
+  onPress,
+  onPressSaveJob,
+  showImage = true,
+  loading,
+  isHorizontalView,
+  screen,
+  saveLoadingMap,
+  isCompanyNotes,
+  componentName = '',
+  style,
+}: JobListItemProps) {
+  const { colors } = useAppTheme();
+  const [shownSaved, setShownSaved] = useState(saved);
+  const [lastSaved, setLastSaved] = useState(saved);
+  if (saved !== lastSaved) {
+    setLastSaved(saved);
+    setShownSaved(saved);
+  }
+
+  const onHome = screen === AnalyticsScreenNames.HOME;
+  const hostIsSaving = saveLoadingMap === true;
+  const heartLabel = shownSaved ? accessibilityAltText.home.heartIconUnsaveJob : accessibilityAltText.home.heartIconSaveJob;
+  const pressId = kitAutomation('action', `${componentName}${names.jobItemButton}`, index).testID;
+
+  const onHeartPress = async (next: boolean) => {
+    // On Home the host marks the job as saving and the heart follows `saved` once the save is
+    // through; elsewhere the heart takes the new value at once.
+    if (!onHome) setShownSaved(next);
+    try {
+      await onPressSaveJob?.(next);
+    } catch (error) {
+      // The caller reports its own failures; the heart keeps its new state until `saved` changes.
+      logger('JobListItem: save failed', error);
+    }
+  };
+
+  const heart = (heartStyle?: StyleProp<ViewStyle>) => (
+    <HeartIcon
+      animated
+      filled={shownSaved}
+      loading={loading}
+      onPress={onHeartPress}
+      buttonStyle={heartStyle}
+      accessibilityLabel={heartLabel}
+      componentName={`${componentName}${names.jobItemHeartBtn}`}
+      testIdIndex={index}
+    />
+  );
+  const noteMark = (marginTop: number) => (
+    <Icon {...appIcons.note} size={Size.l} color={colors.primary} style={{ marginTop }} />
+  );
+
+  const pill = { backgroundColor: colors.lightBlue, style: styles.pill, textStyle: styles.pillText, loading };
+
+  return (
+    <View style={[styles.frame, { backgroundColor: colors.card, shadowColor: colors.lightTextColor }, isHorizontalView && styles.horizontal, style]}>
+      <View style={[Styles.paddingHorizontalM, { paddingVertical: loading ? Size.m : Size.s15 }]}>
+        <View style={[styles.topRow, { marginBottom: featured ? 0 : h(0.3) }]}>
+          {showImage ? (
+            <TouchableOpacity testID={pressId} accessible={false} activeOpacity={0.8} disabled={loading} onPress={onPress}>
+              <ImageContainer
+                size={w(13)}
+                style={{ padding: Size.vs }}
+                resizeMode="contain"
+                uri={company?.logo}
+                accessibilityLabel={company?.name}
+                loading={loading}
+                testID={kitAutomation('image', `${componentName}${names.jobItemCompanyImg}`, index).testID}
+              />
+            </TouchableOpacity>
+          ) : null}
+          <View style={Styles.paddingHorizontal} accessible accessibilityLabel={heartLabel}>
+            {showImage ? (
+              onHome && hostIsSaving ? (
+                <ActivityIndicator size="small" color={colors.primary} style={{ height: Size.m * 2.3 }} />
+              ) : (
+                heart()
+              )
+            ) : null}
+            {note && !isCompanyNotes && !hostIsSaving ? noteMark(loading ? Size.s : 0) : null}
+          </View>
+        </View>
+
+        <TouchableOpacity
+          {...kitAutomation('action', `${componentName}${names.jobItemButton}`, index)}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          accessibilityState={{ disabled: Boolean(loading) }}
+          activeOpacity={0.8}
+          disabled={loading}
+          onPress={onPress}
+        >
+          {featured && !loading ? (
+            <View style={[Styles.rowView, { marginBottom: h(2) }]}>
+              <Icon type="FontAwesome" name="star" color={Colors._pink} size={Size.l} style={{ marginRight: Size.s }} />
+              <MText componentName={`${componentName}${names.jobItemFeaturedText}`} testIdIndex={index} color={Colors._pink}>
+                {TextContent.Job.featured}
+              </MText>
+            </View>
+          ) : null}
+
+          <View style={showImage ? undefined : [Styles.row_space, styles.titleRow]}>
+            <MText
+              componentName={`${componentName}${names.jobItemTitle}`}
+              testIdIndex={index}
+              weight="600"
+              size={Size.m}
+              numberOfLines={3}
+              loading={loading}
+              skW={w(50)}
+              skH={Size.m}
+              style={showImage ? undefined : styles.besideHeart}
+            >
+              {title}
+            </MText>
+            {showImage ? null : (
+              <View accessible accessibilityLabel={heartLabel}>
+                {heart(styles.autoHeight)}
+                {isCompanyNotes && note && !hostIsSaving ? noteMark(loading ? Size.s : h(1.2)) : null}
+              </View>
+            )}
+          </View>
+
+          {showImage && company?.name && !loading ? (
+            <MText
+              componentName={`${componentName}${names.jobItemCompanyName}`}
+              testIdIndex={index}
+              numberOfLines={1}
+              size={Size.s15}
+              weight="500"
+              color={colors.balticSea}
+              marginBottom={h(1.2)}
+            >
+              {company.name}
+            </MText>
+          ) : null}
+
+          <View style={styles.pills}>
+            <NormalChip data={firstOf(jobSchedules)} componentName={`${componentName}${names.jobItemScheduleText}`} {...pill} />
+            <NormalChip data={firstOf(remoteOptions)} componentName={`${componentName}${names.jobItemRemoteText}`} {...pill} />
+            <NormalChip data={firstOf(jobTypes)} componentName={`${componentName}${names.jobItemTypeText}`} {...pill} />
+            {salaryRange && !loading ? (
+              <NormalChip
+                isDataArray={false}
+                name={cleanDecimalString(salaryRange)}
+                componentName={`${componentName}${names.jobItemSalaryText}`}
+                testIdIndex={index}
+                {...pill}
+              />
+            ) : null}
+          </View>
+
+          <View style={Styles.rowView}>
+            <Icon type="Entypo" name="location-pin" size={h(2.2)} color={colors.neutralGrey} style={Styles.marginRight} />
+            <MText
+              componentName={`${componentName}${names.jobItemLocations}`}
+              testIdIndex={index}
+              numberOfLines={1}
+              weight="500"
+              size={w(3.6)}
+              lineHeight={h(2.8)}
+              color={colors.lightTextColor}
+              loading={loading}
+            >
+              {jobLocations && jobLocations.length > 0 ? jobLocations.join(',') : null}
+            </MText>
+          </View>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+/** The job card of every job list; drawn again only when one of its properties changes. */
+export const JobListItem = memo(JobListItemView);
+JobListItem.displayName = 'JobListItem';
+
+const styles = StyleSheet.create({
+  frame: {
+    borderWidth: w(0.15),
+    borderColor: Colors.lavenderGray,
+    borderRadius: Size.s,
+    marginBottom: h(2.2),
+    shadowOffset: { width: 0.4, height: 2 },
+    shadowOpacity: 0.3,
+    shadowRadius: Size.vs,
+    elevation: w(1),
+    minWidth: w(80),
+    maxWidth: w(100),
+  },
+  horizontal: { width: w(80) },
+  topRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  titleRow: { alignItems: 'flex-start', marginBottom: h(1.2) },
+  besideHeart: { flex: 1 },
+  autoHeight: { height: 'auto' },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: Size.vs },
+  pill: { padding: w(2), paddingHorizontal: w(3), marginBottom: w(1.5), marginRight: w(2.5) },
+  pillText: { fontSize: w(3.2), fontWeight: '500' },
+});
