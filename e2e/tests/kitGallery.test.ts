@@ -176,12 +176,12 @@ describe('UI kit gallery', () => {
       await disabled.click({ force: true });
       assert.equal(await pressCount(), 'Presses: 2', 'a disabled button ignores presses');
 
-      // A loading button shows only its spinner, and is still pressable.
+      // A loading button shows only its spinner and ignores presses, so a request is never sent twice.
       const loading = page.getByTestId('galleryLoading_action_testID');
       assert.equal(await loading.getAttribute('aria-busy'), 'true');
       assert.equal(await page.getByTestId('galleryLoading_title_text_testID').count(), 0);
-      await loading.click();
-      assert.equal(await pressCount(), 'Presses: 3');
+      await loading.click({ force: true });
+      assert.equal(await pressCount(), 'Presses: 2', 'a loading button ignores presses');
 
       // Press feedback fades the opacity back in, so the settled value is waited for.
       const doneId = 'galleryFilterRightActionBtn_action_testID';

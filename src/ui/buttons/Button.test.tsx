@@ -130,7 +130,7 @@ describe('Button content', () => {
 describe('Button presses and states', () => {
   it.each([
     { disabled: false, loading: false, calls: 1, opacity: 1 },
-    { disabled: false, loading: true, calls: 1, opacity: 1 },
+    { disabled: false, loading: true, calls: 0, opacity: 1 },
     { disabled: true, loading: false, calls: 0, opacity: 0.8 },
     { disabled: true, loading: true, calls: 0, opacity: 0.8 },
   ])('disabled $disabled and loading $loading: $calls press(es), opacity $opacity', ({ disabled, loading, calls, opacity }) => {
@@ -141,7 +141,7 @@ describe('Button presses and states', () => {
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(calls);
     expect(pressableStyle().opacity).toBe(opacity);
-    if (disabled) expect(button).toBeDisabled();
+    if (disabled || loading) expect(button).toBeDisabled();
     else expect(button).toBeEnabled();
     if (loading) expect(button).toBeBusy();
     else expect(button).not.toBeBusy();

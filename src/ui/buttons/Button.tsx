@@ -159,10 +159,11 @@ export function Button({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel ?? (title || undefined)}
       // The aria form, unlike accessibilityState, also reaches the web build.
-      aria-disabled={Boolean(disabled)}
+      aria-disabled={Boolean(disabled || loading)}
       aria-busy={Boolean(loading)}
       onPress={onPress}
-      disabled={disabled}
+      // A press while the spinner shows would send the same request twice.
+      disabled={disabled || loading}
       hitSlop={hitSlop}
       activeOpacity={activeOpacity}
       style={[...lookByMode(mode, background || colors.primary, style), { opacity: disabled ? DISABLED_OPACITY : 1 }]}

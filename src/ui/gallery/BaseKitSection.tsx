@@ -95,7 +95,7 @@ function Buttons() {
         <Example label="disabled">
           <Button title="apply now" disabled componentName="galleryDisabled" onPress={count} style={styles.button} />
         </Example>
-        <Example label="loading (presses count)">
+        <Example label="loading (presses ignored)">
           <Button title="apply now" loading componentName="galleryLoading" onPress={count} style={styles.button} />
         </Example>
         <Example label="glyph left, iconColor">
