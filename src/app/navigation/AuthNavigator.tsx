@@ -1,11 +1,12 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { RouteNames } from '@/app/config/routeNames';
 import { setHeader } from '@/services/api/httpClient';
 import { useAppSelector } from '@/store/hooks';
 import { isEmptyString } from '@/utils/helpers';
 
-import { GettingStartedStack, LoginFirstStack } from './authStacks';
+import { GettingStartedStack, gettingStartedFirstRoute, LoginFirstStack } from './authStacks';
+import { navigationRef } from './navigationService';
 
 export interface AuthChoiceSettings {
   initialAuthRoute: string;
@@ -28,9 +29,17 @@ export function AuthNavigator({ userOnboarded }: { userOnboarded: boolean }) {
     if (insideSignUp) setHeader();
   });
 
-  return usesGettingStartedStack({ initialAuthRoute, signUpPersistScreenName }) ? (
-    <GettingStartedStack userOnboarded={userOnboarded} />
-  ) : (
-    <LoginFirstStack />
-  );
+  const gettingStarted = usesGettingStartedStack({ initialAuthRoute, signUpPersistScreenName });
+  const firstRoute = gettingStarted ? gettingStartedFirstRoute(userOnboarded) : RouteNames.LoginPage;
+
+  // Both stacks hold the same routes, so the one that comes in would take over the routes of the
+  // one that goes; it starts at its own first route instead.
+  const shownStack = useRef(gettingStarted);
+  useEffect(() => {
+    if (shownStack.current === gettingStarted) return;
+    shownStack.current = gettingStarted;
+    navigationRef.resetRoot({ index: 0, routes: [{ name: firstRoute }] });
+  }, [gettingStarted, firstRoute]);
+
+  return gettingStarted ? <GettingStartedStack userOnboarded={userOnboarded} /> : <LoginFirstStack />;
 }

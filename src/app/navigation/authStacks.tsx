@@ -18,7 +18,7 @@ const authStackOptions: StackNavigationOptions = { ...authHeaderStyle, gestureEn
 // The legal pages keep the framework's title weight.
 const legalPageOptions: StackNavigationOptions = { headerTitleStyle: {}, headerLeft: backWithText() };
 
-type AuthInitialRoute = typeof RouteNames.LoginPage | typeof RouteNames.JobFlexibility;
+export type AuthInitialRoute = typeof RouteNames.LoginPage | typeof RouteNames.JobFlexibility;
 
 /** The routes both sign-in stacks share; only their first route differs. */
 function AuthStack({ initialRouteName }: { initialRouteName: AuthInitialRoute }) {
@@ -43,8 +43,12 @@ function AuthStack({ initialRouteName }: { initialRouteName: AuthInitialRoute })
  * an onboarded user, else at the wizard's first step.
  */
 export function GettingStartedStack({ userOnboarded }: { userOnboarded: boolean }) {
-  const startAtLogin = getRDL().signOutCalled || userOnboarded;
-  return <AuthStack initialRouteName={startAtLogin ? RouteNames.LoginPage : RouteNames.JobFlexibility} />;
+  return <AuthStack initialRouteName={gettingStartedFirstRoute(userOnboarded)} />;
+}
+
+/** Where the getting-started stack starts: the login after a sign-out or for an onboarded user. */
+export function gettingStartedFirstRoute(userOnboarded: boolean): AuthInitialRoute {
+  return getRDL().signOutCalled || userOnboarded ? RouteNames.LoginPage : RouteNames.JobFlexibility;
 }
 
 /** The sign-in area that always starts at the login. */

@@ -13,6 +13,7 @@ import { handleUpdate } from './handleUpdate';
 
 const ids = AutomationIds.modals.appUpdate;
 const texts = TextContent.AppUpdatePopup;
+export const CARD_TEST_ID = 'appUpdatePopupCard';
 
 /**
  * The blocking popup over every navigator while this version may no longer be used. It offers no
@@ -24,7 +25,7 @@ export function AppUpdatePopup() {
   if (!visible) return null;
   return (
     <SimpleModal visible>
-      <View style={[styles.card, { backgroundColor: colors.card }]}>
+      <View testID={CARD_TEST_ID} style={[styles.card, { backgroundColor: colors.card }]}>
         <View style={styles.texts}>
           <MText size={20} weight="800" align="center" componentName={ids.title}>
             {texts.title}

@@ -1,0 +1,76 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+
+import { RouteNames } from '@/app/config/routeNames';
+
+import { linking, linkingScreens, takeOpeningAddressState } from './linking';
+
+interface AddressTree {
+  [route: string]: string | { path?: string; screens?: AddressTree };
+}
+
+/** Every route of the map with its full address, as "Outer > Inner" and "a/b". */
+function addresses(screens: AddressTree, names: string[] = [], prefix = ''): { route: string; path: string }[] {
+  return Object.entries(screens).flatMap(([name, entry]) => {
+    const own = typeof entry === 'string' ? entry : (entry.path ?? '');
+    const path = [prefix, own].filter(Boolean).join('/');
+    const route = [...names, name];
+    const nested = typeof entry === 'string' ? undefined : entry.screens;
+    return nested ? addresses(nested, route, path) : [{ route: route.join(' > '), path }];
+  });
+}
+
+const options = linking.config as Parameters<typeof getStateFromPath>[1];
+const all = addresses(linkingScreens as AddressTree);
+
+describe('the addresses of the web build', () => {
+  it('give every route an address of its own', () => {
+    const paths = all.map(({ path }) => path);
+    expect(new Set(paths).size).toBe(paths.length);
+    expect(() => getStateFromPath('/home', options)).not.toThrow();
+  });
+
+  it('cover every route name of the table, and the wizard\'s sign-up route', () => {
+    const leaves = new Set(all.map(({ route }) => route.split(' > ').at(-1)));
+    const containers = [RouteNames.AppStack, RouteNames.HomeStack, RouteNames.FindJobsStack, RouteNames.CompaniesStack, RouteNames.SavedStack, RouteNames.YouStack];
+    for (const name of Object.values(RouteNames)) {
+      if (!(containers as string[]).includes(name)) expect(leaves).toContain(name);
+    }
+    expect(leaves).toContain('SignUp');
+  });
+
+  it.each(all.filter(({ path }) => path !== ''))('lead back to $route from /$path', ({ route, path }) => {
+    let state = getStateFromPath(`/${path}`, options);
+    const names: string[] = [];
+    while (state) {
+      const focused = state.routes[state.routes.length - 1];
+      if (!focused) break;
+      names.push(focused.name);
+      state = focused.state as typeof state;
+    }
+    expect(names.join(' > ')).toBe(route);
+  });
+
+  it('keep plain parameters and leave records out', () => {
+    const state = {
+      routes: [
+        {
+          name: RouteNames.AppStack,
+          state: {
+            routes: [
+              { name: RouteNames.HomeStack, state: { routes: [{ name: RouteNames.ListPage, params: { type: 'allJobs', company: { id: 4 } } }] } },
+            ],
+          },
+        },
+      ],
+    };
+    const toPath = linking.getPathFromState ?? getPathFromState;
+    expect(toPath(state, options)).toBe('/home/list?type=allJobs');
+  });
+
+  it('remember the address the page was opened with, for one taker', () => {
+    const opened = linking.getStateFromPath?.('/you/settings', options);
+    linking.getStateFromPath?.('/saved', options);
+    expect(takeOpeningAddressState()).toEqual(opened);
+    expect(takeOpeningAddressState()).toBeUndefined();
+  });
+});
