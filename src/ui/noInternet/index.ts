@@ -1,0 +1,2 @@
+export { NoInternetView } from './NoInternetView';
+export type { NoInternetViewProps } from './NoInternetView';
