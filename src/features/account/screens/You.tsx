@@ -4,7 +4,7 @@ import { RouteNames } from '@/app/config/routeNames';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { Button } from '@/ui/buttons';
 import { ScreenSketch } from '@/ui/screenSketch';
-import { Colors } from '@/ui/theme';
+import { Colors, Size } from '@/ui/theme';
 
 /** The first screen of the You tab; the settings button sits at the header's right. */
 export function You({ navigation }: AppScreenProps<'You'>) {
@@ -17,6 +17,7 @@ export function You({ navigation }: AppScreenProps<'You'>) {
             title={RouteNames.Settings}
             color={Colors.white}
             componentName="YouSettingsButton"
+            style={{ paddingHorizontal: Size.m }}
             onPress={() => navigation.navigate(RouteNames.Settings)}
           />
         ),

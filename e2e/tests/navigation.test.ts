@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { openApp, screenshot } from '../support/app';
+import { launchChromium } from '../support/chromium';
+
+const SCREEN_TIMEOUT = 20000;
+
+const TABS = [
+  { tab: 'HomeTab', screen: 'HomeScreen', path: '/home', name: 'home' },
+  { tab: 'FindJobTab', screen: 'FindJobsScreen', path: '/jobs', name: 'find-jobs' },
+  { tab: 'CompaniesTab', screen: 'CompaniesScreen', path: '/companies', name: 'companies' },
+  { tab: 'SavedTab', screen: 'SavedScreen', path: '/saved', name: 'saved' },
+  { tab: 'YouTab', screen: 'YouScreen', path: '/you', name: 'you' },
+] as const;
+
+const action = (name: string) => `${name}_action_testID`;
+const view = (name: string) => `${name}_view_testID`;
+
+async function shows(page: Page, screenName: string): Promise<void> {
+  await page.getByTestId(view(screenName)).waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+}
+
+async function press(page: Page, name: string): Promise<void> {
+  await page.getByTestId(action(name)).filter({ visible: true }).first().click();
+}
+
+// Screens of other tabs stay drawn beneath the shown one, with buttons of the same names.
+async function pressOn(page: Page, screenName: string, name: string): Promise<void> {
+  await page.getByTestId(view(screenName)).getByTestId(action(name)).click();
+}
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+describe('walking the navigators', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchChromium();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('goes from the intro through the login to the tabs, and through every tab', async () => {
+    const { page, errors } = await openApp(browser);
+    await shows(page, 'OnboardingScreen');
+    await screenshot(page, 'navigation-intro');
+
+    await press(page, 'introLogin');
+    await shows(page, 'LoginScreen');
+    assert.equal(pathOf(page), '/login');
+    await screenshot(page, 'navigation-login');
+
+    await press(page, 'loginSubmit');
+    await shows(page, 'HomeScreen');
+    for (const { tab, screen, path, name } of TABS) {
+      await press(page, tab);
+      await shows(page, screen);
+      assert.equal(pathOf(page), path);
+      await screenshot(page, `navigation-tab-${name}`);
+    }
+    assert.deepEqual(errors, []);
+  });
+
+  it('opens job details above the tab bar and goes back with the browser', async () => {
+    const { page, errors } = await openApp(browser);
+    await shows(page, 'OnboardingScreen');
+    await press(page, 'introLogin');
+    await press(page, 'loginSubmit');
+    await press(page, 'FindJobTab');
+    await shows(page, 'FindJobsScreen');
+
+    await pressOn(page, 'FindJobsScreen', 'JobDetails');
+    await shows(page, 'JobDetailsScreen');
+    assert.equal(pathOf(page), '/job');
+    assert.equal(await page.getByTestId(action('FindJobTab')).isVisible(), false);
+    await screenshot(page, 'navigation-job-details');
+
+    await page.goBack();
+    await shows(page, 'FindJobsScreen');
+    assert.equal(pathOf(page), '/jobs');
+    assert.deepEqual(errors, []);
+  });
+
+  it('returns to the same screen after a reload', async () => {
+    const { page, errors } = await openApp(browser);
+    await shows(page, 'OnboardingScreen');
+    await press(page, 'introLogin');
+    await press(page, 'loginSubmit');
+    await press(page, 'YouTab');
+    await press(page, 'YouSettingsButton');
+    await shows(page, 'SettingsScreen');
+    assert.equal(pathOf(page), '/you/settings');
+
+    await page.reload();
+    await shows(page, 'SettingsScreen');
+    assert.equal(pathOf(page), '/you/settings');
+    await screenshot(page, 'navigation-settings-after-reload');
+    assert.deepEqual(errors, []);
+  });
+});
