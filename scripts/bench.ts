@@ -10,7 +10,8 @@ import { launchChromium } from '../e2e/support/chromium';
 import { exportWebBuild, freePort, ROOT, startServers } from '../e2e/support/servers';
 
 const LOADS = 10;
-const FIRST_SCREEN = '[data-testid="root-screen"]';
+// The first real screen after the splash: the intro on a first start, Home once past it.
+const FIRST_SCREEN = '[data-testid="OnboardingScreen_view_testID"], [data-testid="HomeScreen_view_testID"]';
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -48,7 +49,7 @@ async function main(): Promise<void> {
       await page.goto(servers.appUrl, { waitUntil: 'commit' });
       // A plain-text script: the transpiler's helpers do not exist inside the page.
       const drawn = await page.evaluate<number>(`new Promise((resolve) => {
-        const check = () => document.querySelector('${FIRST_SCREEN}') ? resolve(performance.now()) : requestAnimationFrame(check);
+        const check = () => document.querySelector(${JSON.stringify(FIRST_SCREEN)}) ? resolve(performance.now()) : requestAnimationFrame(check);
         check();
       })`);
       times.push(drawn);
