@@ -59,3 +59,5 @@ export { ConfettiView } from './confetti';
 export type { ConfettiViewProps } from './confetti';
 export { NoInternetView } from './noInternet';
 export type { NoInternetViewProps } from './noInternet';
+export { AppReview } from './reviewPrompt';
+export type { AppReviewProps } from './reviewPrompt';
