@@ -56,6 +56,10 @@ describe('walking the navigators', () => {
 
     await press(page, 'loginSubmit');
     await shows(page, 'HomeScreen');
+    const blur = await page
+      .getByTestId('TabBlurView_action_testID')
+      .evaluate((element) => getComputedStyle(element).backdropFilter);
+    assert.equal(blur, 'blur(8px)');
     for (const { tab, screen, path, name } of TABS) {
       await press(page, tab);
       await shows(page, screen);

@@ -55,6 +55,26 @@ describe('the tab bar', () => {
   });
 });
 
+describe('the Companies tab opened with "see all"', () => {
+  it('opens a directory not yet shown on its second segment', () => {
+    renderRoot(signedInUser);
+    fireEvent.press(screen.getByTestId('CompaniesStack_action_testID'));
+    settle();
+    expect(focusedRoutePath()).toEqual([RouteNames.AppStack, RouteNames.CompaniesStack, RouteNames.Companies]);
+    expect(screen.getByTestId('companiesSegment_text_testID')).toHaveTextContent('See all');
+  });
+
+  it('leaves a directory that exists already on its segment', () => {
+    renderRoot(signedInUser);
+    pressTab('CompaniesTab_action_testID');
+    pressTab('HomeTab_action_testID');
+    fireEvent.press(screen.getByTestId('CompaniesStack_action_testID'));
+    settle();
+    expect(focusedRoutePath().at(-1)).toBe(RouteNames.Companies);
+    expect(screen.getByTestId('companiesSegment_text_testID')).toHaveTextContent('Hiring for Remote Jobs');
+  });
+});
+
 describe('the cards above the tabs', () => {
   it.each(TABS)('"Job Details" from the $label tab opens above the tab bar, and "Back" returns to that tab', ({ testID, route }) => {
     renderRoot(signedInUser);
