@@ -12,6 +12,8 @@ import { Colors, Size } from '@/ui/theme';
 import { BaseKitSection } from './BaseKitSection';
 import { createGalleryStore, showTheme } from './galleryStore';
 import { InputsKitSection } from './InputsKitSection';
+import { JobCardsKitSection } from './JobCardsKitSection';
+import { MotionKitSection } from './MotionKitSection';
 import { SearchContentKitSection } from './SearchContentKitSection';
 
 const GLYPHS_PER_FAMILY = 8;
@@ -139,6 +141,8 @@ function Catalogue() {
       <InputsKitSection />
       <BaseKitSection />
       <SearchContentKitSection />
+      <MotionKitSection />
+      <JobCardsKitSection />
       <Drawings title="Svg" table={Svg} tinted />
       <Drawings title="CategoriesSvg" table={CategoriesSvg} tinted />
       <Drawings title="Confetti" table={Confetti} />
