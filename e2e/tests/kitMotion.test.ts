@@ -1,0 +1,201 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import { createStaticServer } from '../../server/src/staticServer';
+import { apiUrl, appUrl, ARTIFACTS } from '../support/app';
+import { launchChromium } from '../support/chromium';
+import { exportWebBuild } from '../support/servers';
+
+const GALLERY_PATH = '/kit-gallery';
+const PAGE_TIMEOUT = 45000;
+// Shared with the other gallery tests, so a later export starts from a warm cache; the cache does
+// not tell builds apart by their EXPO_PUBLIC_ values, so it must not be the plain builds' one.
+const GALLERY_WORK = path.join(os.tmpdir(), 'orvanta-kit-gallery');
+
+async function exportGalleryBuild(outDir: string): Promise<void> {
+  const saved = { TMPDIR: process.env.TMPDIR, EXPO_PUBLIC_KIT_GALLERY: process.env.EXPO_PUBLIC_KIT_GALLERY };
+  process.env.TMPDIR = path.join(GALLERY_WORK, 'tmp');
+  process.env.EXPO_PUBLIC_KIT_GALLERY = 'on';
+  mkdirSync(process.env.TMPDIR, { recursive: true });
+  try {
+    await exportWebBuild(outDir, apiUrl(), appUrl());
+  } finally {
+    for (const [key, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+  }
+}
+
+interface GalleryPage {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+}
+
+const leftOf = async (locator: Locator): Promise<number> => (await locator.boundingBox())?.x ?? Number.NaN;
+
+/** The segment indicator: the one element of a bar that moves sideways. */
+const indicatorOf = (bar: Locator) => bar.locator('[role="tablist"] > div').first();
+
+describe('Accordion, segment tabs, confetti and the review prompt in the kit gallery', () => {
+  let browser: Browser;
+  let galleryServer: FastifyInstance;
+  let galleryUrl: string;
+  let outDir: string;
+
+  before(async () => {
+    outDir = mkdtempSync(path.join(os.tmpdir(), 'orvanta-kit-motion-web-'));
+    await exportGalleryBuild(outDir);
+    galleryServer = await createStaticServer(outDir);
+    galleryUrl = await galleryServer.listen({ host: '127.0.0.1', port: 0 });
+    browser = await launchChromium();
+  });
+  after(async () => {
+    await browser?.close();
+    await galleryServer?.close();
+    rmSync(outDir, { recursive: true, force: true });
+  });
+
+  async function openGallery(colorScheme: 'light' | 'dark'): Promise<GalleryPage> {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, colorScheme });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(new URL(GALLERY_PATH, galleryUrl).toString());
+    await page.getByTestId(`kit-gallery-${colorScheme}`).waitFor({ state: 'visible', timeout: PAGE_TIMEOUT });
+    await page.getByTestId('gallery-section-Accordion').waitFor({ state: 'visible', timeout: PAGE_TIMEOUT });
+    return { context, page, errors };
+  }
+
+  it('opens and closes an accordion by its arrow and by its title, marking items', async () => {
+    const { context, page, errors } = await openGallery('light');
+    const section = page.getByTestId('gallery-accordion-touchable');
+    const items = section.getByTestId(/^galleryJobTypeItemText_text_\d+_testID$/);
+    const arrow = section.getByTestId('ArrowActionBtn_action_testID');
+    assert.equal(await items.count(), 0);
+    assert.equal(await arrow.getAttribute('aria-expanded'), 'false');
+
+    await arrow.click();
+    await items.first().waitFor({ state: 'visible' });
+    assert.deepEqual(await items.allInnerTexts(), ['Full-Time', 'Part-Time', 'Freelance', 'Temporary']);
+    assert.equal(await arrow.getAttribute('aria-expanded'), 'true');
+    // The arrow turns a quarter while open.
+    await page.waitForTimeout(700);
+    const turn = await arrow.locator('div').first().evaluate((node) => getComputedStyle(node).transform);
+    assert.match(turn, /^matrix\((6\.\d+e-17|0|-?1\.\d+e-16), 1, -1, (6\.\d+e-17|0|-?1\.\d+e-16), 0, 0\)$/);
+
+    const freelance = section.getByTestId('galleryJobTypeItemActionBtn_action_2_testID');
+    assert.equal(await freelance.getAttribute('aria-selected'), 'false');
+    await freelance.click();
+    assert.equal(await freelance.getAttribute('aria-selected'), 'true');
+
+    await section.getByTestId('HeaderActionBtn_action_testID').click();
+    await items.first().waitFor({ state: 'detached' });
+    assert.equal(await arrow.getAttribute('aria-expanded'), 'false');
+
+    const empty = page.getByText('Company', { exact: true });
+    assert.equal(await empty.count(), 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('slides each segment indicator under the pressed segment and reports it selected', async () => {
+    const { context, page, errors } = await openGallery('light');
+    for (const [testID, name, last] of [
+      ['gallery-segment-plain', 'gallerySort', 1],
+      ['gallery-segment-new', 'galleryCompanies', 2],
+    ] as const) {
+      const bar = page.getByTestId(testID);
+      const target = bar.getByTestId(`${name}tabButton_action_${last}_testID`);
+      await target.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(400);
+      await target.click();
+      assert.equal(await target.getAttribute('aria-selected'), 'true');
+      await page.waitForTimeout(400);
+      const indicator = indicatorOf(bar);
+      assert.ok(Math.abs((await leftOf(indicator)) - (await leftOf(target))) < 1.5, `${testID}: the indicator sits under the pressed segment`);
+
+      const first = bar.getByTestId(`${name}tabButton_action_0_testID`);
+      await first.click();
+      await page.waitForTimeout(400);
+      assert.ok(Math.abs((await leftOf(indicator)) - (await leftOf(first))) < 1.5, `${testID}: and slides back`);
+      assert.equal(await target.getAttribute('aria-selected'), 'false');
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('plays the confetti over its length and removes the layer when stopped', async () => {
+    const { context, page, errors } = await openGallery('light');
+    const box = page.getByTestId('gallery-confetti-box');
+    const drawings = box.locator('svg');
+    await box.scrollIntoViewIfNeeded();
+    assert.equal(await drawings.count(), 0);
+    await page.getByTestId('galleryConfetti_action_testID').click();
+    assert.equal(await drawings.count(), 65);
+    const layerOpacity = () => box.locator('[style*="opacity"]').first().evaluate((node) => Number(getComputedStyle(node).opacity));
+    assert.equal(await layerOpacity(), 0, 'transparent during the first second');
+    // The gallery plays it for 6 s: opaque from 1.6 s to 6.4 s after the start.
+    await page.waitForTimeout(2200);
+    assert.ok((await layerOpacity()) > 0.9, 'opaque once faded in');
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await box.screenshot({ path: path.join(ARTIFACTS, 'kit-motion-confetti-light.png') });
+    await page.waitForTimeout(5200);
+    assert.ok((await layerOpacity()) < 0.05, 'transparent again at the end');
+    await page.getByTestId('galleryConfetti_action_testID').click();
+    assert.equal(await drawings.count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('opens the review prompt, goes to the feedback page and cancels back to the first page', async () => {
+    const { context, page, errors } = await openGallery('light');
+    await page.getByTestId('galleryOpenReview_action_testID').click();
+    const modal = page.getByTestId('AppReviewSimpleModal_modal_testID');
+    await page.getByTestId('happyActionBtn_action_testID').last().waitFor({ state: 'visible' });
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'kit-motion-review-modal-light.png') });
+
+    await page.getByTestId('unhappyActionBtn_action_testID').last().click();
+    const field = page.getByTestId('appReviewInput_input_testID').last();
+    await field.fill('Too many alerts');
+    assert.equal(await field.getAttribute('maxlength'), '500');
+    await page.screenshot({ path: path.join(ARTIFACTS, 'kit-motion-review-feedback-light.png') });
+    await page.getByTestId('appReviewCancelBtn_action_testID').last().click();
+    await modal.waitFor({ state: 'detached' });
+
+    await page.getByTestId('galleryOpenReview_action_testID').click();
+    await page.getByTestId('unhappyActionBtn_action_testID').last().click();
+    assert.equal(await page.getByTestId('appReviewInput_input_testID').last().inputValue(), 'Too many alerts', 'the typed text stays');
+    await page.getByTestId('appReviewCancelBtn_action_testID').last().click();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    it(`draws the sections in the ${colorScheme} theme`, async () => {
+      const { context, page, errors } = await openGallery(colorScheme);
+      await page.waitForFunction(() => Array.from(document.images).every((picture) => picture.complete), undefined, { timeout: 20000 });
+      // Let the first showings settle: check marks fading in, indicators sliding to their place.
+      await page.waitForTimeout(800);
+      mkdirSync(ARTIFACTS, { recursive: true });
+      for (const [testID, name] of [
+        ['gallery-section-Accordion', 'accordion'],
+        ['gallery-section-Segment tabs', 'segment-tabs'],
+        ['gallery-review-first', 'review-first-page'],
+        ['gallery-review-feedback', 'review-feedback-page'],
+      ] as const) {
+        await page.getByTestId(testID).screenshot({ path: path.join(ARTIFACTS, `kit-motion-${name}-${colorScheme}.png`) });
+      }
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});
