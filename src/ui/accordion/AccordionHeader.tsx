@@ -92,7 +92,8 @@ export function AccordionHeader({
           {...kitAutomation('action', names.headerActionBtn, testIdIndex)}
           accessibilityRole="button"
           accessibilityLabel={title}
-          accessibilityState={{ selected: selectedHeader, ...(titleToggles ? { expanded: showList } : {}) }}
+          aria-selected={selectedHeader}
+          aria-expanded={titleToggles ? showList : undefined}
           activeOpacity={PRESSED_OPACITY}
           onPress={pressTitle}
           style={styles.titleArea}
@@ -115,7 +116,7 @@ export function AccordionHeader({
             {...kitAutomation('action', names.arrowActionBtn, testIdIndex)}
             accessibilityRole="button"
             accessibilityLabel={title}
-            accessibilityState={{ expanded: showList }}
+            aria-expanded={showList}
             activeOpacity={PRESSED_OPACITY}
             hitSlop={Size.xs}
             onPress={pressArrow}

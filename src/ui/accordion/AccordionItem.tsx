@@ -46,7 +46,7 @@ function AccordionItemRow({
         {...kitAutomation('action', componentName + names.itemActionBtn, testIdIndex)}
         accessibilityRole="button"
         accessibilityLabel={itemTitle}
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         activeOpacity={PRESSED_OPACITY}
         onPress={onPress}
         style={[styles.row, isReverse && styles.reversed, itemStyle]}

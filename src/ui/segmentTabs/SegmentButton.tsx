@@ -25,7 +25,7 @@ export function SegmentButton({ label, index, selected, width, onSelect, compone
       {...kitAutomation('action', componentName + names.tabButton, index)}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onSelect(index)}
       style={[styles.segment, { width }, style]}
     >
