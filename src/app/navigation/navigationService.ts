@@ -1,6 +1,7 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import { provideBackNavigation } from '@/ui/header/backNavigation';
+import { provideSearchNavigation } from '@/ui/search/searchNavigation';
 
 type Params = object | undefined;
 type NavigationAction = () => void;
@@ -90,5 +91,7 @@ export const navigationService = {
   },
 };
 
-// The kit's back controls sit below the navigators and go back through this service.
+// The kit's back controls and the search header's save button sit below the navigators and go
+// through this service.
 provideBackNavigation(navigationService);
+provideSearchNavigation(navigationService);
