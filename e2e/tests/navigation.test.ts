@@ -69,6 +69,20 @@ describe('walking the navigators', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('draws the tabs in the dark theme when the system asks for it', async () => {
+    const { page, errors } = await openApp(browser);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await shows(page, 'OnboardingScreen');
+    await press(page, 'introLogin');
+    await press(page, 'loginSubmit');
+    for (const { tab, screen, name } of TABS) {
+      await press(page, tab);
+      await shows(page, screen);
+      await screenshot(page, `navigation-tab-${name}-dark`);
+    }
+    assert.deepEqual(errors, []);
+  });
+
   it('opens job details above the tab bar and goes back with the browser', async () => {
     const { page, errors } = await openApp(browser);
     await shows(page, 'OnboardingScreen');

@@ -2,8 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { AppUpdatePopup } from '@/app/updatePopup';
+import { useSystemColorScheme } from '@/platform/colorScheme';
 import { StatusBar } from '@/platform/statusBar';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ChangeTheme } from '@/store/settingsSlice';
 import { useAppTheme } from '@/ui/hooks';
 import { Container } from '@/ui/layout';
 import { Colors } from '@/ui/theme';
@@ -60,6 +62,13 @@ export function RootNavigator({ userOnboarded }: RootNavigatorProps) {
     navigationService.setNavigationReady(true);
     setIsInitializing(false);
   };
+
+  // The light theme for a light system scheme, the dark one for a dark or unknown scheme.
+  const dispatch = useAppDispatch();
+  const systemScheme = useSystemColorScheme();
+  useEffect(() => {
+    dispatch(ChangeTheme(systemScheme === 'light'));
+  }, [dispatch, systemScheme]);
 
   const theme = useAppTheme();
   const introShown = useAppSelector((state) => state.settings.introShown);
