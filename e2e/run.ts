@@ -7,7 +7,9 @@ import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { createStaticServer } from '../server/src/staticServer';
 import { findChromium } from './support/chromium';
+import { exportGalleryBuild } from './support/gallery';
 import { exportWebBuild, freePort, ROOT, startServers } from './support/servers';
 
 async function main(): Promise<number> {
@@ -25,10 +27,21 @@ async function main(): Promise<number> {
 
   const only = process.argv.slice(2);
   const testsDir = path.join(ROOT, 'e2e', 'tests');
-  const files = readdirSync(testsDir)
+  const names = readdirSync(testsDir)
     .filter((file) => file.endsWith('.test.ts'))
-    .filter((file) => only.length === 0 || only.some((name) => file.includes(name)))
-    .map((file) => path.join('e2e', 'tests', file));
+    .filter((file) => only.length === 0 || only.some((name) => file.includes(name)));
+  const files = names.map((file) => path.join('e2e', 'tests', file));
+
+  // The kit's tests share one gallery build, made once per run.
+  const galleryDir = mkdtempSync(path.join(os.tmpdir(), 'orvanta-kit-gallery-web-'));
+  let gallery: Awaited<ReturnType<typeof createStaticServer>> | undefined;
+  let galleryUrl = '';
+  if (names.some((file) => file.startsWith('kit'))) {
+    console.log('Exporting the kit gallery build ...');
+    await exportGalleryBuild(galleryDir, servers.apiUrl, servers.appUrl);
+    gallery = await createStaticServer(galleryDir);
+    galleryUrl = await gallery.listen({ host: '127.0.0.1', port: 0 });
+  }
 
   try {
     return await new Promise<number>((resolve) => {
@@ -40,6 +53,7 @@ async function main(): Promise<number> {
           E2E_APP_URL: servers.appUrl,
           E2E_API_URL: servers.apiUrl,
           E2E_CONTROL_TOKEN: servers.controlToken,
+          E2E_GALLERY_URL: galleryUrl,
           CHROMIUM_PATH: chromiumPath,
         },
       });
@@ -47,7 +61,9 @@ async function main(): Promise<number> {
     });
   } finally {
     await servers.stop();
+    await gallery?.close();
     rmSync(outDir, { recursive: true, force: true });
+    rmSync(galleryDir, { recursive: true, force: true });
   }
 }
 

@@ -1,40 +1,19 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
 import type { Browser, Page } from 'playwright-core';
 
-import { createStaticServer } from '../../server/src/staticServer';
-import { apiUrl, appUrl, ARTIFACTS, screenshot } from '../support/app';
+import { appUrl, ARTIFACTS, screenshot } from '../support/app';
 import { launchChromium } from '../support/chromium';
-import { exportWebBuild } from '../support/servers';
+import { GALLERY_PATH, galleryUrl as servedGallery } from '../support/gallery';
 
-const GALLERY_PATH = '/kit-gallery';
 const GALLERY_MARKER = 'kit-gallery-light';
 const MAX_SHOT_HEIGHT = 12000;
 const PAGE_TIMEOUT = 45000;
 
-// The gallery build gets a Metro cache of its own: the cache does not tell builds apart by their
-// EXPO_PUBLIC_ values, so a shared one would hand the gallery to later plain exports.
-const GALLERY_WORK = path.join(os.tmpdir(), 'orvanta-kit-gallery');
 
-async function exportGalleryBuild(outDir: string): Promise<void> {
-  const saved = { TMPDIR: process.env.TMPDIR, EXPO_PUBLIC_KIT_GALLERY: process.env.EXPO_PUBLIC_KIT_GALLERY };
-  process.env.TMPDIR = path.join(GALLERY_WORK, 'tmp');
-  process.env.EXPO_PUBLIC_KIT_GALLERY = 'on';
-  mkdirSync(process.env.TMPDIR, { recursive: true });
-  try {
-    await exportWebBuild(outDir, apiUrl(), appUrl());
-  } finally {
-    for (const [key, value] of Object.entries(saved)) {
-      if (value === undefined) delete process.env[key];
-      else process.env[key] = value;
-    }
-  }
-}
 
 /** The text of the JavaScript bundles that a build's start page loads. */
 async function bundleText(baseUrl: string): Promise<string> {
@@ -94,21 +73,14 @@ const emptyDrawings = (page: Page) =>
 
 describe('UI kit gallery', () => {
   let browser: Browser;
-  let galleryServer: FastifyInstance;
   let galleryUrl: string;
-  let outDir: string;
 
   before(async () => {
-    outDir = mkdtempSync(path.join(os.tmpdir(), 'orvanta-kit-gallery-web-'));
-    await exportGalleryBuild(outDir);
-    galleryServer = await createStaticServer(outDir);
-    galleryUrl = await galleryServer.listen({ host: '127.0.0.1', port: 0 });
+    galleryUrl = servedGallery();
     browser = await launchChromium();
   });
   after(async () => {
     await browser?.close();
-    await galleryServer?.close();
-    rmSync(outDir, { recursive: true, force: true });
   });
 
   it('is left out of a build made without its build variable', async () => {
@@ -118,7 +90,9 @@ describe('UI kit gallery', () => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     await page.goto(new URL(GALLERY_PATH, appUrl()).toString());
-    await page.getByTestId('root-screen').waitFor({ state: 'visible', timeout: 20000 });
+    // The plain build knows no such screen and starts the app as usual.
+    await page.getByTestId('OnboardingScreen_view_testID').waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await page.locator('[data-testid^="gallery-"]').count(), 0);
     await context.close();
   });
 

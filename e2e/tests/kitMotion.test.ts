@@ -1,37 +1,16 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { createStaticServer } from '../../server/src/staticServer';
-import { apiUrl, appUrl, ARTIFACTS } from '../support/app';
+import { ARTIFACTS } from '../support/app';
 import { launchChromium } from '../support/chromium';
-import { exportWebBuild } from '../support/servers';
+import { GALLERY_PATH, galleryUrl as servedGallery } from '../support/gallery';
 
-const GALLERY_PATH = '/kit-gallery';
 const PAGE_TIMEOUT = 45000;
-// Shared with the other gallery tests, so a later export starts from a warm cache; the cache does
-// not tell builds apart by their EXPO_PUBLIC_ values, so it must not be the plain builds' one.
-const GALLERY_WORK = path.join(os.tmpdir(), 'orvanta-kit-gallery');
 
-async function exportGalleryBuild(outDir: string): Promise<void> {
-  const saved = { TMPDIR: process.env.TMPDIR, EXPO_PUBLIC_KIT_GALLERY: process.env.EXPO_PUBLIC_KIT_GALLERY };
-  process.env.TMPDIR = path.join(GALLERY_WORK, 'tmp');
-  process.env.EXPO_PUBLIC_KIT_GALLERY = 'on';
-  mkdirSync(process.env.TMPDIR, { recursive: true });
-  try {
-    await exportWebBuild(outDir, apiUrl(), appUrl());
-  } finally {
-    for (const [key, value] of Object.entries(saved)) {
-      if (value === undefined) delete process.env[key];
-      else process.env[key] = value;
-    }
-  }
-}
 
 interface GalleryPage {
   context: BrowserContext;
@@ -46,21 +25,14 @@ const indicatorOf = (bar: Locator) => bar.locator('[role="tablist"] > div').firs
 
 describe('Accordion, segment tabs, confetti and the review prompt in the kit gallery', () => {
   let browser: Browser;
-  let galleryServer: FastifyInstance;
   let galleryUrl: string;
-  let outDir: string;
 
   before(async () => {
-    outDir = mkdtempSync(path.join(os.tmpdir(), 'orvanta-kit-motion-web-'));
-    await exportGalleryBuild(outDir);
-    galleryServer = await createStaticServer(outDir);
-    galleryUrl = await galleryServer.listen({ host: '127.0.0.1', port: 0 });
+    galleryUrl = servedGallery();
     browser = await launchChromium();
   });
   after(async () => {
     await browser?.close();
-    await galleryServer?.close();
-    rmSync(outDir, { recursive: true, force: true });
   });
 
   async function openGallery(colorScheme: 'light' | 'dark'): Promise<GalleryPage> {
