@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 
 import { RouteNames } from '@/app/config/routeNames';
 import { TextContent } from '@/app/config/textContent';
-import { CompanyDetails, SaveCompaniesModal } from '@/features/companies';
-import { FilterModal, JobsDetails, NotePage, SaveSearchModal } from '@/features/jobs';
+import { CompanyDetails, SaveCompaniesModal } from '@/features/companies/screens';
+import { FilterModal, JobsDetails, NotePage, SaveSearchModal } from '@/features/jobs/screens';
 import { setHeader } from '@/services/api/httpClient';
 
 import { BottomTabNavigator } from './BottomTabNavigator';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteNames } from '@/app/config/routeNames';
 import { UpdateAppLaunchCount } from '@/analytics/reviewPrompt/reviewPromptSlice';
-import { ShowNotificationAlert } from '@/store/settingsSlice';
+import { ChangeTheme, ShowNotificationAlert } from '@/store/settingsSlice';
 import { fakePush } from '../../../jest/fakes/push';
 import { secureStore } from '../../../jest/fakes/secureStore';
 
@@ -159,7 +159,9 @@ describe('creating the tab navigator', () => {
   it('asks for push permission, counts an app open and loads the review values, in that order', () => {
     const dispatched: string[] = [];
     const { store } = renderRoot({ ...signedInUser, recordDispatch: (entry) => dispatched.push(entry) });
-    expect(dispatched.slice(0, 3)).toEqual([ShowNotificationAlert.type, UpdateAppLaunchCount.type, 'thunk']);
+    // The root's theme follows the system scheme before any tab is made; the tab effects come next.
+    const effects = dispatched.filter((type) => type !== ChangeTheme.type);
+    expect(effects.slice(0, 3)).toEqual([ShowNotificationAlert.type, UpdateAppLaunchCount.type, 'thunk']);
     expect(store.getState().settings.notificationAlertShown).toBe(true);
     expect(store.getState().appReview.appOpenCount).toBe(1);
     expect(fakePush.requestCount()).toBe(1);

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { RouteNames } from '@/app/config/routeNames';
-import { About, Companies } from '@/features/companies';
+import { About, Companies } from '@/features/companies/screens';
 
 import { backChevron, mainHeaderStyle } from './stackConfigs';
 import type { CompanyStackParamList } from './types';

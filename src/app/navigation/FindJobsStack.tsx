@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { RouteNames } from '@/app/config/routeNames';
-import { About } from '@/features/companies';
-import { FindJobs, ListPage } from '@/features/jobs';
+import { About } from '@/features/companies/screens';
+import { FindJobs, ListPage } from '@/features/jobs/screens';
 
 import { backWithText, mainHeaderStyle } from './stackConfigs';
 import type { FindJobsStackParamList } from './types';

@@ -2,11 +2,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { RouteNames } from '@/app/config/routeNames';
 import { TextContent } from '@/app/config/textContent';
-import { PrivacyPolicy, Settings, TermsOfUse, MemberBenefits } from '@/features/account';
-import { About } from '@/features/companies';
-import { ArticleDetails, EventDetails, HomeScreen, ResumeInfo } from '@/features/home';
-import { ListPage } from '@/features/jobs';
-import { MyResumes } from '@/features/profile';
+import { PrivacyPolicy, Settings, TermsOfUse, MemberBenefits } from '@/features/account/screens';
+import { About } from '@/features/companies/screens';
+import { ArticleDetails, EventDetails, HomeScreen, ResumeInfo } from '@/features/home/screens';
+import { ListPage } from '@/features/jobs/screens';
+import { MyResumes } from '@/features/profile/screens';
 
 import { backChevron, backWithText, mainHeaderStyle } from './stackConfigs';
 import type { HomeStackParamList } from './types';

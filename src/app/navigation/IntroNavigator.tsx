@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { RouteNames } from '@/app/config/routeNames';
-import { OnboardingPage } from '@/features/auth';
+import { OnboardingPage } from '@/features/auth/screens';
 
 import { CommonStackConfigs } from './stackConfigs';
 import type { IntroParamList } from './types';

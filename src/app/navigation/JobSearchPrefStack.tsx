@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { RouteNames } from '@/app/config/routeNames';
 import { TextContent } from '@/app/config/textContent';
-import { JobSearchPreferences } from '@/features/profile';
+import { JobSearchPreferences } from '@/features/profile/screens';
 import {
   JobCategories,
   JobLocation,
@@ -11,7 +11,7 @@ import {
   JobWizardExperience,
   JobWizardTitle,
   NewJobFlexibility,
-} from '@/features/wizard';
+} from '@/features/wizard/screens';
 import { Colors } from '@/ui/theme';
 
 import { backChevron, mainHeaderStyle } from './stackConfigs';

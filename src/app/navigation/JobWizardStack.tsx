@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { RouteNames } from '@/app/config/routeNames';
-import { SignUp } from '@/features/auth';
+import { SignUp } from '@/features/auth/screens';
 import {
   JobBenefits,
   JobCategories,
@@ -12,7 +12,7 @@ import {
   JobWizardFinalLoader,
   JobWizardTitle,
   NewJobFlexibility,
-} from '@/features/wizard';
+} from '@/features/wizard/screens';
 import { StatusBar } from '@/platform/statusBar';
 import { useAppTheme } from '@/ui/hooks';
 

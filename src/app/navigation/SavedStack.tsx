@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { RouteNames } from '@/app/config/routeNames';
-import { Saved } from '@/features/account';
-import { About } from '@/features/companies';
-import { ListPage } from '@/features/jobs';
+import { Saved } from '@/features/account/screens';
+import { About } from '@/features/companies/screens';
+import { ListPage } from '@/features/jobs/screens';
 
 import { backWithText, mainHeaderStyle, noBackControl } from './stackConfigs';
 import type { SavedStackParamList } from './types';

@@ -13,9 +13,9 @@ import {
   TermsOfUse,
   UpdatePassword,
   You,
-} from '@/features/account';
-import { About } from '@/features/companies';
-import { ListPage, Notes } from '@/features/jobs';
+} from '@/features/account/screens';
+import { About } from '@/features/companies/screens';
+import { ListPage, Notes } from '@/features/jobs/screens';
 
 import { JobSearchPrefStack } from './JobSearchPrefStack';
 import { backChevron, backWithPreviousTitle, backWithText, mainHeaderStyle, noBackControl } from './stackConfigs';

@@ -2,8 +2,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { RouteNames } from '@/app/config/routeNames';
 import { getRDL } from '@/app/config/remoteConfig';
-import { PrivacyPolicy, TermsOfUse } from '@/features/account';
-import { ForgotPassword, LoginPage, SignUpPage } from '@/features/auth';
+import { PrivacyPolicy, TermsOfUse } from '@/features/account/screens';
+import { ForgotPassword, LoginPage, SignUpPage } from '@/features/auth/screens';
 
 import { loginHeader, signUpHeader } from './authHeaders';
 import { JobWizardStack } from './JobWizardStack';

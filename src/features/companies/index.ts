@@ -1,3 +1,2 @@
 /** What other features and the app may use of the companies directory. */
 export type { CompanyId, CompanyRecord, FollowedCompany } from './companyRequests';
-export * from './screens';

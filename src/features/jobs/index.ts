@@ -2,4 +2,3 @@
 export { GetJobCategories } from './jobRequests';
 export type { JobCategory, JobCategoryRecord } from './jobTypes';
 export type { JobNoteRecord, JobRecord, SavedSearchRecord } from './jobTypes';
-export { FilterModal, FindJobs, JobsDetails, ListPage, NotePage, Notes, SaveSearchModal } from './screens';

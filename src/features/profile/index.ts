@@ -39,4 +39,3 @@ export {
 export type { CreationOptions, CreationTab } from './documentCreation';
 export { buildSectionSave, saveSection, withCategorySlugs } from './sectionSave';
 export type { SectionSaveOptions } from './sectionSave';
-export { JobSearchPreferences, MyResumes, PREFERENCE_STEP_ROUTES } from './screens';
