@@ -52,6 +52,11 @@ export const selectedTabColor = (dark: boolean): string => (dark ? Colors.white 
 // Tall Android windows get a little air inside each tab item; iOS and small windows none.
 const itemSpacing = (): number => (Platform.OS === 'android' && !Size.smallDevice ? Size.vs : 0);
 
+// A browser gives the bar no bottom inset, and the default height then clips the labels' last
+// pixels; phones add their inset below the labels.
+const WEB_BAR_HEIGHT = 56;
+const webBarHeight = () => (Platform.OS === 'web' ? { height: WEB_BAR_HEIGHT } : {});
+
 /** The options of the bar and of one tab, for the current theme. */
 export function tabOptions(tab: TabSpec, dark: boolean): BottomTabNavigationOptions {
   return {
@@ -70,6 +75,7 @@ export function tabOptions(tab: TabSpec, dark: boolean): BottomTabNavigationOpti
     tabBarHideOnKeyboard: true,
     tabBarItemStyle: { paddingVertical: itemSpacing() },
     tabBarStyle: {
+      ...webBarHeight(),
       position: 'absolute',
       backgroundColor: dark ? Colors.darkOverlayColor(DARK_BAR_OPACITY) : Colors.lightOverlayColor(LIGHT_BAR_OPACITY),
     },
