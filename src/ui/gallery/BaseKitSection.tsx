@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Svg } from '@/assets/images';
 import { Button } from '@/ui/buttons';
@@ -12,28 +12,7 @@ import { CustomHeader } from '@/ui/modalHeader';
 import { MText } from '@/ui/text';
 import { Colors, Size } from '@/ui/theme';
 
-function Group({ title, children }: { title: string; children: ReactNode }) {
-  const { colors } = useAppTheme();
-  return (
-    <View style={styles.group} testID={`gallery-section-${title}`}>
-      <Text style={[styles.title, { color: colors.text }]} role="heading">
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
-/** One example with its caption underneath. */
-function Example({ label, children, wide }: { label: string; children: ReactNode; wide?: boolean }) {
-  const { colors } = useAppTheme();
-  return (
-    <View style={[styles.example, wide && styles.wide, { borderColor: colors.border }]}>
-      {children}
-      <Text style={[styles.caption, { color: colors.subText }]}>{label}</Text>
-    </View>
-  );
-}
+import { Example, Group } from './GalleryBlocks';
 
 function Texts() {
   return (
@@ -274,12 +253,7 @@ export function BaseKitSection() {
 }
 
 const styles = StyleSheet.create({
-  group: { marginBottom: Size.l },
-  title: { fontSize: 18, fontWeight: '700', marginBottom: Size.s },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  example: { minWidth: 112, margin: 3, padding: 4, borderWidth: StyleSheet.hairlineWidth, borderRadius: 6 },
-  wide: { alignSelf: 'stretch' },
-  caption: { fontSize: 10, marginTop: 4, textAlign: 'center' },
   button: { paddingHorizontal: Size.m, minWidth: 150 },
   accentFill: { backgroundColor: Colors.accent },
   outline: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.gray5 },

@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Svg } from '@/assets/images';
@@ -17,35 +17,14 @@ import { SwipeableContainer } from '@/ui/swipe';
 import { MText } from '@/ui/text';
 import { Colors, Size } from '@/ui/theme';
 
+import { Example, Group } from './GalleryBlocks';
+
 // How long the gallery's stand-in deletion takes, so that the action's spinner can be seen.
 const DELETION_MS = 400;
 const SAVED_SEARCHES = ['Designer', 'Developer', 'Writer'];
 const JOB_TYPES = ['Full-Time', 'Part-Time', 'Freelance'];
 const SALARY_CYCLES = ['Annually', 'Hourly'];
 const BENEFITS = ['Dental', 'Vision'];
-
-function Group({ title, children }: { title: string; children: ReactNode }) {
-  const { colors } = useAppTheme();
-  return (
-    <View style={styles.group} testID={`gallery-section-${title}`}>
-      <Text style={[styles.title, { color: colors.text }]} role="heading">
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
-/** One example with its caption underneath. */
-function Example({ label, children, wide }: { label: string; children: ReactNode; wide?: boolean }) {
-  const { colors } = useAppTheme();
-  return (
-    <View style={[styles.example, wide && styles.wide, { borderColor: colors.border }]}>
-      {children}
-      <Text style={[styles.caption, { color: colors.subText }]}>{label}</Text>
-    </View>
-  );
-}
 
 function Inputs() {
   const [hidden, setHidden] = useState(true);
@@ -253,14 +232,9 @@ export function InputsKitSection() {
 }
 
 const styles = StyleSheet.create({
-  group: { marginBottom: Size.l },
-  title: { fontSize: 18, fontWeight: '700', marginBottom: Size.s },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   wrapRow: { flexDirection: 'row', alignItems: 'center' },
-  example: { minWidth: 112, margin: 3, padding: 4, borderWidth: StyleSheet.hairlineWidth, borderRadius: 6 },
-  wide: { alignSelf: 'stretch' },
-  caption: { fontSize: 10, marginTop: 4, textAlign: 'center' },
   gap: { marginLeft: Size.m },
   dividerBox: { width: 120, paddingVertical: Size.s },
   swipeRow: { paddingHorizontal: Size.m, paddingVertical: Size.s, borderBottomWidth: StyleSheet.hairlineWidth },

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsScreenNames } from '@/analytics/events/analyticsScreenNames';
@@ -9,6 +9,8 @@ import { HomeListView } from '@/ui/listViews';
 import { Spacer } from '@/ui/spacer';
 import { MText } from '@/ui/text';
 import { Size } from '@/ui/theme';
+
+import { Group } from './GalleryBlocks';
 
 /** How long the gallery's pretend save takes, long enough to see the Home spinner. */
 export const GALLERY_SAVE_MS = 800;
@@ -102,18 +104,6 @@ function useSavedJobs(jobs: SampleJob[], onHome: boolean) {
     [onHome],
   );
   return { saved, saving, save };
-}
-
-function Group({ title, children }: { title: string; children: ReactNode }) {
-  const { colors } = useAppTheme();
-  return (
-    <View style={styles.group} testID={`gallery-section-${title}`}>
-      <Text style={[styles.title, { color: colors.text }]} role="heading">
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
 }
 
 function Caption({ children }: { children: string }) {
@@ -227,8 +217,6 @@ export function JobCardsKitSection() {
 }
 
 const styles = StyleSheet.create({
-  group: { marginBottom: Size.l },
-  title: { fontSize: 18, fontWeight: '700', marginBottom: Size.s },
   caption: { fontSize: 11, marginHorizontal: Size.m, marginBottom: Size.m },
   inset: { paddingHorizontal: Size.m },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: Size.s, marginBottom: Size.s },

@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { initialAuthState } from '@/store/authSlice';
@@ -13,6 +13,8 @@ import { NewSegmentTabView, SegmentTabView } from '@/ui/segmentTabs';
 import { MText } from '@/ui/text';
 import { Colors, Size } from '@/ui/theme';
 
+import { Example, Group } from './GalleryBlocks';
+
 const JOB_TYPES = [{ name: 'Full-Time' }, { name: 'Part-Time' }, { name: 'Freelance' }, { name: 'Temporary' }];
 const SORT_ORDERS = ['Relevance', 'Date'];
 const COMPANY_LISTS = ['Top Companies', 'All Companies', 'Saved'];
@@ -20,28 +22,6 @@ const SAMPLE_USER = { id: 'gallery-user', firstName: 'Jordan', lastName: 'Lee', 
 // Long enough to see the fade in, the fall and the fade out, short enough to wait for.
 const CONFETTI_MS = 6000;
 const CONFETTI_BOX = 560;
-
-function Group({ title, children }: { title: string; children: ReactNode }) {
-  const { colors } = useAppTheme();
-  return (
-    <View style={styles.group} testID={`gallery-section-${title}`}>
-      <Text style={[styles.title, { color: colors.text }]} role="heading">
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
-function Example({ label, children, testID }: { label: string; children: ReactNode; testID?: string }) {
-  const { colors } = useAppTheme();
-  return (
-    <View style={[styles.example, { borderColor: colors.border }]} testID={testID}>
-      {children}
-      <Text style={[styles.caption, { color: colors.subText }]}>{label}</Text>
-    </View>
-  );
-}
 
 function Accordions() {
   const [chosen, setChosen] = useState<ReadonlySet<string>>(() => new Set(['Part-Time']));
@@ -55,7 +35,7 @@ function Accordions() {
     });
   return (
     <Group title="Accordion">
-      <Example label="AccordionList, closed, title opens it too" testID="gallery-accordion-touchable">
+      <Example wide label="AccordionList, closed, title opens it too" testID="gallery-accordion-touchable">
         <AccordionList
           data={JOB_TYPES}
           title="Job Type"
@@ -66,7 +46,7 @@ function Accordions() {
           onPressItem={(item) => toggle(item.name)}
         />
       </Example>
-      <Example label="AccordionList, open at first, reversed items">
+      <Example wide label="AccordionList, open at first, reversed items">
         <AccordionList
           data={JOB_TYPES.slice(0, 2)}
           title="Schedule"
@@ -76,10 +56,10 @@ function Accordions() {
           selected={(item) => item.name === 'Full-Time'}
         />
       </Example>
-      <Example label="AccordionList without data: no arrow">
+      <Example wide label="AccordionList without data: no arrow">
         <AccordionList data={[]} title="Company" componentName="galleryCompany" touchableHeader />
       </Example>
-      <Example label="AccordionHeader with its own content">
+      <Example wide label="AccordionHeader with its own content">
         <AccordionHeader
           title="Location"
           componentName="galleryLocation"
@@ -92,7 +72,7 @@ function Accordions() {
           </MText>
         </AccordionHeader>
       </Example>
-      <Example label="AccordionItem, press to mark">
+      <Example wide label="AccordionItem, press to mark">
         <AccordionItem itemTitle="Dental" componentName="galleryBenefit" selected={itemSelected} onPress={() => setItemSelected((value) => !value)} />
       </Example>
     </Group>
@@ -104,10 +84,10 @@ function SegmentControls() {
   const [companies, setCompanies] = useState(1);
   return (
     <Group title="Segment tabs">
-      <Example label="SegmentTabView" testID="gallery-segment-plain">
+      <Example wide label="SegmentTabView" testID="gallery-segment-plain">
         <SegmentTabView segmentList={SORT_ORDERS} selectedTabInd={sort} setSelectedTabInd={setSort} containerWidth={320} componentName="gallerySort" />
       </Example>
-      <Example label="NewSegmentTabView" testID="gallery-segment-new">
+      <Example wide label="NewSegmentTabView" testID="gallery-segment-new">
         <NewSegmentTabView
           segmentList={COMPANY_LISTS}
           selectedTabInd={companies}
@@ -124,7 +104,7 @@ function Celebration() {
   const [visible, setVisible] = useState(false);
   return (
     <Group title="ConfettiView">
-      <Example label={`${CONFETTI_MS / 1000} s, press to start or stop`}>
+      <Example wide label={`${CONFETTI_MS / 1000} s, press to start or stop`}>
         <Button
           title={visible ? 'stop confetti' : 'play confetti'}
           mode="outlined"
@@ -189,10 +169,6 @@ export function MotionKitSection() {
 }
 
 const styles = StyleSheet.create({
-  group: { marginBottom: Size.l },
-  title: { fontSize: 18, fontWeight: '700', marginBottom: Size.s },
-  example: { alignSelf: 'stretch', margin: 3, padding: 4, borderWidth: StyleSheet.hairlineWidth, borderRadius: 6 },
-  caption: { fontSize: 10, marginTop: 4, textAlign: 'center' },
   button: { paddingHorizontal: Size.m, minWidth: 150, alignSelf: 'center' },
   confettiBox: { height: CONFETTI_BOX, marginTop: Size.s, overflow: 'hidden' },
   backdrop: { marginTop: Size.s, paddingVertical: Size.m, alignItems: 'center', backgroundColor: Colors.darkOverlayColor(0.6) },

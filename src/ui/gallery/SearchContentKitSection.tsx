@@ -1,15 +1,16 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Accolades, type AccoladeRecord } from '@/ui/accolades';
 import { HeaderBackground } from '@/ui/headerBackground';
-import { useAppTheme } from '@/ui/hooks';
 import { AppRenderHTML } from '@/ui/html';
 import { AppSearchBar, provideSearchNavigation, SearchHeader } from '@/ui/search';
 import { SimpleButton } from '@/ui/simple';
 import { AppTabBar } from '@/ui/tabBar';
 import { MText } from '@/ui/text';
 import { Colors, Size } from '@/ui/theme';
+
+import { Example, Group } from './GalleryBlocks';
 
 // A job description as the server sends one: headings, paragraphs, a square-marked list, emphasis
 // and a link.
@@ -44,28 +45,6 @@ const TAB_ROUTES = [
   { key: 'companies', title: 'Companies' },
 ];
 
-function Group({ title, children }: { title: string; children: ReactNode }) {
-  const { colors } = useAppTheme();
-  return (
-    <View style={styles.group} testID={`gallery-section-${title}`}>
-      <Text style={[styles.title, { color: colors.text }]} role="heading">
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
-function Example({ label, children }: { label: string; children: ReactNode }) {
-  const { colors } = useAppTheme();
-  return (
-    <View style={[styles.example, { borderColor: colors.border }]}>
-      {children}
-      <Text style={[styles.caption, { color: colors.subText }]}>{label}</Text>
-    </View>
-  );
-}
-
 /** A header as the navigators draw it: the backdrop fills the header behind its content. */
 function DarkHeader({ children }: { children: ReactNode }) {
   return (
@@ -82,7 +61,7 @@ function SimpleButtons() {
   const [presses, setPresses] = useState(0);
   return (
     <Group title="SimpleButton">
-      <Example label="primary colour / own colour and size">
+      <Example wide label="primary colour / own colour and size">
         <View style={styles.row}>
           <SimpleButton title="See all" componentName="gallerySeeAll" testID="gallerySeeAllButton" onPress={() => setPresses((n) => n + 1)} />
           <SimpleButton title="Edit" color={Colors.carrotColor} titleSize={Size.l} titleProps={{ isBold: true }} style={styles.gap} />
@@ -104,10 +83,10 @@ function SearchBars() {
   }, []);
   return (
     <Group title="Search bars">
-      <Example label="AppSearchBar">
+      <Example wide label="AppSearchBar">
         <AppSearchBar componentName="gallerySearchBar" />
       </Example>
-      <Example label="SearchHeader on HeaderBackground: type to show the clear glyph">
+      <Example wide label="SearchHeader on HeaderBackground: type to show the clear glyph">
         <DarkHeader>
           <SearchHeader
             componentName="Gallery"
@@ -125,7 +104,7 @@ function SearchBars() {
           </MText>
         </View>
       </Example>
-      <Example label="SearchHeader without glyph or save button">
+      <Example wide label="SearchHeader without glyph or save button">
         <DarkHeader>
           <SearchHeader hideSaveButton showInputBoxIcon={false} placeholder="Search for companies" />
         </DarkHeader>
@@ -138,7 +117,7 @@ function TabBars() {
   const [index, setIndex] = useState(0);
   return (
     <Group title="AppTabBar">
-      <Example label="the caller keeps the selection">
+      <Example wide label="the caller keeps the selection">
         <AppTabBar
           routes={TAB_ROUTES}
           index={index}
@@ -147,7 +126,7 @@ function TabBars() {
           views={(selected) => <MText componentName="galleryTabView" style={styles.tabView}>{`Showing ${TAB_ROUTES[selected]?.title}`}</MText>}
         />
       </Example>
-      <Example label="a caller that ignores presses">
+      <Example wide label="a caller that ignores presses">
         <AppTabBar routes={TAB_ROUTES} index={1} tabHeaderActiveColor={Colors.carrotColor} tabBorderColor={Colors.carrotColor} />
       </Example>
     </Group>
@@ -158,16 +137,16 @@ function AccoladeStrips() {
   const [showAll, setShowAll] = useState(false);
   return (
     <Group title="Accolades">
-      <Example label="3 badges, apart">
+      <Example wide label="3 badges, apart">
         <Accolades accolades={badges(3)} componentName="galleryThree" />
       </Example>
-      <Example label="9 badges, overlapping; More shows them all">
+      <Example wide label="9 badges, overlapping; More shows them all">
         <Accolades accolades={badges(9)} showAll={showAll} onPressShowMore={() => setShowAll(true)} componentName="galleryNine" />
       </Example>
-      <Example label="an award without a picture keeps an empty circle">
+      <Example wide label="an award without a picture keeps an empty circle">
         <Accolades accolades={[UNKNOWN_BADGE, ...badges(2)]} componentName="galleryUnknown" />
       </Example>
-      <Example label="loading">
+      <Example wide label="loading">
         <Accolades loading />
       </Example>
     </Group>
@@ -178,16 +157,16 @@ function HtmlViews() {
   return (
     <Group title="AppRenderHTML">
       <View testID="gallery-html-job">
-        <Example label="a job description">
+        <Example wide label="a job description">
           <AppRenderHTML html={JOB_DESCRIPTION} />
         </Example>
       </View>
       <View testID="gallery-html-hostile">
-        <Example label="hostile content: only text and the web link remain">
+        <Example wide label="hostile content: only text and the web link remain">
           <AppRenderHTML html={HOSTILE_HTML} />
         </Example>
       </View>
-      <Example label="empty">
+      <Example wide label="empty">
         <AppRenderHTML html="" />
       </Example>
     </Group>
@@ -208,10 +187,6 @@ export function SearchContentKitSection() {
 }
 
 const styles = StyleSheet.create({
-  group: { marginBottom: Size.l },
-  title: { fontSize: 18, fontWeight: '700', marginBottom: Size.s },
-  example: { margin: 3, padding: 4, borderWidth: StyleSheet.hairlineWidth, borderRadius: 6, alignSelf: 'stretch' },
-  caption: { fontSize: 10, marginTop: 4, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
   gap: { marginLeft: Size.m },
   header: { height: 64, overflow: 'hidden', justifyContent: 'center' },
