@@ -7,11 +7,10 @@ import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, ARTIFACTS, screenshot } from '../support/app';
 import { launchChromium } from '../support/chromium';
-import { GALLERY_PATH, galleryUrl as servedGallery } from '../support/gallery';
+import { GALLERY_PATH, galleryUrl as servedGallery, openGallery } from '../support/gallery';
 
 const GALLERY_MARKER = 'kit-gallery-light';
 const MAX_SHOT_HEIGHT = 12000;
-const PAGE_TIMEOUT = 45000;
 
 
 
@@ -98,12 +97,7 @@ describe('UI kit gallery', () => {
 
   for (const colorScheme of ['light', 'dark'] as const) {
     it(`draws every glyph family, placeholder and picture in the ${colorScheme} theme`, async () => {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, colorScheme });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      await page.goto(new URL(GALLERY_PATH, galleryUrl).toString());
-      await page.getByTestId(`kit-gallery-${colorScheme}`).waitFor({ state: 'visible', timeout: PAGE_TIMEOUT });
+      const { context, page, errors } = await openGallery(browser, colorScheme);
 
       const fonts = await waitForIconFonts(page);
       assert.equal(new Set(fonts).size, 11, `eleven distinct icon fonts, got ${fonts.join(', ')}`);
@@ -125,12 +119,7 @@ describe('UI kit gallery', () => {
 
   for (const colorScheme of ['light', 'dark'] as const) {
     it(`counts presses of the base kit's buttons and headers by their test ids in the ${colorScheme} theme`, async () => {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, colorScheme });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      await page.goto(new URL(GALLERY_PATH, galleryUrl).toString());
-      await page.getByTestId(`kit-gallery-${colorScheme}`).waitFor({ state: 'visible', timeout: PAGE_TIMEOUT });
+      const { context, page, errors } = await openGallery(browser, colorScheme);
 
       const presses = page.getByTestId('galleryPressCount_text_testID');
       const pressCount = async () => (await presses.textContent())?.trim();
@@ -196,12 +185,7 @@ describe('UI kit gallery', () => {
 
   for (const colorScheme of ['light', 'dark'] as const) {
     it(`deletes a swiped row, chooses, types and opens the overlay window in the ${colorScheme} theme`, async () => {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, colorScheme });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      await page.goto(new URL(GALLERY_PATH, galleryUrl).toString());
-      await page.getByTestId(`kit-gallery-${colorScheme}`).waitFor({ state: 'visible', timeout: PAGE_TIMEOUT });
+      const { context, page, errors } = await openGallery(browser, colorScheme);
 
       // A closed row keeps its action out of the accessibility tree; a mouse drag to the left opens it.
       const deleteAction = page.getByRole('button', { name: 'Delete', exact: true });

@@ -3,13 +3,12 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { ARTIFACTS } from '../support/app';
 import { launchChromium } from '../support/chromium';
-import { GALLERY_PATH, galleryUrl as servedGallery } from '../support/gallery';
+import { openGallery as openSharedGallery, type GalleryPage } from '../support/gallery';
 
-const PAGE_TIMEOUT = 45000;
 const SAVE = 'Double tap to save job';
 const SHOT_WINDOW_HEIGHT = 4000;
 const SHOT_GROUPS = [
@@ -20,21 +19,13 @@ const SHOT_GROUPS = [
 const UNSAVE = 'Double tap to unsave job';
 
 
-interface GalleryPage {
-  context: BrowserContext;
-  page: Page;
-  errors: string[];
-}
-
 const heart = (page: Page, componentName: string, index: number) => page.getByTestId(`${componentName}JobItemHeartBtn_action_${index}_testID`);
 const textOf = (page: Page, testID: string) => page.getByTestId(testID).first().innerText();
 
 describe('Job cards and list views in the kit gallery', () => {
   let browser: Browser;
-  let galleryUrl: string;
 
   before(async () => {
-    galleryUrl = servedGallery();
     browser = await launchChromium();
   });
   after(async () => {
@@ -42,14 +33,10 @@ describe('Job cards and list views in the kit gallery', () => {
   });
 
   async function openGallery(colorScheme: 'light' | 'dark'): Promise<GalleryPage> {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, colorScheme });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(new URL(GALLERY_PATH, galleryUrl).toString());
-    await page.getByTestId(`kit-gallery-${colorScheme}`).waitFor({ state: 'visible', timeout: PAGE_TIMEOUT });
+    const opened = await openSharedGallery(browser, colorScheme);
+    const { page } = opened;
     await page.getByTestId('gallery-job-cards').scrollIntoViewIfNeeded();
-    return { context, page, errors };
+    return opened;
   }
 
   it('shows each card with its first pills, cleaned salary and joined locations', async () => {

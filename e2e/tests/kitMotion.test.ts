@@ -3,20 +3,14 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 
 import { ARTIFACTS } from '../support/app';
 import { launchChromium } from '../support/chromium';
-import { GALLERY_PATH, galleryUrl as servedGallery } from '../support/gallery';
+import { openGallery as openSharedGallery, type GalleryPage } from '../support/gallery';
 
 const PAGE_TIMEOUT = 45000;
 
-
-interface GalleryPage {
-  context: BrowserContext;
-  page: Page;
-  errors: string[];
-}
 
 const leftOf = async (locator: Locator): Promise<number> => (await locator.boundingBox())?.x ?? Number.NaN;
 
@@ -25,10 +19,8 @@ const indicatorOf = (bar: Locator) => bar.locator('[role="tablist"] > div').firs
 
 describe('Accordion, segment tabs, confetti and the review prompt in the kit gallery', () => {
   let browser: Browser;
-  let galleryUrl: string;
 
   before(async () => {
-    galleryUrl = servedGallery();
     browser = await launchChromium();
   });
   after(async () => {
@@ -36,14 +28,10 @@ describe('Accordion, segment tabs, confetti and the review prompt in the kit gal
   });
 
   async function openGallery(colorScheme: 'light' | 'dark'): Promise<GalleryPage> {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, colorScheme });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(new URL(GALLERY_PATH, galleryUrl).toString());
-    await page.getByTestId(`kit-gallery-${colorScheme}`).waitFor({ state: 'visible', timeout: PAGE_TIMEOUT });
+    const opened = await openSharedGallery(browser, colorScheme);
+    const { page } = opened;
     await page.getByTestId('gallery-section-Accordion').waitFor({ state: 'visible', timeout: PAGE_TIMEOUT });
-    return { context, page, errors };
+    return opened;
   }
 
   it('opens and closes an accordion by its arrow and by its title, marking items', async () => {
