@@ -2,12 +2,16 @@ import { setLogSink } from '@/utils/logger';
 
 import { fakeAlerts } from './fakes/alert';
 import { fakeAnalytics } from './fakes/analytics';
+import { fakeBiometrics } from './fakes/biometrics';
 import { fakeFiles } from './fakes/files';
 import { fakeKeychain } from './fakes/keychain';
 import { fakeNetwork } from './fakes/network';
 import { fakePush } from './fakes/push';
 import { fakeSecureStore } from './fakes/secureStore';
 import { fakeStoreReview } from './fakes/storeReview';
+
+// The biometric sensor of every test is the fake; its state is reset after each test below.
+jest.mock('@/platform/biometrics', () => require('./fakes/biometrics'));
 
 // The debug log stays quiet in tests; a test that wants to read it installs its own sink.
 beforeEach(() => setLogSink(() => undefined));
@@ -21,4 +25,5 @@ afterEach(() => {
   fakeSecureStore.reset();
   fakeAnalytics.reset();
   fakeStoreReview.reset();
+  fakeBiometrics.reset();
 });
