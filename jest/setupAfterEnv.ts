@@ -5,13 +5,19 @@ import { fakeAnalytics } from './fakes/analytics';
 import { fakeBiometrics } from './fakes/biometrics';
 import { fakeFiles } from './fakes/files';
 import { fakeKeychain } from './fakes/keychain';
+import { fakeMarketing } from './fakes/marketing';
 import { fakeNetwork } from './fakes/network';
+import { fakeNotifications } from './fakes/notifications';
 import { fakePush } from './fakes/push';
 import { fakeSecureStore } from './fakes/secureStore';
 import { fakeStoreReview } from './fakes/storeReview';
 
 // The biometric sensor of every test is the fake; its state is reset after each test below.
 jest.mock('@/platform/biometrics', () => require('./fakes/biometrics'));
+
+// Notifications and the marketing client are the in-memory fakes in every test.
+jest.mock('@/platform/notifications', () => require('./fakes/notifications'));
+jest.mock('@/platform/marketing', () => require('./fakes/marketing'));
 
 // The debug log stays quiet in tests; a test that wants to read it installs its own sink.
 beforeEach(() => setLogSink(() => undefined));
@@ -25,5 +31,7 @@ afterEach(() => {
   fakeSecureStore.reset();
   fakeAnalytics.reset();
   fakeStoreReview.reset();
+  fakeNotifications.reset();
+  fakeMarketing.reset();
   fakeBiometrics.reset();
 });
