@@ -6,8 +6,16 @@ import type { StatusBarProps } from './statusBar.types';
 
 export type { StatusBarProps, StatusBarStyle } from './statusBar.types';
 
+// Apps draw edge to edge: the bar is transparent and the content lies under it.
 export function StatusBar({ style }: StatusBarProps) {
   return <ExpoStatusBar style={style} />;
+}
+
+/** Android: a transparent bar that the app draws under; other platforms have nothing to change. */
+export function makeStatusBarTransparent(): void {
+  if (Platform.OS !== 'android') return;
+  ReactNativeStatusBar.setBackgroundColor('transparent');
+  ReactNativeStatusBar.setTranslucent(true);
 }
 
 /** The status bar's height as the platform reports it now; 0 where it reports none. */

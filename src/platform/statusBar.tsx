@@ -7,6 +7,9 @@ export function StatusBar(_props: StatusBarProps): null {
   return null;
 }
 
+/** Only an Android bar has a background of its own. */
+export function makeStatusBarTransparent(): void {}
+
 export function currentStatusBarHeight(): number {
   return 0;
 }

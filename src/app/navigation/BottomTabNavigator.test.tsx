@@ -9,6 +9,9 @@ import { secureStore } from '../../../jest/fakes/secureStore';
 import { navigationService } from './navigationService';
 import { focusedRoutePath, renderRoot, rootRouteNames, settle, signedInUser } from './__testing__/renderRoot';
 
+// The switch is tested here with the start-up over; the sequence has tests of its own.
+jest.mock('@/app/startup/useStartupSequence', () => ({ useStartupSequence: () => false }));
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

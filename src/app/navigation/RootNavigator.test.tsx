@@ -9,6 +9,9 @@ import { usesGettingStartedStack } from './AuthNavigator';
 import { navigationService } from './navigationService';
 import { focusedRoutePath, renderRoot, rootRouteNames, settle, signedInUser } from './__testing__/renderRoot';
 
+// The switch is tested here with the start-up over; the sequence has tests of its own.
+jest.mock('@/app/startup/useStartupSequence', () => ({ useStartupSequence: () => false }));
+
 const builtInConfig = getRDL();
 
 beforeEach(() => {

@@ -5,6 +5,9 @@ import { MyDarkTheme, MyLightTheme } from '@/ui/theme';
 
 import { renderRoot } from './__testing__/renderRoot';
 
+// The switch is tested here with the start-up over; the sequence has tests of its own.
+jest.mock('@/app/startup/useStartupSequence', () => ({ useStartupSequence: () => false }));
+
 let mockScheme: SystemColorScheme = 'light';
 const mockListeners = new Set<() => void>();
 jest.mock('@/platform/colorScheme', () => {

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
+import { useErrorMessageAlert, useSignUpStatusBar, useStartupSequence } from '@/app/startup';
 import { AppUpdatePopup } from '@/app/updatePopup';
 import { useSystemColorScheme } from '@/platform/colorScheme';
 import { StatusBar } from '@/platform/statusBar';
@@ -53,15 +54,16 @@ export interface RootNavigatorProps {
   userOnboarded: boolean;
 }
 
-/** The navigation container and the switch between the splash, the intro, sign-in and the main app. */
+const onReady = () => navigationService.setNavigationReady(true);
+
+/**
+ * The navigation container and the switch between the splash, the intro, sign-in and the main
+ * app; the splash stays while the start-up runs.
+ */
 export function RootNavigator({ userOnboarded }: RootNavigatorProps) {
-  // The persisted slices are restored before this is shown, so the start-up is over as soon as
-  // the container is ready.
-  const [isInitializing, setIsInitializing] = useState(true);
-  const onReady = () => {
-    navigationService.setNavigationReady(true);
-    setIsInitializing(false);
-  };
+  const isInitializing = useStartupSequence();
+  useErrorMessageAlert();
+  useSignUpStatusBar();
 
   // The light theme for a light system scheme, the dark one for a dark or unknown scheme.
   const dispatch = useAppDispatch();

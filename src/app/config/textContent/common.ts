@@ -14,6 +14,8 @@ export const ButtonText = {
   delete: 'Delete',
   saveChanges: 'Save Changes',
   findNextJob: 'Find your next remote job',
+  // The button of the alert that shows a failed request's message.
+  ok: 'Ok',
 } as const;
 
 export const Labels = {
