@@ -6,6 +6,7 @@ import { guardControlApi, isControlRequest, newControlToken } from './controlAcc
 import { refuseForeignHosts } from './hostGuard';
 import { registerAccountRoutes } from './routes/account';
 import { registerAddressRoutes } from './routes/addresses';
+import { registerAnalyticsCollectorRoutes } from './routes/analyticsCollector';
 import { registerCompanyRoutes } from './routes/companies';
 import { registerDocumentRoutes } from './routes/documents';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
@@ -130,6 +131,7 @@ export async function createServer(options: ServerOptions = {}): Promise<LocalAp
   registerCompanyRoutes(app, state);
   registerDocumentRoutes(app, state);
   registerLookupRoutes(app, state);
+  registerAnalyticsCollectorRoutes(app, state);
 
   return { app, state, controlToken };
 }

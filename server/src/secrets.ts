@@ -14,7 +14,7 @@ const SECRET_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie'
 /** Paging tokens name a place in a list, not a person: they stay readable. */
 const OPEN_TOKENS = new Set(['continuationtoken']);
 
-const SECRET_NAME = /pass(?:word|wd|code)?$|^pwd$|secret|token|authcode|apikey|credential|cookie|authorization/;
+const SECRET_NAME = /pass(?:word|wd|code)?$|^pwd$|secret|token|authcode|apikey|credential|cookie|authorization|writekey/;
 
 export function isSecretName(name: string): boolean {
   const plain = name.toLowerCase().replace(/[^a-z0-9]/g, '');

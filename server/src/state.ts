@@ -1,3 +1,4 @@
+import { newCollectedMessages } from './analyticsState';
 import { BoundedLog } from './boundedLog';
 import { CompaniesData, loadCompaniesData } from './companiesState';
 import { DEFAULT_DATA_DIR, dataFilePath } from './dataFiles';
@@ -39,6 +40,8 @@ export class ServerState {
   /** Where the remote configuration files config-<version>.json lie. */
   readonly configDir: string;
   readonly errorLogs: BoundedLog<Record<string, unknown>>;
+  /** What the analytics collector received. */
+  readonly analytics = newCollectedMessages();
   // The records below are set by load(), at construction and at every reset.
   data!: SampleData;
   jobs!: JobsBoard;
@@ -71,6 +74,7 @@ export class ServerState {
     this.faults.clear();
     this.sessions.clear();
     this.errorLogs.clear();
+    this.analytics.clear();
     this.load();
   }
 

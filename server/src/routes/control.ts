@@ -42,6 +42,9 @@ export function registerControlRoutes(app: FastifyInstance, state: ServerState):
     return state.sessions.issue(userId, kind ?? 'account');
   });
 
+  // What the analytics collector received, oldest first.
+  app.get(`${CONTROL_PREFIX}analytics`, async () => state.analytics.list());
+
   app.post(`${CONTROL_PREFIX}reset`, async () => {
     state.reset();
     return { reset: true };
