@@ -79,9 +79,10 @@ const lower = (text: string) => text.toLowerCase();
 /** Accolade names carry a "+" mark in some places; the first one is not part of the name. */
 export const cleanAccolade = (name: string): string => name.replace('+', '').trim();
 
+/** A keyword is looked for in the title, the company's name and the names of the categories. */
 function matchesKeyword(job: BoardJob, keyword: string): boolean {
   if (keyword === '') return true;
-  const texts = [job.title, job.company.name, job.jobSummary, ...job.categories.map((category) => category.name)];
+  const texts = [job.title, job.company.name, ...job.categories.map((category) => category.name)];
   return texts.some((text) => lower(text).includes(keyword));
 }
 
@@ -110,7 +111,7 @@ export function categorySlugs(ids: readonly string[], table: readonly BoardCateg
   return slugs;
 }
 
-interface Salary {
+export interface JobSalary {
   min: number;
   max: number;
   currency: string;
@@ -119,7 +120,7 @@ interface Salary {
 
 const amount = (text: string) => Number(text.replace(/,/g, ''));
 
-export function parseJobSalary(text: string): Salary | undefined {
+export function parseJobSalary(text: string): JobSalary | undefined {
   const range = /^([\d,]+)\s*-\s*([\d,]+)\s+([A-Z]{3})\s+(Annually|Hourly)$/.exec(text.trim());
   if (range) return { min: amount(range[1]!), max: amount(range[2]!), currency: range[3]!, cycle: range[4]! };
   const under = /^Under\s+([\d,]+)\s+([A-Z]{3})\s+(Annually|Hourly)$/.exec(text.trim());
@@ -148,16 +149,24 @@ export function parseSalaryFilter(text: string): SalaryFilter | undefined {
   return undefined;
 }
 
-function matchesSalary(job: BoardJob, criteria: SearchCriteria): boolean {
+/** Whether a job's parsed salary meets the salary option of the criteria (any, without one). */
+export function salaryMatcher(criteria: SearchCriteria): (salary: JobSalary | undefined) => boolean {
   const option = criteria.lists.salaryRange?.[0];
-  if (option === undefined) return true;
+  if (option === undefined) return () => true;
   const filter = parseSalaryFilter(option);
-  if (!filter) return false;
-  const salary = parseJobSalary(job.salaryRange);
+  if (!filter) return () => false;
+  return (salary) => salaryMeets(salary, filter, criteria);
+}
+
+function salaryMeets(salary: JobSalary | undefined, filter: SalaryFilter, criteria: SearchCriteria): boolean {
   if (!salary) return criteria.flags.jobsWithoutSalary === true;
   if (salary.currency !== 'USD') return criteria.flags.jobsWithNonUSDCurrency === true;
   if (salary.cycle !== filter.cycle) return criteria.flags.jobsWithDifferentPayCycles === true;
   return salary.max >= filter.from && salary.min <= filter.to;
+}
+
+function matchesSalary(job: BoardJob, criteria: SearchCriteria): boolean {
+  return salaryMatcher(criteria)(parseJobSalary(job.salaryRange));
 }
 
 export function matchesCriteria(job: BoardJob, criteria: SearchCriteria, table: readonly BoardCategoryEntry[]): boolean {
@@ -178,9 +187,14 @@ export function matchesCriteria(job: BoardJob, criteria: SearchCriteria, table: 
   return true;
 }
 
-const byDateDescending = (a: BoardJob, b: BoardJob) => b.postedDate.localeCompare(a.postedDate);
+const byCodePoints = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
-/** Newest first by date; by relevance, title matches of the keyword, then featured jobs, lead. */
+const byDateDescending = (a: BoardJob, b: BoardJob) => byCodePoints(b.postedDate, a.postedDate) || byCodePoints(a.id, b.id);
+
+/**
+ * The order of a search, read from every job (the board's index gives the same order faster).
+ * Newest first by date; by relevance, title matches of the keyword, then featured jobs, lead.
+ */
 export function orderJobs(jobs: readonly BoardJob[], criteria: SearchCriteria): BoardJob[] {
   if (criteria.flags.sortByPostedDate) return [...jobs].sort(byDateDescending);
   const rank = (job: BoardJob) =>
@@ -191,16 +205,25 @@ export function orderJobs(jobs: readonly BoardJob[], criteria: SearchCriteria): 
 function countBy(jobs: readonly BoardJob[], valuesOf: (job: BoardJob) => string[]): Record<string, number> {
   const counts = new Map<string, number>();
   for (const job of jobs) for (const value of new Set(valuesOf(job))) counts.set(value, (counts.get(value) ?? 0) + 1);
-  const sorted = [...counts].sort(([a, countA], [b, countB]) => countB - countA || a.localeCompare(b));
+  const sorted = [...counts].sort(([a, countA], [b, countB]) => countB - countA || byCodePoints(a, b));
   return Object.fromEntries(sorted);
 }
 
-/** The facet groups the filter page offers, counted over every job the search selects. */
+/** How many values a facet group offers at most: the filter page lists them all. */
+export const FACET_VALUES_LIMIT = 50;
+
+/**
+ * The facet groups the filter page offers, counted over every job the search selects: the most
+ * frequent values first, at most `FACET_VALUES_LIMIT` of each. Read from every job; the board's
+ * index counts the same faster.
+ */
 export function facetsOf(jobs: readonly BoardJob[]): { name: string; categoryWithCount: Record<string, number> }[] {
+  const top = (counts: Record<string, number>) => Object.fromEntries(Object.entries(counts).slice(0, FACET_VALUES_LIMIT));
   return [
-    { name: 'Company', categoryWithCount: countBy(jobs, (job) => [job.company.name]) },
-    { name: 'Title', categoryWithCount: countBy(jobs, (job) => [job.title]) },
-    { name: 'Accolades', categoryWithCount: countBy(jobs, (job) => job.accolades) },
-    { name: 'Benefits', categoryWithCount: countBy(jobs, (job) => job.jobBenefits) },
+    { name: 'Company', categoryWithCount: top(countBy(jobs, (job) => [job.company.name])) },
+    { name: 'Title', categoryWithCount: top(countBy(jobs, (job) => [job.title])) },
+    { name: 'Accolades', categoryWithCount: top(countBy(jobs, (job) => job.accolades)) },
+    { name: 'Benefits', categoryWithCount: top(countBy(jobs, (job) => job.jobBenefits)) },
   ];
 }
+

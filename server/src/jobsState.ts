@@ -2,8 +2,14 @@
  * The job board as the server keeps it: the jobs, the category table, title suggestions and, per
  * user, the saved, applied and viewed jobs, notes and saved searches. Loaded afresh from
  * the data folder's jobs.json at every start and reset; users missing from the file start with nothing.
+ * The file's own jobs are followed by a catalogue generated from its `catalogue` settings; the
+ * jobs and their index are made once per process and shared by every reset, since no route
+ * changes a job.
  */
-import { DEFAULT_DATA_DIR, readDataFile } from './dataFiles';
+import { generateCatalogue, type CatalogueSettings } from './catalogue/generateCatalogue';
+import { indexOf, type JobIndex } from './catalogue/jobIndex';
+import { loadCompaniesData } from './companiesState';
+import { DEFAULT_DATA_DIR, dataFilePath, readDataFile } from './dataFiles';
 
 export const APPLICATION_STATUSES = [
   'None',
@@ -96,15 +102,19 @@ interface JobsFile {
   titleSuggestions: string[];
   jobs: BoardJob[];
   users: Record<string, Partial<UserJobActivity>>;
+  /** Settings of the generated jobs; without them the board holds the file's jobs alone. */
+  catalogue?: CatalogueSettings;
 }
 
 const emptyActivity = (): UserJobActivity => ({ saved: [], applied: [], viewed: [], notes: [], savedSearches: [] });
 
 export class JobsBoard {
   private readonly activity = new Map<string, UserJobActivity>();
+  private made?: { jobs: readonly BoardJob[]; index: JobIndex };
 
+  /** `jobsOf` is asked once, at the first use: many runs of the server never look at a job. */
   constructor(
-    readonly jobs: BoardJob[],
+    private readonly jobsOf: readonly BoardJob[] | (() => readonly BoardJob[]),
     readonly categories: BoardCategoryEntry[],
     readonly titleSuggestions: string[],
     users: Record<string, Partial<UserJobActivity>>,
@@ -112,8 +122,24 @@ export class JobsBoard {
     for (const [userId, entries] of Object.entries(users)) this.activity.set(userId, { ...emptyActivity(), ...entries });
   }
 
+  private get board(): { jobs: readonly BoardJob[]; index: JobIndex } {
+    if (!this.made) {
+      const jobs = typeof this.jobsOf === 'function' ? this.jobsOf() : this.jobsOf;
+      this.made = { jobs, index: indexOf(jobs, this.categories) };
+    }
+    return this.made;
+  }
+
+  get jobs(): readonly BoardJob[] {
+    return this.board.jobs;
+  }
+
+  get index(): JobIndex {
+    return this.board.index;
+  }
+
   findJob(id: string): BoardJob | undefined {
-    return this.jobs.find((job) => job.id === id);
+    return this.index.find(id);
   }
 
   /** The user's own records, made empty on first use. */
@@ -127,7 +153,23 @@ export class JobsBoard {
   }
 }
 
+const boardJobs = new Map<string, readonly BoardJob[]>();
+
+/** The file's jobs followed by the generated ones, made once for each data folder and settings. */
+function jobsOf(dir: string, file: JobsFile): readonly BoardJob[] {
+  const key = `${dataFilePath(dir, 'jobs.json')}|${JSON.stringify(file.catalogue ?? null)}`;
+  let jobs = boardJobs.get(key);
+  if (!jobs) {
+    const generated = file.catalogue
+      ? generateCatalogue(file.catalogue, file.categories, loadCompaniesData(dir).companies)
+      : [];
+    jobs = Object.freeze([...file.jobs, ...generated]);
+    boardJobs.set(key, jobs);
+  }
+  return jobs;
+}
+
 export function loadJobsBoard(dir: string = DEFAULT_DATA_DIR): JobsBoard {
   const file = readDataFile<JobsFile>(dir, 'jobs.json');
-  return new JobsBoard(file.jobs, file.categories, file.titleSuggestions, file.users);
+  return new JobsBoard(() => jobsOf(dir, file), file.categories, file.titleSuggestions, file.users);
 }

@@ -1,6 +1,9 @@
 import axios, { AxiosInstance, Method } from 'axios';
 
 import { createServer, LocalApiServer } from '../createServer';
+import { readDataFile, DEFAULT_DATA_DIR } from '../dataFiles';
+import { matchesCriteria, readCriteria } from '../jobSearch';
+import type { BoardJob } from '../jobsState';
 
 const JORDAN = '7f3c2a10-5b1e-4c7a-9d2e-1a2b3c4d5e01';
 const SAM = '7f3c2a10-5b1e-4c7a-9d2e-1a2b3c4d5e02';
@@ -40,11 +43,39 @@ describe('job routes of the local API server', () => {
     return axios.create({ baseURL: baseUrl, adapter: 'http', validateStatus: () => true, headers });
   };
 
-  const search = async (body: Record<string, unknown>, query = '', userId = JORDAN) => {
-    const answer = await client(userId).post<SearchAnswer>(`/v2/jobs/search?page=1&size=100&jobStatus=true${query}`, body);
-    expect(answer.status).toBe(200);
-    return answer.data.jobs.results;
+  /** Every job the search selects, page by page. */
+  const searchAll = async (body: Record<string, unknown>, query = '', userId = JORDAN) => {
+    const found: JobAnswer[] = [];
+    for (let page = 1; ; page += 1) {
+      const answer = await client(userId).post<SearchAnswer>(`/v2/jobs/search?page=${page}&size=100&jobStatus=true${query}`, body);
+      expect(answer.status).toBe(200);
+      found.push(...answer.data.jobs.results);
+      if (page >= answer.data.jobs.totalPages) return found;
+    }
   };
+
+  // The hand-written jobs of the data file, whose every field the cases below know.
+  const SAMPLE_IDS = new Set(readDataFile<{ jobs: { id: string }[] }>(DEFAULT_DATA_DIR, 'jobs.json').jobs.map((job) => job.id));
+
+  /**
+   * The sample jobs a search selects; and, over the whole catalogue, the search must select
+   * exactly the jobs that reading every job's fields selects.
+   */
+  const search = async (body: Record<string, unknown>, query = '') => {
+    const found = await searchAll(body, query);
+    const params = new URLSearchParams(query);
+    const criteria = readCriteria(body, {
+      anywhereInUS: params.get('anywhereinus') === '1',
+      anywhereInWorld: params.get('anywhereinworld') === '1',
+      openOnly: true,
+    });
+    if (typeof criteria === 'string') throw new Error(criteria);
+    const scanned = server.state.jobs.jobs.filter((job: BoardJob) => matchesCriteria(job, criteria, server.state.jobs.categories));
+    expect(found.map((job) => job.id).sort()).toEqual(scanned.map((job) => job.id).sort());
+    return found.filter((job) => SAMPLE_IDS.has(job.id));
+  };
+
+  const openJobs = () => server.state.jobs.jobs.filter((job) => !job.expired);
 
   describe('sessions', () => {
     it.each<[Method, string]>([
@@ -98,16 +129,19 @@ describe('job routes of the local API server', () => {
     it('pages through the open jobs with the paging numbers and marks the user\'s saved jobs', async () => {
       const answer = (await client(JORDAN).post<SearchAnswer>('/v2/jobs/search?page=2&size=10&jobStatus=true', {})).data;
 
-      expect(answer.jobs).toMatchObject({ currentPage: 2, totalPages: 3, totalCount: 29, resultPerPage: 10 });
+      const open = openJobs().length;
+      expect(answer.jobs).toMatchObject({ currentPage: 2, totalPages: Math.ceil(open / 10), totalCount: open, resultPerPage: 10 });
       expect(answer.jobs.results).toHaveLength(10);
       const all = await search({});
+      expect(all).toHaveLength(29);
       expect(all.filter((job) => job.saved).map((job) => job.id).sort()).toEqual(['410101', '410122', '410143']);
       expect(all.find((job) => job.id === '410122')?.applyJobStatus).toBe('Applied');
     });
 
     it('includes expired jobs only for jobStatus false', async () => {
       const answer = (await client(JORDAN).post<SearchAnswer>('/v2/jobs/search?page=1&size=50&jobStatus=false', {})).data;
-      expect(answer.jobs.totalCount).toBe(31);
+      expect(answer.jobs.totalCount).toBe(server.state.jobs.jobs.length);
+      expect(answer.jobs.totalCount).toBeGreaterThan(openJobs().length);
     });
 
     it.each([
@@ -159,12 +193,19 @@ describe('job routes of the local API server', () => {
     });
 
     it('orders by date on request and otherwise puts title matches, then featured jobs, first', async () => {
-      const byDate = await search({ sortByPostedDate: true });
+      const byDate = await searchAll({ sortByPostedDate: true });
       const dates = byDate.map((job) => job.postedDate);
       expect(dates).toEqual([...dates].sort().reverse());
 
-      const relevant = await search({ searchKeyword: 'data' });
-      expect(relevant.map((job) => job.title).slice(0, 2)).toEqual(['Senior Data Analyst', 'Data Entry Clerk']);
+      const relevant = await searchAll({ searchKeyword: 'data' });
+      const inTitle = relevant.map((job) => job.title.toLowerCase().includes('data'));
+      // Every title match comes before the first job found by its company or category alone.
+      expect(inTitle.indexOf(false)).toBeGreaterThan(0);
+      expect(inTitle.slice(inTitle.indexOf(false))).not.toContain(true);
+      const featured = relevant.filter((job, position) => inTitle[position]).map((job) => (job as JobAnswer & { featured: boolean }).featured);
+      expect(featured.slice(featured.indexOf(false))).not.toContain(true);
+      const sample = relevant.filter((job) => SAMPLE_IDS.has(job.id)).map((job) => job.title);
+      expect(sample.slice(0, 2)).toEqual(['Senior Data Analyst', 'Data Entry Clerk']);
     });
 
     it('counts the facets over every selected job, not the page', async () => {
@@ -172,7 +213,10 @@ describe('job routes of the local API server', () => {
 
       expect(answer.jobs.results).toHaveLength(2);
       const company = answer.jobFilters.find((facet) => facet.name === 'Company');
-      expect(company?.categoryWithCount).toEqual({ 'Pinecrest Software': 4 });
+      const pinecrest = openJobs().filter((job) => job.company.name === 'Pinecrest Software').length;
+      expect(pinecrest).toBeGreaterThan(4);
+      expect(company?.categoryWithCount).toEqual({ 'Pinecrest Software': pinecrest });
+      expect(answer.jobs.totalCount).toBe(pinecrest);
       expect(answer.jobFilters.map((facet) => facet.name)).toEqual(['Company', 'Title', 'Accolades', 'Benefits']);
     });
 
@@ -304,13 +348,23 @@ describe('job routes of the local API server', () => {
   describe('the board', () => {
     it('suggests job and listed titles that hold the term, those starting with it first', async () => {
       const titles = async (query: string) => (await client().get<string[]>(`/v1/jobs/titles/autocomplete?${query}`)).data;
-      expect(await titles('search=DATA&size=10')).toEqual(['Data Analyst', 'Data Entry Clerk', 'Data Scientist', 'Senior Data Analyst']);
-      expect(await titles('search=data&size=2')).toEqual(['Data Analyst', 'Data Entry Clerk']);
+      const found = await titles('search=DATA&size=100');
+      expect(found).toEqual(expect.arrayContaining(['Data Analyst', 'Data Entry Clerk', 'Data Scientist', 'Senior Data Analyst']));
+      expect(found.every((title) => title.toLowerCase().includes('data'))).toBe(true);
+      const starts = found.map((title) => title.toLowerCase().startsWith('data'));
+      expect(starts.slice(starts.indexOf(false))).not.toContain(true);
+      expect(new Set(found.map((title) => title.toLowerCase())).size).toBe(found.length);
+      expect(await titles('search=data&size=2')).toEqual(found.slice(0, 2));
       expect(await titles('search=%20&size=5')).toEqual([]);
     });
 
     it('counts the open jobs and their companies', async () => {
-      expect((await client().get('/v1/jobs/count?refreshCache=false')).data).toEqual({ jobsCount: 29, companiesCount: 10 });
+      const open = openJobs();
+      expect((await client().get('/v1/jobs/count?refreshCache=false')).data).toEqual({
+        jobsCount: open.length,
+        companiesCount: new Set(open.map((job) => job.company.slug)).size,
+      });
+      expect(open.length).toBeGreaterThan(4000);
     });
 
     it('answers the categories in the shape of the category table', async () => {

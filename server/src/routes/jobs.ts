@@ -17,7 +17,8 @@ import {
 } from '../jobsState';
 import { requireSession, requireUser } from '../sessions';
 import type { ServerState } from '../state';
-import { facetsOf, matchesCriteria, orderJobs, readCriteria } from '../jobSearch';
+import { searchIndexedJobs } from '../catalogue/jobIndex';
+import { FACET_VALUES_LIMIT, readCriteria } from '../jobSearch';
 import { flag, oneOf, querySchema, text, wholeNumber } from '../querySchemas';
 import { isRecord } from '../values';
 
@@ -121,6 +122,13 @@ const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().t
 const DUPLICATE_SEARCH_NAME = { message: 'A saved search with this name already exists', error_code: 'DUPLICATE_SEARCH_NAME' };
 
 export function registerJobRoutes(app: FastifyInstance, state: ServerState): void {
+  // A running server makes its catalogue and index before it answers, so that no search pays
+  // for them; test processes, most of which never search, make them at the first use instead.
+  if (process.env.JEST_WORKER_ID === undefined) {
+    app.addHook('onReady', async () => {
+      void state.jobs.index;
+    });
+  }
   registerSearchRoutes(app, state);
   registerJobActivityRoutes(app, state);
   registerNoteRoutes(app, state);
@@ -168,20 +176,18 @@ function registerSearchRoutes(app: FastifyInstance, state: ServerState): void {
     const criteria = readCriteria(request.body, { anywhereInUS, anywhereInWorld, openOnly });
     if (typeof criteria === 'string') return bad(reply, criteria);
 
-    const selected = orderJobs(
-      state.jobs.jobs.filter((job) => matchesCriteria(job, criteria, state.jobs.categories)),
-      criteria,
-    );
+    const { index } = state.jobs;
+    const selected = searchIndexedJobs(index, criteria);
     const start = (page - 1) * size;
     return {
       jobs: {
-        results: selected.slice(start, start + size).map((job) => publicJob(job, activity)),
+        results: selected.slice(start, start + size).map((position) => publicJob(index.jobs[position]!, activity)),
         currentPage: page,
         totalPages: Math.ceil(selected.length / size),
         totalCount: selected.length,
         resultPerPage: size,
       },
-      jobFilters: facetsOf(selected),
+      jobFilters: index.facets(selected, FACET_VALUES_LIMIT),
     };
   });
 
@@ -192,9 +198,11 @@ function registerSearchRoutes(app: FastifyInstance, state: ServerState): void {
     const capSize = request.query.capSize ?? Infinity;
 
     const appliedIds = new Set(activity.applied.map((entry) => entry.jobId));
-    const candidates = state.jobs.jobs
+    const { index } = state.jobs;
+    const candidates = index.newestFirst
+      .map((position) => index.jobs[position]!)
       .filter((job) => !job.expired && !appliedIds.has(job.id))
-      .sort((a, b) => Number(b.featured) - Number(a.featured) || b.postedDate.localeCompare(a.postedDate));
+      .sort((a, b) => Number(b.featured) - Number(a.featured));
     const pool = capping ? candidates.slice(0, capSize) : candidates;
     const start = (page - 1) * jobsCount;
     return {
