@@ -16,10 +16,18 @@ export const network: Network = {
   },
 };
 
+function report(next: NetworkState): void {
+  state = next;
+  for (const listener of listeners) listener({ ...state });
+}
+
 export const fakeNetwork = {
   set(isConnected: boolean | null) {
-    state = { isConnected };
-    for (const listener of listeners) listener({ ...state });
+    report({ isConnected });
+  },
+  /** The whole state at once, for code that also reads reachability and the connection type. */
+  setState(next: NetworkState) {
+    report({ ...next });
   },
   listenerCount: () => listeners.size,
   reset() {

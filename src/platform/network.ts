@@ -1,8 +1,12 @@
 import NetInfo, { NetInfoState } from '@react-native-community/netinfo';
 
-/** `isConnected` is null while the platform has not determined reachability yet. */
+/** `isConnected` and `isInternetReachable` are null while the platform has not determined them yet. */
 export interface NetworkState {
   isConnected: boolean | null;
+  /** Absent where the platform does not report it; null while undetermined. */
+  isInternetReachable?: boolean | null;
+  /** The kind of connection ("wifi", "cellular", "none", ...), where the platform reports it. */
+  type?: string;
 }
 
 export interface Network {
@@ -13,7 +17,11 @@ export interface Network {
 // Only the connected state is read; the library's own internet probe would call an outside host.
 NetInfo.configure({ reachabilityShouldRun: () => false });
 
-const toState = (state: NetInfoState): NetworkState => ({ isConnected: state.isConnected });
+const toState = (state: NetInfoState): NetworkState => ({
+  isConnected: state.isConnected,
+  isInternetReachable: state.isInternetReachable,
+  type: state.type,
+});
 
 export const network: Network = {
   fetch: async () => toState(await NetInfo.fetch()),

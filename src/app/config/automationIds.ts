@@ -31,6 +31,8 @@ const screens = {
       completeResumeBanner: 'completeResumeBanner',
       personalizeJobText: 'personalizeJobText',
       completeResumeProfileText: 'completeResumeProfileText',
+      homeLoadReadout: 'homeLoadReadout',
+      homeOfflineNotice: 'homeOfflineNotice',
     },
   },
   job: {

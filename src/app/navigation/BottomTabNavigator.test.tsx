@@ -162,9 +162,12 @@ describe('creating the tab navigator', () => {
   it('asks for push permission, counts an app open and loads the review values, in that order', () => {
     const dispatched: string[] = [];
     const { store } = renderRoot({ ...signedInUser, recordDispatch: (entry) => dispatched.push(entry) });
-    // The root's theme follows the system scheme before any tab is made; the tab effects come next.
+    // The root's theme follows the system scheme before any tab is made, and the first tab's screen
+    // starts its own loads as it mounts; the tab effects come next, one after the other.
     const effects = dispatched.filter((type) => type !== ChangeTheme.type);
-    expect(effects.slice(0, 3)).toEqual([ShowNotificationAlert.type, UpdateAppLaunchCount.type, 'thunk']);
+    const start = effects.indexOf(ShowNotificationAlert.type);
+    expect(start).toBeGreaterThanOrEqual(0);
+    expect(effects.slice(start, start + 3)).toEqual([ShowNotificationAlert.type, UpdateAppLaunchCount.type, 'thunk']);
     expect(store.getState().settings.notificationAlertShown).toBe(true);
     expect(store.getState().appReview.appOpenCount).toBe(1);
     expect(fakePush.requestCount()).toBe(1);

@@ -2,3 +2,13 @@
 export { GetJobCategories } from './jobRequests';
 export type { JobCategory, JobCategoryRecord } from './jobTypes';
 export type { JobNoteRecord, JobRecord, SavedSearchRecord } from './jobTypes';
+export {
+  GetAppliedJobs,
+  GetJobAllNotes,
+  GetRecommendedJobs,
+  GetSavedJobSearch,
+  GetSavedJobV2,
+  GetTotalJobs,
+} from './jobRequests';
+export { SetNewJobsList, SetSearchQuery, UpdateJobFilters } from './jobsSlice';
+export type { RecommendedJobsResponse } from './jobTypes';

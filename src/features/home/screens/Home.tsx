@@ -1,31 +1,93 @@
+import { useMemo, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { ForegroundBackground } from '@/analytics/events/ForegroundBackground';
 import { RouteNames } from '@/app/config/routeNames';
+import { TextContent } from '@/app/config/textContent';
 import type { AppScreenProps } from '@/app/navigation/types';
+import { nativeDriver } from '@/ui/animationDriver';
+import { kitAutomation } from '@/ui/automation';
+import { Button, Container, ScrollContainer } from '@/ui';
+import { useAppTheme } from '@/ui/hooks';
+import { Size, Styles } from '@/ui/theme';
+
 import type { ArticleRecord } from '../articleTypes';
-import { ScreenSketch } from '@/ui/screenSketch';
+import { HomeHeader, HomeLoadReadout } from '../components';
+import { homeStyles } from '../homeStyles';
+import { useHomeData } from '../loading/useHomeData';
 
 // Until the article lists are drawn, the reader opens on an article that names only itself.
 const sketchArticle = (title: string): ArticleRecord => ({ slug: '', title, image_Full_Link: '' });
 
-/** The first screen of the Home tab. */
+type HomeNavigation = AppScreenProps<'Home'>['navigation'];
+
+/** The ways out of Home until its sections, which open these routes from their cards, are drawn. */
+const routesOut = (navigation: HomeNavigation) => [
+  { label: RouteNames.JobsDetails, onPress: () => navigation.navigate(RouteNames.JobsDetails, {}) },
+  { label: RouteNames.EventDetails, onPress: () => navigation.navigate(RouteNames.EventDetails, {}) },
+  { label: RouteNames.ListPage, onPress: () => navigation.navigate(RouteNames.ListPage, { type: 'savedSearches' }) },
+  {
+    label: RouteNames.ArticleDetails,
+    onPress: () => navigation.navigate(RouteNames.ArticleDetails, { article: sketchArticle(RouteNames.ArticleDetails) }),
+  },
+  { label: RouteNames.MyResumes, onPress: () => navigation.navigate(RouteNames.MyResumes) },
+  { label: RouteNames.Settings, onPress: () => navigation.navigate(RouteNames.Settings) },
+  { label: RouteNames.SavedStack, onPress: () => navigation.navigate(RouteNames.SavedStack) },
+  { label: RouteNames.FindJobsStack, onPress: () => navigation.navigate(RouteNames.FindJobsStack) },
+  { label: RouteNames.CompaniesStack, onPress: () => navigation.navigate(RouteNames.CompaniesStack, { seeAll: true }) },
+];
+
+/** The first screen of the Home tab: the header with the keyword search over what Home has loaded. */
 export function Home({ navigation }: AppScreenProps<'Home'>) {
+  const { colors } = useAppTheme();
+  const home = useHomeData();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: nativeDriver }),
+    [scrollY],
+  );
+
   return (
-    <ScreenSketch
-      title={RouteNames.Home}
-      componentName="HomeScreen"
-      links={[
-        { label: RouteNames.JobsDetails, onPress: () => navigation.navigate(RouteNames.JobsDetails, {}) },
-        { label: RouteNames.EventDetails, onPress: () => navigation.navigate(RouteNames.EventDetails, {}) },
-        { label: RouteNames.ListPage, onPress: () => navigation.navigate(RouteNames.ListPage, { type: 'savedSearches' }) },
-        {
-          label: RouteNames.ArticleDetails,
-          onPress: () => navigation.navigate(RouteNames.ArticleDetails, { article: sketchArticle(RouteNames.ArticleDetails) }),
-        },
-        { label: RouteNames.MyResumes, onPress: () => navigation.navigate(RouteNames.MyResumes) },
-        { label: RouteNames.Settings, onPress: () => navigation.navigate(RouteNames.Settings) },
-        { label: RouteNames.SavedStack, onPress: () => navigation.navigate(RouteNames.SavedStack) },
-        { label: RouteNames.FindJobsStack, onPress: () => navigation.navigate(RouteNames.FindJobsStack) },
-        { label: RouteNames.CompaniesStack, onPress: () => navigation.navigate(RouteNames.CompaniesStack, { seeAll: true }) },
-      ]}
-    />
+    <View {...kitAutomation('view', 'HomeScreen')} accessible={false} style={[styles.screen, { backgroundColor: colors.background }]}>
+      <Container>
+        <HomeHeader scrollY={scrollY} headerTitle={TextContent.HomeHeader.title} />
+        <ForegroundBackground navigation={navigation} fgCallback={home.onFocus} />
+        <Container style={Styles.marginTopXL}>
+          <ScrollContainer
+            animated
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            refreshing={home.refreshing}
+            onRefresh={() => void home.onRefresh()}
+            contentContainerStyle={homeStyles.vList}
+          >
+            <HomeLoadReadout
+              runningGroups={home.runningGroups}
+              offline={home.offline}
+              homeCategoryNames={home.homeCategoryNames}
+              showResumeUploadCard={home.showResumeUploadCard}
+              appliedJobsLoading={home.appliedJobsLoading}
+            />
+            <View style={styles.links}>
+              {routesOut(navigation).map((link) => (
+                <Button
+                  key={link.label}
+                  title={link.label}
+                  onPress={link.onPress}
+                  componentName={link.label.replace(/\s+/g, '')}
+                  style={styles.link}
+                />
+              ))}
+            </View>
+          </ScrollContainer>
+        </Container>
+      </Container>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  links: { paddingHorizontal: Size.l, paddingBottom: 2 * Size._h100 },
+  link: { marginTop: Size.s },
+});
