@@ -1,9 +1,17 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { RootNavigator } from '@/app/navigation';
+import {
+  checkUserOnboarded,
+  configureGoogleSignIn,
+  initializeMarketingSdk,
+  installRootNotificationListeners,
+  processPendingBackgroundNotification,
+} from '@/app/notifications';
+import { initializeAnalytics } from '@/analytics/events/initializeAnalytics';
 import { AlertHost } from '@/platform/alert';
 import { getCustomHeaders } from '@/services/api/httpClient';
 import { closeDatabaseInstance } from '@/services/storage/database';
@@ -20,22 +28,47 @@ const kitGallery: typeof import('@/ui/gallery') | undefined =
 // Remote pictures carry the same identification headers as the app's requests.
 provideImageRequestHeaders(getCustomHeaders);
 
-// Until the onboarded marker is read at launch, the sign-in area treats every user as new.
-const USER_ONBOARDED_UNTIL_READ = false;
+/**
+ * Starts what the root owns, before the gate opens and the start-up runs; gives its teardown. The
+ * onboarded marker is read once per launch, so a change takes effect at the next one.
+ */
+function startRoot(onOnboarded: () => void): () => void {
+  let mounted = true;
+  initializeAnalytics();
+  initializeMarketingSdk();
+  configureGoogleSignIn();
+  void checkUserOnboarded().then((onboarded) => {
+    if (onboarded && mounted) onOnboarded();
+  });
+  const removeNotificationListeners = installRootNotificationListeners();
+  void processPendingBackgroundNotification();
+  return () => {
+    mounted = false;
+    // The database reopens on its next use if the root ever mounts again.
+    closeDatabaseInstance();
+    removeNotificationListeners();
+  };
+}
 
 /** The root: the store, the gate that waits for the persisted slices, and the navigators. */
 export default function App() {
-  // The database reopens on its next use if the root ever mounts again.
-  useEffect(() => closeDatabaseInstance, []);
+  // Until the marker is read, the sign-in area treats every user as new.
+  const [userOnboarded, setUserOnboarded] = useState(false);
+  const showGallery = kitGallery?.isKitGalleryLocation() === true;
 
-  if (kitGallery?.isKitGalleryLocation()) return <kitGallery.KitGallery />;
+  useEffect(() => {
+    if (showGallery) return closeDatabaseInstance;
+    return startRoot(() => setUserOnboarded(true));
+  }, [showGallery]);
+
+  if (showGallery && kitGallery) return <kitGallery.KitGallery />;
 
   return (
     <Provider store={store}>
       <PersistGate persistor={persister}>
         <ErrorProvider>
           <SafeAreaProvider>
-            <RootNavigator userOnboarded={USER_ONBOARDED_UNTIL_READ} />
+            <RootNavigator userOnboarded={userOnboarded} />
             <AlertHost />
           </SafeAreaProvider>
         </ErrorProvider>

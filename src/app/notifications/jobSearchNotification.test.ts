@@ -215,7 +215,7 @@ describe('handling a job alert', () => {
       ]);
       const [update] = updates();
       // The profile's keyword wins over the title's; the keys come in one fixed order.
-      expect(Object.keys((update as { payload: object }).payload)).toEqual([
+      expect(Object.keys((update as unknown as { payload: object }).payload)).toEqual([
         'searchKeyword',
         'remoteOptions',
         'jobSchedules',
@@ -235,7 +235,7 @@ describe('handling a job alert', () => {
     it('writes every key in its order, locations second', async () => {
       const { handling, updates } = setUp();
       await handling.handleJobSearchNotification({ title: 'Those jobs match your profile.' }, JORDAN);
-      expect(Object.keys((updates()[0] as { payload: object }).payload)).toEqual([
+      expect(Object.keys((updates()[0] as unknown as { payload: object }).payload)).toEqual([
         'searchKeyword',
         'jobLocations',
         'remoteOptions',

@@ -4,7 +4,6 @@ import { buildSettings } from '@/app/config/buildSettings';
 import { googleSignInConfiguration } from '@/platform/googleSignIn';
 import { setLogSink } from '@/utils/logger';
 
-import { mockBuildSettings } from '../../../jest/buildSettingsMock';
 import { fakeMarketing } from '../../../jest/fakes/marketing';
 import { configureGoogleSignIn, initializeMarketingSdk, urlHandler } from './rootNotificationHandlers';
 
@@ -18,7 +17,8 @@ jest.mock('@/app/config/buildSettings', () =>
   }),
 );
 
-const settings = buildSettings as ReturnType<typeof mockBuildSettings>['buildSettings'] & Record<string, string>;
+// The mocked record is an unfrozen copy, so a case may change a setting.
+const settings = buildSettings as unknown as Record<'ITERABLE_KEY', string>;
 const ITERABLE_KEY = settings.ITERABLE_KEY;
 
 afterEach(() => {
