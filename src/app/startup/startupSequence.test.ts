@@ -219,6 +219,27 @@ describe('the start-up sequence', () => {
       expect(fakeFiles.downloads()).toHaveLength(1);
     });
 
+    it('keeps the downloaded configuration when a rerun seeds while the download is still under way', async () => {
+      buildSettings.BLOB_FILE_URL = 'https://files.example.com/config/config-*.json';
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      fakeFiles.answerDownloadsWith(async () => {
+        await held;
+        return { status: 200, body: readFileSync(path.join(api().state.configDir, 'config-2.json'), 'utf8') };
+      });
+      api().setAppInfo({ minimumConfigVersion: 2 });
+
+      const { sequence } = launch(true);
+      await until(() => fakeFiles.downloads().length === 1, 'the download to start');
+      await sequence.appInitialization();
+      expect(getRDL().version).toBe(configJson.version);
+      release();
+      await until(() => getRDL().version === 2, 'the merge');
+      await until(() => !sequence.isInitializing, 'the end of the splash');
+      await sequence.appInitialization();
+      expect(getRDL().version).toBe(2);
+    });
+
     it('does not download when the built-in version meets the minimum', async () => {
       buildSettings.BLOB_FILE_URL = 'https://files.example.com/config/config-*.json';
       api().setAppInfo({ minimumConfigVersion: configJson.version });

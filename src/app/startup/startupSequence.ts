@@ -215,8 +215,11 @@ export class StartupSequence {
     const useCase = new DownloadBlobFileUseCase({
       minimumConfigVersion: () => this.env.getState().settings.appInfo.minimumConfigVersion,
     });
-    this.refreshedConfigText = await useCase.extractBlobFile((text) => {
-      if (text !== undefined) logger('Configuration settled', text);
+    // Kept as soon as it is settled, before it is merged, so that no rerun's seed can slip between.
+    await useCase.extractBlobFile((text) => {
+      if (text === undefined) return;
+      this.refreshedConfigText = text;
+      logger('Configuration settled', text);
     });
   }
 
