@@ -5,6 +5,7 @@ export type { BiometricPromptOptions, BiometricPromptResult, Biometrics, Biometr
 
 let sensor: BiometrySensor | null = null;
 let promptAnswer = false;
+let held: Promise<void> | null = null;
 const prompts: BiometricPromptOptions[] = [];
 
 export const biometrics: Biometrics = {
@@ -13,6 +14,7 @@ export const biometrics: Biometrics = {
   },
   async prompt(options) {
     prompts.push({ ...options });
+    await held;
     return { success: promptAnswer };
   },
 };
@@ -26,9 +28,21 @@ export const fakeBiometrics = {
     promptAnswer = success;
   },
   prompts: (): BiometricPromptOptions[] => prompts.map((options) => ({ ...options })),
+  /** Keeps every prompt open, as a person who has not answered yet, until the returned function runs. */
+  holdPrompts(): () => void {
+    let release: () => void = () => undefined;
+    held = new Promise<void>((resolve) => {
+      release = () => {
+        held = null;
+        resolve();
+      };
+    });
+    return () => release();
+  },
   reset() {
     sensor = null;
     promptAnswer = false;
+    held = null;
     prompts.length = 0;
   },
 };

@@ -34,6 +34,9 @@ export const accessibilityAltText = {
   login: {
     ovLogo: 'Orvanta. Find a better way to work',
   },
+  forgotPassword: {
+    closeButton: 'Close',
+  },
   JobBenefits: {
     checkboxItem: 'Checkbox to select',
   },

@@ -56,7 +56,7 @@ describe('the identity ladder', () => {
   it.each([
     { case: 'app info with an IP address', fixture: { appInfo: WITH_IP }, sent: [] },
     { case: 'app info whose IP address is empty', fixture: { appInfo: { ...WITH_IP, ipAddress: '' } }, sent: [`GET ${APP_INFO}`] },
-    { case: 'app info whose IP address is null', fixture: { appInfo: { ipAddress: null } }, sent: [`GET ${APP_INFO}`] },
+    { case: 'app info whose IP address is null', fixture: { appInfo: { stateCode: 'NY', ipAddress: null } as unknown as SettingsState['appInfo'] }, sent: [`GET ${APP_INFO}`] },
     { case: 'the first app info', fixture: {}, sent: [`GET ${APP_INFO}`] },
   ])('$case: the app-info step sends $sent', async ({ fixture, sent }) => {
     const { steps } = stepsFor('login', fixture);

@@ -10,6 +10,9 @@ export const LoginPage = {
   biometricCancelTitle: 'Enter Username/Password',
   appleBtnText: 'Sign in with Apple',
   googleBtnText: 'Sign in with Google',
+  loginBtnText: 'Login',
+  notAMember: 'Not a Member? ',
+  createAccount: 'Create Account',
 } as const;
 
 // Most of these are pieces of joined sentences: the blanks at each join belong to the texts.
