@@ -1,7 +1,8 @@
 /**
  * Exports the web build and serves it, with the local API server and its sample data, on
  * 127.0.0.1. The build's server addresses follow API_PORT and APP_PORT (a build setting set in
- * the environment wins over both and over .env). The control API stays off unless
+ * the environment wins over both and over .env); its analytics go to the local server's collector
+ * under a local write key unless SEGMENT_KEY is set (empty: no analytics). The control API stays off unless
  * LOCAL_API_CONTROL=on is set, which the server then sees as well.
  */
 import { spawn } from 'node:child_process';

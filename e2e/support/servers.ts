@@ -2,6 +2,8 @@ import { ChildProcess, spawn } from 'node:child_process';
 import net from 'node:net';
 import path from 'node:path';
 
+import { localBuildSettings } from '../../server/src/localAddresses';
+
 export const ROOT = path.resolve(__dirname, '..', '..');
 
 export function freePort(): Promise<number> {
@@ -30,11 +32,8 @@ export function exportWebBuild(outDir: string, apiUrl: string, appUrl: string): 
           EXPO_OFFLINE: '1',
           EXPO_NO_TELEMETRY: '1',
           CI: '1',
-          BASE_URL: apiUrl,
-          BASE_WEB_URL: appUrl,
-          BLOB_FILE_URL: `${apiUrl}/config/config-*.json`,
-          ARTICLE_BLOB_URL: `${apiUrl}/articles/`,
-          ARTICLE_SHARE_URL: `${appUrl}/articles/`,
+          // The local addresses always win; the analytics key is the environment's when it sets one.
+          ...localBuildSettings(new URL(apiUrl).port, new URL(appUrl).port, { SEGMENT_KEY: process.env.SEGMENT_KEY }),
         },
       },
     );

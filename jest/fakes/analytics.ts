@@ -1,4 +1,7 @@
 /** Analytics client that records every call, whose answers tests can hold back or fail. */
+import http from 'node:http';
+
+import type { FetchLike } from '@/platform/analyticsDelivery';
 import type {
   AnalyticsClient,
   AnalyticsClientOptions,
@@ -35,6 +38,7 @@ const held = new Map<Operation, Promise<void>>();
 let defaultParameters: DefaultEventParameters | null = null;
 let defaultParametersFailure: Error | null = null;
 let anonymousCounter = 0;
+let messageCounter = 0;
 
 const nextAnonymousId = () => `anonymous-${++anonymousCounter}`;
 
@@ -52,6 +56,7 @@ export function createAnalyticsClient(writeKey: string, options: AnalyticsClient
     anonymousId: userInfo.anonymousId,
     ...(userInfo.userId !== undefined ? { userId: userInfo.userId } : {}),
     timestamp: new Date().toISOString(),
+    messageId: `message-${++messageCounter}`,
   });
   return {
     writeKey,
@@ -148,3 +153,17 @@ export const fakeAnalytics = {
     defaultParametersFailure = null;
   },
 };
+
+/**
+ * The platform's fetch for the analytics delivery, over Node's http module: under the test preset
+ * the global fetch never answers, and this one reaches the in-process server for real.
+ */
+export const fetchOverNodeHttp: FetchLike = (url, init) =>
+  new Promise((resolve, reject) => {
+    const request = http.request(url, { method: init.method, headers: init.headers }, (answer) => {
+      answer.resume();
+      answer.on('end', () => resolve({ status: answer.statusCode ?? 0 }));
+    });
+    request.on('error', reject);
+    request.end(init.body);
+  });

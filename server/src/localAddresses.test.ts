@@ -9,6 +9,8 @@ describe('addresses of a local run on other ports', () => {
       BLOB_FILE_URL: 'http://127.0.0.1:5123/config/config-*.json',
       ARTICLE_BLOB_URL: 'http://127.0.0.1:5123/articles/',
       ARTICLE_SHARE_URL: 'http://127.0.0.1:9123/articles/',
+      ANALYTICS_COLLECTOR_URL: 'http://127.0.0.1:5123/analytics/v1/batch',
+      SEGMENT_KEY: 'local-write-key',
     });
   });
 
@@ -17,6 +19,14 @@ describe('addresses of a local run on other ports', () => {
       BASE_URL: 'http://127.0.0.1:7000',
       BLOB_FILE_URL: 'http://127.0.0.1:5123/config/config-*.json',
     });
+  });
+
+  it.each([
+    ['a key of its own', 'env-key', 'env-key'],
+    ['an empty key, for a build without analytics', '', ''],
+    ['no key', undefined, 'local-write-key'],
+  ])('takes the analytics key from the environment when it holds %s', (_case, key, expected) => {
+    expect(localBuildSettings(5123, 9123, { SEGMENT_KEY: key }).SEGMENT_KEY).toBe(expected);
   });
 
   describe('CORS for the app port', () => {

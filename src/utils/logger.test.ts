@@ -60,6 +60,33 @@ describe('logger', () => {
     });
   });
 
+  describe('by kind of build', () => {
+    const developmentBuild = __DEV__;
+    let consoleLog: jest.SpyInstance;
+    beforeEach(() => {
+      consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      Object.assign(globalThis, { __DEV__: developmentBuild });
+      consoleLog.mockRestore();
+    });
+
+    it.each([
+      ['a development build writes the line', true, 1],
+      ['a release build writes nothing, even with a sink', false, 0],
+    ])('%s', (_case, development, expectedLines) => {
+      Object.assign(globalThis, { __DEV__: development });
+      const lines: unknown[][] = [];
+      setLogSink((...values) => lines.push(values));
+      logger('Setting Segment User ID: ', 'jordan.lee@example.com');
+      setLogSink(null);
+      logger('traits', { email: 'jordan.lee@example.com' });
+
+      expect(lines).toHaveLength(expectedLines);
+      expect(consoleLog).toHaveBeenCalledTimes(expectedLines);
+    });
+  });
+
   it('returns nothing and never throws, even for cyclic values', () => {
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;

@@ -83,15 +83,22 @@ export function setLogSink(next: ((...values: unknown[]) => void) | null): void 
   sink = next;
 }
 
-/** Debug log writer: writes in development builds only, never throws. */
+const isDevelopmentBuild = (): boolean => typeof __DEV__ !== 'undefined' && __DEV__;
+
+/**
+ * Debug log writer: writes in development builds only, never throws. A release build writes
+ * nothing at all, not even to a sink: its lines would carry the e-mail addresses and names that
+ * analytics events and traits hold, which redaction does not hide.
+ */
 export function logger(...values: unknown[]): void {
+  if (!isDevelopmentBuild()) return;
   try {
     const safe = values.map(redactForLog);
     if (sink) {
       sink(...safe);
       return;
     }
-    if (typeof __DEV__ !== 'undefined' && __DEV__) console.log(...safe);
+    console.log(...safe);
   } catch {
     // Logging must never become a failure of its caller.
   }

@@ -1,18 +1,28 @@
+import { fetchOverNodeHttp } from '../../../jest/fakes/analytics';
+import { useInProcessApi } from '../../../jest/inProcessApi';
+
 jest.mock('@/app/config/buildSettings', () =>
   require('../../../jest/buildSettingsMock').mockBuildSettings({ SEGMENT_KEY: 'test-write-key' }),
 );
 
 type Holder = typeof import('./segmentClient');
+type Settings = Partial<Record<'SEGMENT_KEY' | 'ANALYTICS_COLLECTOR_URL', string>>;
 type Fake = typeof import('../../../jest/fakes/analytics');
 type Logger = typeof import('@/utils/logger');
 
 let fakeAnalytics: Fake['fakeAnalytics'];
 let setLogSink: Logger['setLogSink'];
 
+/** Writes over the (mocked, unfrozen) build settings of the module registry in force. */
+function useSettings(settings: Settings): void {
+  Object.assign((require('@/app/config/buildSettings') as typeof import('@/app/config/buildSettings')).buildSettings, settings);
+}
+
 /** A holder of its own, as at the start of a process, with the fake and the log it talks to. */
-function freshHolder(): Holder {
+function freshHolder(settings: Settings = {}): Holder {
   let holder: Holder | undefined;
   jest.isolateModules(() => {
+    useSettings(settings);
     holder = require('./segmentClient');
     fakeAnalytics = (require('../../../jest/fakes/analytics') as Fake).fakeAnalytics;
     setLogSink = (require('@/utils/logger') as Logger).setLogSink;
@@ -30,6 +40,17 @@ describe('the client holder', () => {
     expect(holder.InitTracking()).toBe(first);
     expect(fakeAnalytics.createdClients()).toEqual([
       { writeKey: 'test-write-key', options: { trackAppLifecycleEvents: true } },
+    ]);
+  });
+
+  it('names the collector of the build to the client', () => {
+    const holder = freshHolder({ ANALYTICS_COLLECTOR_URL: 'http://127.0.0.1:4010/analytics/v1/batch' });
+    holder.getSegmentClient();
+    expect(fakeAnalytics.createdClients()).toEqual([
+      {
+        writeKey: 'test-write-key',
+        options: { trackAppLifecycleEvents: true, collectorUrl: 'http://127.0.0.1:4010/analytics/v1/batch' },
+      },
     ]);
   });
 
@@ -95,5 +116,49 @@ describe('resetSegment', () => {
     fakeAnalytics.failWith(operation, new Error(`${operation} failed`));
     await expect(holder.resetSegment()).resolves.toBeUndefined();
     expect(fakeAnalytics.operations()).toEqual(['flush', 'reset']);
+  });
+});
+
+describe('the holder over the browser client and the local collector', () => {
+  const api = useInProcessApi();
+  const BATCH_PATH = '/analytics/v1/batch';
+  const collector = () => `${api().baseUrl}${BATCH_PATH}`;
+
+  /** A holder whose client is the browser's own, reaching the in-process server, as a web build makes it. */
+  function webHolder(settings: Settings): Holder {
+    let holder: Holder | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/platform/analytics', () => ({
+        createAnalyticsClient: (writeKey: string, options: object) =>
+          (jest.requireActual('@/platform/analyticsQueueClient') as typeof import('@/platform/analyticsQueueClient'))
+            .createQueuedAnalyticsClient(writeKey, options, { fetch: fetchOverNodeHttp }),
+      }));
+      useSettings(settings);
+      holder = require('./segmentClient');
+      (require('@/utils/logger') as Logger).setLogSink(() => undefined);
+    });
+    jest.doMock('@/platform/analytics', () => require('../../../jest/fakes/analytics'));
+    return holder!;
+  }
+
+  it('delivers the client\'s "Application Opened" with its anonymous id to the collector of the build', async () => {
+    const holder = webHolder({ SEGMENT_KEY: 'test-write-key', ANALYTICS_COLLECTOR_URL: collector() });
+    const anonymousId = holder.getAnonymousId();
+    const opened = () => api().state.analytics.list().find((message) => message.event === 'Application Opened');
+    for (let attempt = 0; attempt < 50 && !opened(); attempt += 1) {
+      await holder.getSegmentClient()?.flush();
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    expect(opened()).toMatchObject({ type: 'track', anonymousId });
+    expect(anonymousId).toEqual(expect.any(String));
+  });
+
+  it('sends nothing and fails nothing in a build without a key, whatever collector it names', async () => {
+    const holder = webHolder({ SEGMENT_KEY: '', ANALYTICS_COLLECTOR_URL: collector() });
+    expect(holder.getSegmentClient()).toBeUndefined();
+    expect(holder.getAnonymousId()).toBeUndefined();
+    await expect(holder.resetSegment()).resolves.toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(api().journal(BATCH_PATH)).toEqual([]);
   });
 });

@@ -10,7 +10,9 @@ export function InitTracking(): AnalyticsClient | undefined {
   const writeKey = buildSettings.SEGMENT_KEY;
   if (!writeKey) return undefined;
   try {
-    client = createAnalyticsClient(writeKey, { trackAppLifecycleEvents: true });
+    // Without a collector address the client uses its own default (on the web: it only queues).
+    const collectorUrl = buildSettings.ANALYTICS_COLLECTOR_URL;
+    client = createAnalyticsClient(writeKey, { trackAppLifecycleEvents: true, ...(collectorUrl ? { collectorUrl } : {}) });
   } catch (error) {
     logger('Analytics client could not be created', error);
     client = undefined;

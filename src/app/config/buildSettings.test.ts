@@ -55,3 +55,20 @@ describe('build settings from the app manifest', () => {
     expect(Object.values(buildSettings).every((value) => value === '')).toBe(true);
   });
 });
+
+describe('build settings handed over by the app configuration', () => {
+  it('passes every setting the app reads from the environment into the manifest, and nothing else', () => {
+    const saved = { ...process.env };
+    try {
+      for (const key of BUILD_SETTING_KEYS) process.env[key] = `value of ${key}`;
+      process.env.NOT_A_BUILD_SETTING = 'x';
+      let extra: { buildSettings?: Record<string, string> } | undefined;
+      jest.isolateModules(() => {
+        extra = (require('../../../app.config') as { default: { extra?: typeof extra } }).default.extra;
+      });
+      expect(extra?.buildSettings).toEqual(Object.fromEntries(BUILD_SETTING_KEYS.map((key) => [key, `value of ${key}`])));
+    } finally {
+      process.env = saved;
+    }
+  });
+});
