@@ -4,8 +4,11 @@
  * written by its code and text alone; ids, categories and defaults are filled in here. Ids are
  * GUID texts made from counters, so every start hands out the same ones.
  */
+import { randomUUID } from 'node:crypto';
+
 import { DEFAULT_DATA_DIR, readDataFile } from './dataFiles';
 import { IdCounter } from './idCounter';
+import { previewPicture } from './resumes/previewPicture';
 
 export const PROFILE_DOCUMENT_TYPE = 'JPFL';
 export const ACTIVE_STATUS = 'ACTV';
@@ -69,14 +72,14 @@ export interface StoredDocument {
   [key: string]: unknown;
 }
 
-interface ValueFileEntry {
+export interface ValueFileEntry {
   fieldCD: string;
   charValue: string;
   docDataInfo?: string;
   dateTimeValue?: string;
 }
 
-interface SectionFileEntry {
+export interface SectionFileEntry {
   sectionTypeCD: string;
   name: string;
   paragraphs: ValueFileEntry[][];
@@ -137,6 +140,29 @@ function counterOf(id: string): number | undefined {
 /** The date-time texts of the documents, without a zone as the service writes them. */
 export const documentTimestamp = (now: Date = new Date()): string => now.toISOString().slice(0, 19);
 
+/** The id of a document that does not exist yet, as the service writes it. */
+export const NO_DOCUMENT_ID = '00000000-0000-0000-0000-000000000000';
+
+/** What a parse answers: a document of sections that is not stored anywhere. */
+export interface ParsedResumeDocument {
+  id: string;
+  documentTypeCD: string;
+  name: string;
+  preferences: DocumentPreferenceRecord[];
+  sections: DocumentSection[];
+}
+
+/** One entry of a user's previews: an uploaded resume and the address of its picture. */
+export interface ResumePreview {
+  documentName: string;
+  uploadFileTypeCD: string;
+  dateCreated: string;
+  thumbnailPreviewURL: string;
+}
+
+/** Where the preview pictures are served, public as pictures on a web page are; the names cannot be guessed. */
+export const PREVIEW_PATH_PREFIX = '/previews/';
+
 export interface NewDocumentFields {
   userId: string;
   name: string;
@@ -148,6 +174,8 @@ export interface NewDocumentFields {
 
 export class DocumentStore {
   private readonly documents: StoredDocument[];
+  private readonly previews = new Map<string, ResumePreview[]>();
+  private readonly pictures = new Map<string, string>();
   private readonly documentIds: IdCounter;
   private readonly partIds: IdCounter;
 
@@ -206,6 +234,42 @@ export class DocumentStore {
   remove(id: string): void {
     const position = this.documents.findIndex((candidate) => candidate.id === id);
     if (position >= 0) this.documents.splice(position, 1);
+  }
+
+  /** A parsed resume as a document: its sections get ids as stored ones do, but nothing is kept. */
+  parsedDocument(name: string, sections: readonly SectionFileEntry[], preferences: readonly { docPreferenceTypeCD: string; value: string }[]): ParsedResumeDocument {
+    return {
+      id: NO_DOCUMENT_ID,
+      documentTypeCD: 'RSME',
+      name,
+      preferences: preferences.map((preference) => ({ ...preference, documentID: NO_DOCUMENT_ID })),
+      sections: sections.map((section, index) =>
+        this.section(NO_DOCUMENT_ID, index, section.sectionTypeCD, section.name, section.paragraphs),
+      ),
+    };
+  }
+
+  /** Keeps the preview of a resume the user uploaded; the newest comes first in the user's list. */
+  addPreview(userId: string, documentName: string, uploadFileTypeCD: string, lines: readonly string[], now: Date = new Date()): ResumePreview {
+    const file = `${randomUUID()}.svg`;
+    this.pictures.set(file, previewPicture(documentName, lines));
+    const preview = {
+      documentName,
+      uploadFileTypeCD,
+      dateCreated: documentTimestamp(now),
+      thumbnailPreviewURL: `${PREVIEW_PATH_PREFIX}${file}`,
+    };
+    this.previews.set(userId, [preview, ...(this.previews.get(userId) ?? [])]);
+    return preview;
+  }
+
+  previewsOf(userId: string): ResumePreview[] {
+    return [...(this.previews.get(userId) ?? [])];
+  }
+
+  /** The picture of a preview by its file name, as SVG text. */
+  previewPictureOf(file: string): string | undefined {
+    return this.pictures.get(file);
   }
 
   private fromFile(entry: DocumentFileEntry): StoredDocument {

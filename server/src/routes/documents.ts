@@ -11,10 +11,13 @@ import {
   documentTimestamp,
   DocumentPreferenceRecord,
   INACTIVE_STATUS,
+  PREVIEW_PATH_PREFIX,
   StoredDocument,
 } from '../documentsState';
 import { flag, querySchema, text } from '../querySchemas';
-import { requireUser } from '../sessions';
+import { resumeSections } from '../resumes/resumeSections';
+import { resumeLines } from '../resumes/resumeText';
+import { requireSession, requireUser } from '../sessions';
 import type { ServerState } from '../state';
 import { findUser } from '../userRecords';
 import { isRecord } from '../values';
@@ -37,6 +40,12 @@ const UPDATE_QUERY = querySchema({
 
 // Members of the creation body that describe the document and stay with it.
 const KEPT_CREATION_MEMBERS = ['skinCD', 'templateID', 'cultureCD', 'productCD', 'isIntl'] as const;
+
+const PARSE_QUERY = querySchema({ preference: text(), parseDocumentType: text() }, ['parseDocumentType']);
+// Resume files run to a few megabytes; their base64 text is a third larger again.
+const PARSE_BODY_LIMIT = 16 * 1024 * 1024;
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+export const UNREADABLE_RESUME = 'We could not read any text in this file. Please upload a DOC, DOCX, PDF, RTF or TXT file.';
 
 const bad = (reply: FastifyReply, message: string) => reply.code(400).send({ message });
 const DOCUMENT_NOT_FOUND = { message: 'Document not found' };
@@ -115,7 +124,67 @@ function savedDocument(stored: StoredDocument, body: unknown, query: UpdateQuery
   };
 }
 
+interface ParseUpload {
+  userUID: string;
+  bytes: Buffer;
+  fileType: string;
+  documentName: string;
+}
+
+/** The upload a parse body carries; a text saying what is wrong when it carries none. */
+function readParseBody(body: unknown): ParseUpload | string {
+  if (!isRecord(body)) return 'A parse record is required';
+  if (typeof body.userUID !== 'string' || body.userUID === '') return 'userUID is required';
+  if (!Array.isArray(body.data) || typeof body.data[0] !== 'string') return 'data must be a list holding the file as base64 text';
+  const base64 = body.data[0].replace(/\s+/g, '');
+  if (!BASE64.test(base64)) return 'data must be base64 text';
+  if (typeof body.uploadFileTypeCD !== 'string' || body.uploadFileTypeCD === '') return 'uploadFileTypeCD is required';
+  const documentName = typeof body.documentName === 'string' ? body.documentName.trim() : '';
+  return { userUID: body.userUID, bytes: Buffer.from(base64, 'base64'), fileType: body.uploadFileTypeCD, documentName };
+}
+
 export function registerDocumentRoutes(app: FastifyInstance, state: ServerState): void {
+  // The resume parse: the file's text read into sections, answered as a document that is not
+  // stored. A file without readable text is answered, not refused: with errorMsg and no document.
+  app.post<{ Querystring: { preference?: string; parseDocumentType: string } }>(
+    '/v1/documents/parse',
+    { schema: PARSE_QUERY, bodyLimit: PARSE_BODY_LIMIT },
+    async (request, reply) => {
+      const upload = readParseBody(request.body);
+      if (typeof upload === 'string') {
+        if (!requireSession(state.sessions, request, reply)) return reply;
+        return bad(reply, upload);
+      }
+      if (!pathUser(state, request, reply, upload.userUID)) return reply;
+      const lines = resumeLines(upload.bytes, upload.fileType);
+      if (!lines) return { document: null, errorMsg: UNREADABLE_RESUME };
+      const name = upload.documentName === '' ? 'Resume' : upload.documentName;
+      const document = state.documents.parsedDocument(name, resumeSections(lines), [
+        { docPreferenceTypeCD: 'PRAC', value: 'true' },
+      ]);
+      state.documents.addPreview(upload.userUID, name, upload.fileType.toUpperCase(), lines);
+      return { document };
+    },
+  );
+
+  app.get<UserParams>('/v1/users/:userId/documents/previews', async (request, reply) => {
+    const { userId } = request.params;
+    if (!pathUser(state, request, reply, userId)) return reply;
+    return state.documents.previewsOf(userId);
+  });
+
+  // The pictures are fetched by an image element, which sends no bearer token.
+  app.get<{ Params: { file: string } }>(`${PREVIEW_PATH_PREFIX}:file`, async (request, reply) => {
+    const picture = state.documents.previewPictureOf(request.params.file);
+    if (picture === undefined) return reply.code(404).send({ message: 'Preview not found' });
+    return reply.type('image/svg+xml').header('cache-control', 'no-store').send(picture);
+  });
+
+  // For tests: a user's documents as stored, sections included.
+  app.get<{ Querystring: { userId?: string } }>('/__control/documents', async (request) =>
+    state.documents.listOf(request.query.userId ?? ''),
+  );
+
   app.get<{ Querystring: { userId: string; portalCD?: string } }>(
     '/v1/documents/getall',
     { schema: LIST_QUERY },
