@@ -33,13 +33,19 @@ export function signOutOfHome(): void {
   delete httpClient.defaults.headers.common.Authorization;
 }
 
-/** Gives the event loop turns until `condition` holds; real timers or fake ones alike. */
-export async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let turn = 0; turn < 4000; turn += 1) {
+const elapsedMs = (since: bigint): number => Number(process.hrtime.bigint() - since) / 1e6;
+
+/**
+ * Gives the event loop turns until `condition` holds, for up to five seconds of real time; the
+ * clock it reads is one that fake timers leave alone.
+ */
+export async function until(condition: () => boolean, what: string, limitMs = 5000): Promise<void> {
+  const start = process.hrtime.bigint();
+  while (elapsedMs(start) < limitMs) {
     if (condition()) return;
     await new Promise((resolve) => setImmediate(resolve));
   }
-  throw new Error(`Timed out waiting for ${what}`);
+  if (!condition()) throw new Error(`Timed out waiting for ${what}`);
 }
 
 /** A few turns of the event loop, for what must not happen. */
