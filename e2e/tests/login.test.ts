@@ -37,6 +37,8 @@ async function typeCredentials(page: Page, email: string, password: string): Pro
   await page.getByTestId('loginPassword_input_testID').fill(password);
 }
 
+const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
 async function alertMessage(page: Page): Promise<string> {
   const message = page.getByTestId('alert-message');
   await message.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
@@ -61,7 +63,22 @@ describe('login', () => {
     const login = page.getByTestId('loginLoginBtn_action_testID');
     assert.equal(await login.getAttribute('aria-disabled'), 'true');
 
-    await typeCredentials(page, JORDAN.email, JORDAN.password);
+    // Enter in the e-mail field moves on to the password; Tab goes on through the form in order.
+    await page.getByTestId('loginEmail_input_testID').fill(JORDAN.email);
+    await page.getByTestId('loginEmail_input_testID').press('Enter');
+    assert.equal(await focusedTestId(page), 'loginPassword_input_testID');
+    await page.keyboard.type(JORDAN.password);
+    const tabStops: (string | null)[] = [];
+    for (let stop = 0; stop < 4; stop += 1) {
+      await page.keyboard.press('Tab');
+      tabStops.push(await focusedTestId(page));
+    }
+    assert.deepEqual(tabStops, [
+      'loginShowPassword_action_testID',
+      'loginForgotPassword_action_testID',
+      'loginLoginBtn_action_testID',
+      'loginCreateAccount_action_testID',
+    ]);
     assert.equal(await login.getAttribute('aria-disabled'), null);
     await page.getByTestId('loginPassword_input_testID').press('Enter');
     await shows(page, 'HomeScreen');

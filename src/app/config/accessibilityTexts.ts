@@ -33,6 +33,8 @@ export const accessibilityAltText = {
   },
   login: {
     ovLogo: 'Orvanta. Find a better way to work',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
   },
   forgotPassword: {
     closeButton: 'Close',

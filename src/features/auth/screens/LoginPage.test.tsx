@@ -360,13 +360,15 @@ describe('LoginPage', () => {
     });
   });
 
-  it('shows the password while the eye is on and hides it again', async () => {
+  it('shows the password while the eye is on and hides it again, telling screen readers what a press does', async () => {
     await openLogin();
-    const eye = screen.getByTestId('loginShowPassword_action_testID');
+    const eye = () => screen.getByTestId('loginShowPassword_action_testID');
     expect(passwordField().props.secureTextEntry).toBe(true);
-    fireEvent.press(eye);
+    expect(eye()).toHaveAccessibleName('Show password');
+    fireEvent.press(eye());
     expect(passwordField().props.secureTextEntry).toBe(false);
-    fireEvent.press(eye);
+    expect(eye()).toHaveAccessibleName('Hide password');
+    fireEvent.press(eye());
     expect(passwordField().props.secureTextEntry).toBe(true);
   });
 });

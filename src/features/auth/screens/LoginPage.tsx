@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { accessibilityAltText } from '@/app/config/accessibilityTexts';
 import { appIcons } from '@/app/config/appIcons';
 import { AutomationIds } from '@/app/config/automationIds';
 import { translate, translateUnlisted } from '@/app/config/i18n';
@@ -30,6 +31,11 @@ export function LoginPage({ navigation, route }: AppScreenProps<'LoginPage'>) {
   const passwordRef = useRef<TextInput>(null);
   const canLogin = view.email !== '' && view.password !== '';
   const eye = view.passwordVisible ? appIcons.eyeOff : appIcons.eye;
+  // The field's button takes the whole record onto its pressable, so the label reaches it too.
+  const eyeButton = {
+    ...kitAutomation('action', ids.showPassword),
+    accessibilityLabel: view.passwordVisible ? accessibilityAltText.login.hidePassword : accessibilityAltText.login.showPassword,
+  };
 
   return (
     <View {...kitAutomation('view', LOGIN_SCREEN_NAME)} accessible={false} style={{ flex: 1, backgroundColor: colors.background }}>
@@ -66,7 +72,7 @@ export function LoginPage({ navigation, route }: AppScreenProps<'LoginPage'>) {
             icon={eye.name}
             iconType={eye.type}
             onPressButton={login.togglePasswordVisible}
-            rightBtnAutomationIds={kitAutomation('action', ids.showPassword)}
+            rightBtnAutomationIds={eyeButton}
           />
           {view.socialResetText ? (
             <InlineLinkLine
