@@ -3,6 +3,7 @@ import { setLogSink } from '@/utils/logger';
 import { fakeAlerts } from './fakes/alert';
 import { fakeAnalytics } from './fakes/analytics';
 import { fakeBiometrics } from './fakes/biometrics';
+import { fakeDocumentPicker } from './fakes/documentPicker';
 import { fakeFiles } from './fakes/files';
 import { fakeKeychain } from './fakes/keychain';
 import { fakeMarketing } from './fakes/marketing';
@@ -34,4 +35,5 @@ afterEach(() => {
   fakeNotifications.reset();
   fakeMarketing.reset();
   fakeBiometrics.reset();
+  fakeDocumentPicker.reset();
 });

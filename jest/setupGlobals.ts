@@ -15,6 +15,7 @@ jest.mock('@/platform/keychain', () => require('./fakes/keychain'));
 jest.mock('@/platform/network', () => require('./fakes/network'));
 jest.mock('@/platform/push', () => require('./fakes/push'));
 jest.mock('@/platform/files', () => require('./fakes/files'));
+jest.mock('@/platform/documentPicker', () => require('./fakes/documentPicker'));
 jest.mock('@/platform/secureStore', () => require('./fakes/secureStore'));
 jest.mock('@/platform/analytics', () => require('./fakes/analytics'));
 jest.mock('@/platform/storeReview', () => require('./fakes/storeReview'));
