@@ -109,7 +109,7 @@ describe('walking the navigators', () => {
     await press(page, 'introLogin');
     await press(page, 'loginSubmit');
     await press(page, 'YouTab');
-    await press(page, 'YouSettingsButton');
+    await press(page, 'youSettingsBtn');
     await shows(page, 'SettingsScreen');
     assert.equal(pathOf(page), '/you/settings');
 

@@ -117,12 +117,12 @@ describe('the You stack', () => {
     pressTab('YouTab_action_testID');
     expect(screen.queryByRole('button', { name: /go back|close/i })).toBeNull();
 
-    fireEvent.press(screen.getByTestId('YouSettingsButton_action_testID'));
+    fireEvent.press(screen.getByTestId('youSettingsBtn_action_testID'));
     settle();
     expect(focusedRoutePath().at(-1)).toBe(RouteNames.Settings);
     expect(screen.getByLabelText('You')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('Password_action_testID'));
+    fireEvent.press(screen.getByTestId('settingsListItem_action_3_testID'));
     settle();
     expect(focusedRoutePath().at(-1)).toBe(RouteNames.Password);
     fireEvent.press(screen.getByLabelText('Settings'));
@@ -133,7 +133,7 @@ describe('the You stack', () => {
   it('leaves the preferences stack from its first screen back to "You"', () => {
     renderRoot(signedInUser);
     pressTab('YouTab_action_testID');
-    fireEvent.press(screen.getByTestId('JobSearchPreferences_action_testID'));
+    fireEvent.press(screen.getByTestId('youListItem_action_0_testID'));
     settle();
     expect(focusedRoutePath().slice(2)).toEqual([RouteNames.JobSearchPreferences, RouteNames.JobSearchPreferences]);
 
@@ -145,7 +145,7 @@ describe('the You stack', () => {
   it('a preference step saves and returns to the preferences, under the step title', () => {
     renderRoot(signedInUser);
     pressTab('YouTab_action_testID');
-    fireEvent.press(screen.getByTestId('JobSearchPreferences_action_testID'));
+    fireEvent.press(screen.getByTestId('youListItem_action_0_testID'));
     settle();
     fireEvent.press(screen.getByTestId('jobTitle_action_testID'));
     settle();

@@ -12,3 +12,4 @@ export {
 } from './jobRequests';
 export { SetNewJobsList, SetSearchQuery, UpdateJobFilters } from './jobsSlice';
 export type { RecommendedJobsResponse } from './jobTypes';
+export { ClearJobsData } from './jobsSlice';

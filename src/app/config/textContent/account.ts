@@ -75,6 +75,7 @@ export const Settings = {
   privacyPolicy: 'Privacy Policy',
   // The settings screen recognises the deletion entry by this exact title.
   deleteAccount: 'Delete Account',
+  resetReviewPrompt: 'Reset Review Prompt',
   pushNotificationsTurnedOff: 'Push Notifications Turned Off',
   notificationAlertMessage:
     'In order to receive notifications they must be turned on. Please go to your settings to enable notifications.',

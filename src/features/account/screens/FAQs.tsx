@@ -1,7 +1,29 @@
-import { RouteNames } from '@/app/config/routeNames';
-import { ScreenSketch } from '@/ui/screenSketch';
+import { FlatList, View } from 'react-native';
 
-/** Answers to frequent questions. */
+import { AutomationIds } from '@/app/config/automationIds';
+import { FAQsList, type FAQItem } from '@/app/config/faqs';
+import { kitAutomation } from '@/ui/automation';
+import { useAppTheme } from '@/ui/hooks';
+
+import { FAQListItem } from '../components';
+import { settingsStyles as styles } from '../settingsStyles';
+
+const entries: readonly FAQItem[] = FAQsList;
+
+/** Answers to frequent questions; every one starts closed each time the screen opens. */
 export function FAQs() {
-  return <ScreenSketch title={RouteNames.FAQs} componentName="FAQsScreen" />;
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <FlatList
+        {...kitAutomation('view', AutomationIds.screens.faqs.faqsScreen)}
+        accessible={false}
+        data={entries}
+        keyExtractor={(entry, position) => `${position}${entry.title}`}
+        renderItem={({ item }) => <FAQListItem title={item.title} content={item.answer} noPadding={item.noPadding} />}
+        showsVerticalScrollIndicator={false}
+        style={styles.listTop}
+      />
+    </View>
+  );
 }
