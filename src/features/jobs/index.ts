@@ -13,3 +13,5 @@ export {
 export { SetNewJobsList, SetSearchQuery, UpdateJobFilters } from './jobsSlice';
 export type { RecommendedJobsResponse } from './jobTypes';
 export { ClearJobsData } from './jobsSlice';
+export { SuggestionsView } from './components/SuggestionsView';
+export type { SuggestionsViewProps } from './components/SuggestionsView';

@@ -58,6 +58,7 @@ export const Labels = {
   confirmNewPassword: 'Confirm New Password',
   somethingWentWrong: 'Something went wrong.',
   noDataAvailable: 'No Data available!',
+  searchSuggestions: 'Search Suggestions:',
 } as const;
 
 export const PlaceHolders = {

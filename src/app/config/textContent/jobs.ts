@@ -19,6 +19,8 @@ export const Job = {
   travelRequired: 'Travel Required',
   jobCategories: 'Job Categories',
   datePosted: 'Date Posted',
+  saveFailed: 'We could not save this job. Please try again.',
+  unsaveFailed: 'We could not remove this job from your saved jobs. Please try again.',
 } as const;
 
 export const JobSearch = {

@@ -1,22 +1,273 @@
-import type { AppScreenProps } from '@/app/navigation/types';
-import { RouteNames } from '@/app/config/routeNames';
-import { ScreenSketch } from '@/ui/screenSketch';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
 
-/** The first screen of the Find Jobs tab. */
+import { AnalyticsPropertyNames as P } from '@/analytics/events/analyticsPropertyNames';
+import { AnalyticsScreenNames } from '@/analytics/events/analyticsScreenNames';
+import { AnalyticsTabNames } from '@/analytics/events/analyticsTabNames';
+import { loadedScreenEvent } from '@/analytics/events/eventDispatcher';
+import { SetShowReviewPrompt } from '@/analytics/reviewPrompt/reviewPromptSlice';
+import { AutomationIds } from '@/app/config/automationIds';
+import { RouteNames } from '@/app/config/routeNames';
+import { TextContent } from '@/app/config/textContent';
+import { navigationService } from '@/app/navigation/navigationService';
+import type { AppScreenProps } from '@/app/navigation/types';
+import { Svg } from '@/assets/images';
+import { ApiConstant as K } from '@/services/api/apiConstant';
+import { AppReview, EmptyPageUi, JobListItem, Loader, SearchHeader } from '@/ui';
+import { kitAutomation } from '@/ui/automation';
+import { useAppDispatch, useAppSelector, useAppTheme } from '@/ui/hooks';
+import { jobScreenStyles } from '@/ui/jobScreenStyles';
+import { Size } from '@/ui/theme';
+import { dummyArray } from '@/utils/helpers';
+import { validator } from '@/utils/validator';
+
+import { FiltersTabSections } from '../components/FiltersTabSections';
+import { SuggestionsView } from '../components/SuggestionsView';
+import {
+  hasNextPage,
+  loadMoreJobs,
+  resetFindJobsFilters,
+  runJobSearch,
+  saveJobFromList,
+  type RunningSearch,
+} from '../findJobsSearch';
+import { GetJobCategories, GetJobSearchAutoComplete, GetSavedJobV2 } from '../jobRequests';
+import { SetSearchQuery, SetSearchSaved, UpdateJobFilters } from '../jobsSlice';
+import type { JobRecord } from '../jobTypes';
+
+const names = AutomationIds.screens.findJobs;
+
+/** The pause after the last keystroke before the keyword is stored and searched. */
+export const KEYWORD_PAUSE_MS = 1000;
+/** How long the end of the list stays quiet after a next page came (or failed). */
+export const LOAD_MORE_HOLD_MS = 1000;
+
+const BLUR_GRACE_MS = 250;
+
+type Row = JobRecord | string;
+
+const keywordOf = (filters: Readonly<Record<string, unknown>>): string => {
+  const keyword = filters[K.SEARCH_KEYWORD];
+  return typeof keyword === 'string' ? keyword : '';
+};
+
+/** The first screen of the Find Jobs tab: keyword search, filter tabs and the result list. */
 export function FindJobs({ navigation }: AppScreenProps<'Find Jobs'>) {
+  const dispatch = useAppDispatch();
+  const { colors } = useAppTheme();
+  const jobsList = useAppSelector((state) => state.jobs.jobsList);
+  const jobsFilters = useAppSelector((state) => state.jobs.jobsFilters);
+  const suggestions = useAppSelector((state) => state.jobs.jobSearchSuggestions);
+  const searchSaved = useAppSelector((state) => state.jobs.searchSaved);
+  const searchQuery = useAppSelector((state) => state.jobs.searchQuery);
+  const exploreJobCategory = useAppSelector((state) => state.jobs.exploreJobCategory);
+  const showReviewPrompt = useAppSelector((state) => state.appReview.showReviewPrompt);
+  const canLoadMore = useAppSelector(hasNextPage);
+
+  const storedKeyword = keywordOf(jobsFilters);
+  const [busy, setBusy] = useState(true);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [focused, setFocused] = useState(false);
+  // The field shows what is typed at once; the store learns it after the pause.
+  const [typed, setTyped] = useState(storedKeyword);
+  const [lastStored, setLastStored] = useState(storedKeyword);
+  if (storedKeyword !== lastStored) {
+    setLastStored(storedKeyword);
+    setTyped(storedKeyword);
+  }
+
+  const running = useRef<RunningSearch | null>(null);
+  const listRef = useRef<FlatList<Row>>(null);
+  const keywordTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const loadingMoreRef = useRef(false);
+  const mounted = useRef(true);
+
+  const search = useCallback(
+    async (keyword?: string): Promise<void> => {
+      running.current?.abort();
+      setBusy(true);
+      const started = dispatch(runJobSearch(keyword));
+      running.current = started;
+      await started.done;
+      // An aborted search ends while its successor runs: the successor's placeholders stay.
+      if (running.current === started && mounted.current) {
+        running.current = null;
+        setBusy(false);
+      }
+    },
+    [dispatch],
+  );
+
+  // Mount: the screen view, the categories, then the searches of the keyword, query and category.
+  useEffect(() => {
+    mounted.current = true;
+    void loadedScreenEvent({ [P.SCREEN_NAME]: AnalyticsScreenNames.JOB_SEARCH, [P.TAB]: AnalyticsTabNames.FIND_JOBS });
+    return () => {
+      mounted.current = false;
+      running.current?.abort();
+      if (keywordTimer.current) clearTimeout(keywordTimer.current);
+    };
+  }, []);
+
+  const hasCategories = useAppSelector((state) => state.jobs.jobsCategories.length > 0);
+  useEffect(() => {
+    if (!hasCategories) void dispatch(GetJobCategories());
+    // Asked once, on arrival; a later empty reply does not ask again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    // The search is a request to the server; its placeholders must show in the same frame.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void search();
+  }, [search, searchQuery, storedKeyword, exploreJobCategory]);
+
+  useEffect(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [jobsFilters, searchQuery]);
+
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        void dispatch(GetSavedJobV2({}));
+      }),
+    [dispatch, navigation],
+  );
+
+  const onKeywordPause = (text: string) => {
+    dispatch(UpdateJobFilters({ [K.SEARCH_KEYWORD]: text }));
+    if (validator(text, 'mandatory')) void dispatch(GetJobSearchAutoComplete({ searchTerm: text }));
+  };
+
+  const onChangeText = (text: string) => {
+    setTyped(text);
+    if (keywordTimer.current) clearTimeout(keywordTimer.current);
+    keywordTimer.current = setTimeout(() => {
+      keywordTimer.current = null;
+      onKeywordPause(text);
+    }, KEYWORD_PAUSE_MS);
+  };
+
+  // In a browser the field loses focus as a suggestion is pressed, before the press itself: the
+  // suggestions stay a moment longer so that the press still finds them.
+  const onBlur = () => {
+    setTimeout(() => {
+      if (mounted.current) setFocused(false);
+    }, BLUR_GRACE_MS);
+  };
+
+  const onPressSuggestion = async (suggestion: string) => {
+    setFocused(false);
+    await search(suggestion);
+    Keyboard.dismiss();
+    dispatch(UpdateJobFilters({ [K.SEARCH_KEYWORD]: suggestion }));
+  };
+
+  const onClear = () => {
+    if (keywordTimer.current) clearTimeout(keywordTimer.current);
+    setTyped('');
+    dispatch(UpdateJobFilters({ [K.SEARCH_KEYWORD]: '' }));
+    dispatch(SetSearchSaved(null));
+    dispatch(SetSearchQuery(''));
+  };
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    await search();
+    if (mounted.current) setRefreshing(false);
+  };
+
+  const onEndReached = async () => {
+    if (loadingMoreRef.current || !canLoadMore) return;
+    loadingMoreRef.current = true;
+    setLoadingMore(true);
+    await dispatch(loadMoreJobs());
+    setTimeout(() => {
+      loadingMoreRef.current = false;
+      if (mounted.current) setLoadingMore(false);
+    }, LOAD_MORE_HOLD_MS);
+  };
+
+  const onPressReset = () => {
+    void dispatch(resetFindJobsFilters());
+  };
+
+  const results = jobsList.jobs.results;
+  const rows: Row[] = busy ? dummyArray() : results;
+  const showSuggestions = focused && storedKeyword !== '';
+
   return (
-    <ScreenSketch
-      title={RouteNames.FindJobs}
-      componentName="FindJobsScreen"
-      links={[
-        { label: RouteNames.JobsDetails, onPress: () => navigation.navigate(RouteNames.JobsDetails, {}) },
-        { label: RouteNames.ListPage, onPress: () => navigation.navigate(RouteNames.ListPage, { type: 'allJobs' }) },
-        { label: RouteNames.FilterModal, onPress: () => navigation.navigate(RouteNames.FilterModal, {}) },
-        {
-          label: RouteNames.SaveSearchModal,
-          onPress: () => navigation.navigate(RouteNames.SaveSearchModal, { type: 'Save' }),
-        },
-      ]}
-    />
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <AppReview visible={showReviewPrompt} setVisible={(visible: boolean) => dispatch(SetShowReviewPrompt(visible))} />
+      <View style={jobScreenStyles.header} {...kitAutomation('image', names.headerBgImage, null, { accessible: false })}>
+        <SearchHeader
+          value={typed}
+          onChangeText={onChangeText}
+          onFocus={() => {
+            setFocused(true);
+            dispatch(SetSearchSaved(null));
+          }}
+          onBlur={onBlur}
+          onSummaryEditing={() => {
+            setFocused(false);
+            void search();
+          }}
+          showButton={storedKeyword !== ''}
+          onPressButton={onClear}
+          searchSaved={searchSaved}
+          searchBarContainer={styles.pill}
+        />
+      </View>
+      {showSuggestions ? (
+        <SuggestionsView suggestions={suggestions} onPressItem={(suggestion) => void onPressSuggestion(suggestion)} />
+      ) : (
+        <View style={styles.screen}>
+          <FiltersTabSections loading={busy} onPressReset={onPressReset} />
+          <FlatList<Row>
+            ref={listRef}
+            data={rows}
+            keyExtractor={(row, index) => `${index}${typeof row === 'string' ? '' : row.id}`}
+            renderItem={({ item, index }) =>
+              typeof item === 'string' ? (
+                <JobListItem loading index={index} componentName={names.findJobs} />
+              ) : (
+                <JobListItem
+                  {...item}
+                  loading={false}
+                  index={index}
+                  componentName={names.findJobs}
+                  onPress={() => navigationService.navigate(RouteNames.JobsDetails, { jobDetails: item })}
+                  onPressSaveJob={(isSaved) => dispatch(saveJobFromList(item, isSaved))}
+                />
+              )
+            }
+            onEndReachedThreshold={1}
+            onEndReached={() => void onEndReached()}
+            scrollEnabled={!busy}
+            keyboardDismissMode="on-drag"
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+            ListFooterComponent={<Loader loading={loadingMore} />}
+            ListEmptyComponent={
+              <EmptyPageUi
+                svg={Svg.NoMatchingJobs}
+                title={TextContent.Labels.noJobs}
+                buttonText={TextContent.Labels.resetFilters}
+                onPress={onPressReset}
+                loading={busy || loadingMore}
+                componentName={names.findJobs}
+              />
+            }
+            contentContainerStyle={styles.list}
+          />
+        </View>
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  pill: { borderRadius: Size.w100 },
+  list: { paddingBottom: Size.xl },
+});
