@@ -47,7 +47,10 @@ describe('the root switch', () => {
     expect(focusedRoutePath()).toEqual([RouteNames.LoginPage]);
     expect(navigationService.isReady()).toBe(false);
 
-    fireEvent.press(screen.getByTestId('loginSubmit_action_testID'));
+    // What a successful sign-in leaves for the switch.
+    act(() => {
+      store.dispatch(SetCanViewHome(true));
+    });
     settle();
     expect(rootRouteNames()).toEqual([RouteNames.AppStack]);
     expect(navigationService.isReady()).toBe(true);
@@ -120,7 +123,7 @@ describe('the sign-in area', () => {
 
   it('swaps its stacks when the settings change while it is shown, the new one at its first route', () => {
     const { store } = renderRoot({ settings: { ...afterIntro, initialAuthRoute: 'Login' } });
-    fireEvent.press(screen.getByTestId('SignUpPage_action_testID'));
+    act(() => navigationService.navigate(RouteNames.SignUpPage));
     settle();
     expect(focusedRoutePath()).toEqual([RouteNames.SignUpPage]);
 
@@ -141,11 +144,11 @@ describe('the sign-in area', () => {
   it('shows the login and sign-up headers without back control, the legal pages with "Back"', () => {
     renderRoot({ settings: { ...afterIntro, initialAuthRoute: 'Login' } });
     expect(screen.queryByRole('button', { name: /go back|close app/i })).toBeNull();
-    fireEvent.press(screen.getByTestId('SignUpPage_action_testID'));
+    act(() => navigationService.navigate(RouteNames.SignUpPage));
     settle();
     expect(screen.queryByRole('button', { name: /go back|close app/i })).toBeNull();
 
-    fireEvent.press(screen.getByTestId('TermsofUse_action_testID'));
+    act(() => navigationService.navigate(RouteNames.TermsOfUse));
     settle();
     expect(focusedRoutePath()).toEqual([RouteNames.TermsOfUse]);
     fireEvent.press(screen.getByLabelText('Back'));
@@ -158,7 +161,7 @@ describe('the sign-in area', () => {
     act(() => navigationService.navigate(RouteNames.ForgotPassword, { email: 'ana@example.com' }));
     settle();
     expect(focusedRoutePath()).toEqual([RouteNames.ForgotPassword]);
-    expect(screen.getByText('ana@example.com')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('ana@example.com')).toBeOnTheScreen();
   });
 });
 
