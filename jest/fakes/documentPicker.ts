@@ -16,6 +16,7 @@ export interface FakeChoice {
 type NextPick = { kind: 'file'; choice: FakeChoice } | { kind: 'cancel' } | { kind: 'fail'; error: Error };
 
 const contents = new Map<string, string>();
+const uriOf = (choice: FakeChoice): string => choice.uri ?? `file:///fake/cache/${choice.name ?? 'picked'}`;
 const offered: (readonly string[])[] = [];
 const reads: string[] = [];
 let next: NextPick = { kind: 'cancel' };
@@ -26,9 +27,8 @@ export const documentPicker: DocumentPicker = {
     offered.push([...mediaTypes]);
     if (next.kind === 'cancel') return null;
     if (next.kind === 'fail') throw next.error;
-    const { name, uri = `file:///fake/cache/${name ?? 'picked'}`, base64 } = next.choice;
-    if (base64 !== undefined) contents.set(uri, base64);
-    const picked: PickedDocument = { name, uri };
+    const { name } = next.choice;
+    const picked: PickedDocument = { name, uri: uriOf(next.choice) };
     return picked;
   },
   async readAsBase64(uri) {
@@ -44,9 +44,10 @@ export const documentPicker: DocumentPicker = {
 };
 
 export const fakeDocumentPicker = {
-  /** The next pick gives this file. */
+  /** The next pick gives this file, whose content can be read from now on. */
   willPick(choice: FakeChoice) {
     next = { kind: 'file', choice };
+    if (choice.base64 !== undefined) contents.set(uriOf(choice), choice.base64);
   },
   willCancel() {
     next = { kind: 'cancel' };

@@ -89,7 +89,13 @@ export interface DocumentParseRequest {
   parseDocumentType: string;
 }
 
-export const ParseDocument = createRequestAction<ProfileDocument, DocumentParseRequest>('post/parseDocument', {
+/** The parse's answer: the parsed document, or on a failed parse a message instead. */
+export interface ResumeParseAnswer {
+  document?: ProfileDocument | null;
+  errorMsg?: string | null;
+}
+
+export const ParseDocument = createRequestAction<ResumeParseAnswer, DocumentParseRequest>('post/parseDocument', {
   answer: 'record',
   request: ({ document, preference, parseDocumentType }) => ({
     method: Methods.POST,
