@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { configJson } from '@/app/config/remoteConfig/configJson';
@@ -11,6 +11,7 @@ import { FiltersTabSections } from './FiltersTabSections';
 import { SuggestionsView } from './SuggestionsView';
 
 const tabs = () => screen.queryAllByTestId(/^filterButton_action_\d+_testID$/);
+const withArrow = () => tabs().map((tab) => within(tab).UNSAFE_queryAllByProps({ name: 'chevron-down' }).length > 0);
 
 function renderBar(onPressReset = jest.fn(), loading = false) {
   const store = createStoreWithoutPersistence();
@@ -48,7 +49,7 @@ describe('the filter tab bar', () => {
   it('the last tab resets once and opens no page', () => {
     const { store, onPressReset } = renderBar();
     // Every tab but the reset tab carries the arrow.
-    expect(screen.UNSAFE_queryAllByProps({ name: 'chevron-down' })).toHaveLength(13);
+    expect(withArrow()).toEqual([...Array<boolean>(13).fill(true), false]);
     fireEvent.press(tabs()[13]!);
     expect(onPressReset).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();
@@ -59,7 +60,7 @@ describe('the filter tab bar', () => {
     setRDL({ ...getRDL(), filterOptionList: [{ name: 'Start over', key: 'reset' }] });
     const { onPressReset } = renderBar();
     expect(tabs()).toHaveLength(1);
-    expect(screen.UNSAFE_queryAllByProps({ name: 'chevron-down' })).toHaveLength(0);
+    expect(withArrow()).toEqual([false]);
     fireEvent.press(tabs()[0]!);
     expect(onPressReset).toHaveBeenCalledTimes(1);
   });
