@@ -71,11 +71,12 @@ export async function signedInSession(api: SessionServer, userId: string, email:
   return { token, store: createStoreWithoutPersistence(preloaded) };
 }
 
-/** Gives the event loop turns until `condition` holds. */
-export async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let turn = 0; turn < 4000; turn += 1) {
+/** Polls until `condition` holds, giving the server and the client time to answer. */
+export async function until(condition: () => boolean, what: string, timeoutMs = 5000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
     if (condition()) return;
-    await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => setTimeout(resolve, 5));
   }
   throw new Error(`Timed out waiting for ${what}`);
 }
