@@ -10,6 +10,7 @@ import type { AppScreenProps } from '@/app/navigation/types';
 import { jobCategoryTable } from '@/features/profile';
 import { MText, SegmentTabView } from '@/ui';
 import { AccordionHeader, AccordionList } from '@/ui/accordion';
+import { kitAutomation } from '@/ui/automation';
 import { CustomHeader } from '@/ui/modalHeader';
 import { h, w } from '@/ui/scaling';
 import { useAppDispatch, useAppSelector, useAppTheme } from '@/ui/hooks';
@@ -137,7 +138,7 @@ export function FilterModal({ route }: AppScreenProps<'FilterModal'>) {
 
   const allFilters = filterType === F.AllFilters;
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]}>
+    <View style={[styles.page, { backgroundColor: colors.background }]} {...kitAutomation('view', 'FilterModalScreen', null, { accessible: false })}>
       <View style={[styles.grabBar, { backgroundColor: colors.border }]} />
       <CustomHeader
         componentName={names.filterModal}

@@ -43,6 +43,8 @@ export const KEYWORD_PAUSE_MS = 1000;
 export const LOAD_MORE_HOLD_MS = 1000;
 
 const BLUR_GRACE_MS = 250;
+// The name the navigators' tests and the browser tests know the screen by.
+const SCREEN_NAME = 'FindJobsScreen';
 
 type Row = JobRecord | string;
 
@@ -198,7 +200,7 @@ export function FindJobs({ navigation }: AppScreenProps<'Find Jobs'>) {
   const showSuggestions = focused && storedKeyword !== '';
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+    <View style={[styles.screen, { backgroundColor: colors.background }]} {...kitAutomation('view', SCREEN_NAME, null, { accessible: false })}>
       <AppReview visible={showReviewPrompt} setVisible={(visible: boolean) => dispatch(SetShowReviewPrompt(visible))} />
       <View style={jobScreenStyles.header} {...kitAutomation('image', names.headerBgImage, null, { accessible: false })}>
         <SearchHeader
