@@ -1,0 +1,6 @@
+export { ResumeCard } from './ResumeCard';
+export type { ResumeCardProps } from './ResumeCard';
+export { ResumePromoCard } from './ResumePromoCard';
+export type { ResumePromoCardProps } from './ResumePromoCard';
+export { myResumesTexts, previewPictureUrl, RESUME_ARTICLES } from './myResumesContent';
+export { myResumesFonts, myResumesStyles } from './myResumesStyles';
