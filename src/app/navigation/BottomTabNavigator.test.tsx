@@ -64,7 +64,7 @@ describe('the Companies tab opened with "see all"', () => {
     fireEvent.press(screen.getByTestId('CompaniesStack_action_testID'));
     settle();
     expect(focusedRoutePath()).toEqual([RouteNames.AppStack, RouteNames.CompaniesStack, RouteNames.Companies]);
-    expect(screen.getByTestId('companiesSegment_text_testID')).toHaveTextContent('See all');
+    expect(screen.getByTestId('companiestabButton_action_1_testID').props.accessibilityState).toMatchObject({ selected: true });
   });
 
   it('leaves a directory that exists already on its segment', () => {
@@ -74,7 +74,7 @@ describe('the Companies tab opened with "see all"', () => {
     fireEvent.press(screen.getByTestId('CompaniesStack_action_testID'));
     settle();
     expect(focusedRoutePath().at(-1)).toBe(RouteNames.Companies);
-    expect(screen.getByTestId('companiesSegment_text_testID')).toHaveTextContent('Hiring for Remote Jobs');
+    expect(screen.getByTestId('companiestabButton_action_0_testID').props.accessibilityState).toMatchObject({ selected: true });
   });
 });
 
