@@ -17,9 +17,11 @@ export interface Network {
 // Only the connected state is read; the library's own internet probe would call an outside host.
 NetInfo.configure({ reachabilityShouldRun: () => false });
 
+// With its probe off the library reports the internet as unreachable on every connection, which
+// says nothing: reachability stays undetermined here.
 const toState = (state: NetInfoState): NetworkState => ({
   isConnected: state.isConnected,
-  isInternetReachable: state.isInternetReachable,
+  isInternetReachable: null,
   type: state.type,
 });
 

@@ -87,7 +87,9 @@ export function Home({ navigation }: AppScreenProps<'Home'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // A stack card in the browser grows with its content, so a screen that scrolls inside itself
+  // takes the card's whole box instead of following its height.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   links: { paddingHorizontal: Size.l, paddingBottom: 2 * Size._h100 },
   link: { marginTop: Size.s },
 });
