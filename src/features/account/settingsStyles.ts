@@ -13,7 +13,7 @@ export const settingsStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: Size.s14,
-    paddingVertical: Size._ml,
+    paddingVertical: Size._m,
   },
   title: { flexShrink: 1 },
   faqHeader: {

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useContext, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AnalyticsEventNames } from '@/analytics/events/analyticsEventNames';
@@ -41,6 +42,8 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
   const user = useCurrentUser();
   const [loading, setLoading] = useState(false);
   const tabName = tabNameOf(navigation);
+  // The tab bar floats over the screen's foot; the button stays in sight above it.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
   const signOut = () => logout(dispatch, setLoading);
 
@@ -94,7 +97,7 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
           />
         ) : null}
       </ScrollView>
-      <View style={styles.buttonArea}>
+      <View style={[styles.buttonArea, { marginBottom: tabBarHeight }]}>
         <Button
           title={translateUnlisted('Logout')}
           background={colors.carrotColor}
