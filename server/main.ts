@@ -19,16 +19,17 @@ async function main(): Promise<void> {
   });
 
   let appUrl: string | undefined;
+  let apiUrl: string | undefined;
   let origins = values['app-origin'] ?? DEFAULT_APP_ORIGINS;
   if (values.static) {
-    const web = await createStaticServer(values.static);
+    const web = await createStaticServer(values.static, { previewsFrom: () => apiUrl });
     const address = new URL(await web.listen({ host: LOCAL_HOST, port: Number(values['static-port']) }));
     appUrl = `http://${LOCAL_HOST}:${address.port}`;
     origins = [...new Set([...origins, ...appOriginsFor(address.port)])];
   }
 
   const { app, controlToken } = await createServer({ appOrigins: origins, logger: values.log, control: CONTROL_ON });
-  const apiUrl = (await app.listen({ host: LOCAL_HOST, port: Number(values.port) })).replace('localhost', LOCAL_HOST);
+  apiUrl = (await app.listen({ host: LOCAL_HOST, port: Number(values.port) })).replace('localhost', LOCAL_HOST);
 
   console.log(`API server listening on ${apiUrl}`);
   if (appUrl) console.log(`Orvanta is running at ${appUrl}`);

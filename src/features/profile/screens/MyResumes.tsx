@@ -54,7 +54,7 @@ export function MyResumes({ navigation }: AppScreenProps<'My Resumes'>) {
 
   return (
     <View {...kitAutomation('view', 'MyResumesScreen')} accessible={false} style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScrollContainer contentContainerStyle={styles.column}>
+      <ScrollContainer style={styles.column}>
         <View style={styles.header}>
           <MText size={myResumesFonts.title} weight="600" color={colors.text} componentName="myResumesTitle" accessibilityRole="header">
             {texts.title}
