@@ -162,6 +162,8 @@ export interface ResumePreview {
 
 /** Where the preview pictures are served, public as pictures on a web page are; the names cannot be guessed. */
 export const PREVIEW_PATH_PREFIX = '/previews/';
+/** How many uploads a user's previews keep, newest first. */
+export const MAX_PREVIEWS_PER_USER = 20;
 
 export interface NewDocumentFields {
   userId: string;
@@ -259,7 +261,12 @@ export class DocumentStore {
       dateCreated: documentTimestamp(now),
       thumbnailPreviewURL: `${PREVIEW_PATH_PREFIX}${file}`,
     };
-    this.previews.set(userId, [preview, ...(this.previews.get(userId) ?? [])]);
+    const kept = [preview, ...(this.previews.get(userId) ?? [])];
+    // Only the newest are listed; the pictures of older ones are given up with them.
+    for (const dropped of kept.splice(MAX_PREVIEWS_PER_USER)) {
+      this.pictures.delete(dropped.thumbnailPreviewURL.slice(PREVIEW_PATH_PREFIX.length));
+    }
+    this.previews.set(userId, kept);
     return preview;
   }
 

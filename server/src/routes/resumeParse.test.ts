@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { MAX_PREVIEWS_PER_USER } from '../documentsState';
 import { UNREADABLE_RESUME } from './documents';
 import { JORDAN, SAM, useServerUnderTest } from '../testing/serverUnderTest';
 
@@ -127,6 +128,18 @@ describe('the resume parse and the previews of the local API server', () => {
       expect(picture.status).toBe(200);
       expect(picture.headers['content-type']).toMatch(/^image\/svg\+xml/);
       expect(picture.data).toContain('Senior Operations Analyst, Peakline Logistics');
+    });
+
+    it('keeps only the newest previews of a user, and gives up the pictures of older ones', async () => {
+      const documents = server().state.documents;
+      const first = documents.addPreview(JORDAN, 'upload 0', 'TXT', ['first']);
+      for (let upload = 1; upload <= MAX_PREVIEWS_PER_USER; upload += 1) documents.addPreview(JORDAN, `upload ${upload}`, 'TXT', ['later']);
+      const listed = (await previews(JORDAN)).data;
+      expect(listed).toHaveLength(MAX_PREVIEWS_PER_USER);
+      expect(listed[0]?.documentName).toBe(`upload ${MAX_PREVIEWS_PER_USER}`);
+      expect(listed.map((preview) => preview.documentName)).not.toContain('upload 0');
+      expect((await server().api.get(first.thumbnailPreviewURL)).status).toBe(404);
+      expect((await server().api.get(listed[MAX_PREVIEWS_PER_USER - 1]?.thumbnailPreviewURL ?? '')).status).toBe(200);
     });
 
     it('escapes the text of the resume in the picture', async () => {
