@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { getRDL } from '@/app/config/remoteConfig';
+import { getRDL, setRDL } from '@/app/config/remoteConfig';
 import { GetDocument, type ProfileDocument } from '@/features/profile';
 import { createStoreWithoutPersistence } from '@/store/store';
 
@@ -60,6 +60,23 @@ describe("Home's category shortcuts", () => {
     advance(500);
     const defaults = getRDL().defaultJobCategories.filter((name) => name !== 'Writing');
     expect(result.current.homeCategoryNames).toEqual(['Nursing', 'Writing', ...defaults].slice(0, 6));
+  });
+
+  it('keeps the names it shows when a later document and the defaults give none', () => {
+    const configured = getRDL();
+    setRDL({ ...configured, defaultJobCategories: [] });
+    try {
+      const { result } = mountHome();
+      readDocument(documentWithCategories('Nursing'));
+      advance(CATEGORY_REFRESH_DELAY_MS);
+      expect(result.current.homeCategoryNames).toEqual(['Nursing']);
+
+      readDocument({ ...documentWithCategories(), id: 'profile-2' });
+      advance(CATEGORY_REFRESH_DELAY_MS);
+      expect(result.current.homeCategoryNames).toEqual(['Nursing']);
+    } finally {
+      setRDL(configured);
+    }
   });
 
   it('leaves no timer behind at unmount', () => {
