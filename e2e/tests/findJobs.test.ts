@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { screenshot } from '../support/app';
+import { launchChromium } from '../support/chromium';
+import { control } from '../support/control';
+import { openWithSession, SESSION_TIMEOUT } from '../support/session';
+
+interface JournalEntry {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: Record<string, unknown> | null;
+}
+
+const SEARCH = '/v2/jobs/search';
+const journal = (path: string) => control<JournalEntry[]>('GET', `journal?path=${encodeURIComponent(path)}`);
+const saves = async () => (await control<JournalEntry[]>('GET', 'journal')).filter((entry) => /^\/v1\/jobs\/[^/]+\/save$/.test(entry.path));
+
+async function until(condition: () => Promise<boolean>, what: string, timeoutMs = SESSION_TIMEOUT): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (await condition()) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  assert.fail(`${what} did not happen in time`);
+}
+
+const byId = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+const rowTitle = (page: Page, index: number) => byId(page, `findJobs_JobItemTitle_text_${index}_testID`);
+const heart = (page: Page, index: number) => byId(page, `findJobs_JobItemHeartBtn_action_${index}_testID`);
+const tab = (page: Page, index: number) => byId(page, `filterButton_action_${index}_testID`);
+
+/** The titles the list shows now, in order. */
+const shownTitles = (page: Page) =>
+  page.getByTestId(/^findJobs_JobItemTitle_text_\d+_testID$/).filter({ visible: true }).allInnerTexts();
+
+async function openFindJobs(page: Page): Promise<void> {
+  await byId(page, 'FindJobTab_action_testID').click();
+  await byId(page, 'FindJobsScreen_view_testID').waitFor({ state: 'visible', timeout: SESSION_TIMEOUT });
+  await rowTitle(page, 0).waitFor({ state: 'visible', timeout: SESSION_TIMEOUT });
+}
+
+/** Scrolls the result list down until the row is drawn. */
+async function scrollToRow(page: Page, index: number): Promise<void> {
+  const list = byId(page, 'FindJobsScreen_view_testID');
+  const box = await list.boundingBox();
+  assert.ok(box, 'the list has a place on the page');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.7);
+  await until(async () => {
+    if (await rowTitle(page, index).count()) return true;
+    await page.mouse.wheel(0, 1200);
+    return false;
+  }, `row ${index} to be drawn`);
+}
+
+describe('Find Jobs in the browser', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchChromium();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('searches by keyword, narrows by a filter, loads the next page and saves a job', async () => {
+    const { page, errors } = await openWithSession(browser);
+    await openFindJobs(page);
+    await control('DELETE', 'journal').catch(() => undefined);
+
+    // Typing: the search comes once the typing pauses.
+    await byId(page, 'findJobs_searchInput_input_testID').click();
+    await page.keyboard.type('manager', { delay: 80 });
+    await until(async () => (await journal(SEARCH)).some((entry) => entry.body?.searchKeyword === 'manager'), 'the keyword search');
+    // While the box has the focus it offers suggestions; the search key leaves them for the list.
+    await byId(page, 'suggestionButton_action_0_testID').waitFor({ state: 'visible', timeout: SESSION_TIMEOUT });
+    await screenshot(page, 'find-jobs-suggestions-light');
+    await page.keyboard.press('Enter');
+    await until(async () => (await tab(page, 2).count()) > 0, 'the filter tabs to come back');
+    await until(async () => {
+      const titles = await shownTitles(page);
+      return titles.length > 0 && titles.every((title) => /manager/i.test(title));
+    }, 'the manager jobs to show');
+    const resultsLine = await byId(page, 'totalCountText_text_testID').innerText();
+    assert.match(resultsLine, /^[\d,]+ Job Search Results$/);
+    await screenshot(page, 'find-jobs-list-light');
+
+    // A filter: Remote Level, "100% Remote Work".
+    await tab(page, 2).click();
+    await byId(page, 'FilterModalScreen_view_testID').waitFor({ state: 'visible', timeout: SESSION_TIMEOUT });
+    // The list stays drawn under the page, with the same texts in its pills: look in the page.
+    const filterPage = byId(page, 'FilterModalScreen_view_testID');
+    await filterPage.getByText('100% Remote Work', { exact: true }).click();
+    await screenshot(page, 'find-jobs-filter-page-light');
+    const before = (await journal(SEARCH)).length;
+    await filterPage.getByText('Done', { exact: true }).click();
+    await until(async () => (await journal(SEARCH)).length > before, 'the filtered search');
+    const filteredAt = (await journal(SEARCH)).length - 1;
+    const filtered = (await journal(SEARCH)).at(-1);
+    assert.deepEqual(filtered?.body?.remoteOptions, ['100% Remote Work']);
+    assert.equal(filtered?.body?.searchKeyword, 'manager');
+    await rowTitle(page, 0).waitFor({ state: 'visible', timeout: SESSION_TIMEOUT });
+    assert.notEqual(await byId(page, 'totalCountText_text_testID').innerText(), resultsLine);
+
+    // The end of the list asks for the next page.
+    await scrollToRow(page, 29);
+    const nextPages = async () => (await journal(SEARCH)).slice(filteredAt + 1).filter((entry) => entry.query.page === '2');
+    await until(async () => (await nextPages()).length > 0, 'the next page');
+    await scrollToRow(page, 30);
+    const [second] = await nextPages();
+    assert.deepEqual(second?.body?.remoteOptions, ['100% Remote Work']);
+
+    // A heart saves the job.
+    await heart(page, 30).click();
+    await until(async () => (await saves()).length > 0, 'the save request');
+    const [save] = await saves();
+    assert.equal(save?.method, 'POST');
+    assert.equal(save?.query.save, 'true');
+
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it('draws the list and the All Filters page in the dark theme', async () => {
+    const { page, errors } = await openWithSession(browser, { colorScheme: 'dark' });
+    await openFindJobs(page);
+    await screenshot(page, 'find-jobs-list-dark');
+    await tab(page, 0).click();
+    await byId(page, 'FilterModalScreen_view_testID').waitFor({ state: 'visible', timeout: SESSION_TIMEOUT });
+    await byId(page, 'FilterModalScreen_view_testID').getByText('Sort Jobs By', { exact: true }).waitFor({ state: 'visible' });
+    await screenshot(page, 'find-jobs-filter-page-dark');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+});
