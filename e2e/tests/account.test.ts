@@ -90,6 +90,12 @@ describe('the You tab, settings and the account', () => {
       assert.deepEqual(youRows, ['Job Search Preferences', 'Notes', 'Job Applications']);
       await screenshot(page, `account-you-${scheme}`);
 
+      // The rows answer the keyboard as well as the pointer.
+      await byId(page, 'youListItem_action_1_testID').press('Enter');
+      await shows(page, 'NotesScreen_view_testID');
+      await page.goBack();
+      await shows(page, 'youScreen_view_testID');
+
       await openSettings(page);
       const rows = page.getByTestId(/^settingsListItem_action(_\d+)?_testID$/);
       assert.deepEqual((await rows.allTextContents()).map(withoutGlyphs), SETTINGS_ROWS);
@@ -99,7 +105,7 @@ describe('the You tab, settings and the account', () => {
       assert.ok(logout && tabBar && logout.y + logout.height <= tabBar.y, 'the Logout button sits above the tab bar');
       await screenshot(page, `account-settings-${scheme}`);
 
-      await byId(page, 'settingsListItem_action_5_testID').click();
+      await byId(page, 'settingsListItem_action_5_testID').press('Enter');
       await shows(page, 'faqsScreen_view_testID');
       const troubleshooting = page.getByRole('button', { name: TROUBLESHOOTING });
       await troubleshooting.press('Enter');
