@@ -9,7 +9,7 @@ import { AnalyticsValues } from '@/analytics/events/analyticsValues';
 import { eventHappend, loadedScreenEvent } from '@/analytics/events/eventDispatcher';
 import { ForegroundBackground } from '@/analytics/events/ForegroundBackground';
 import { ReviewTesting } from '@/analytics/reviewPrompt/reviewPromptSlice';
-import { AppConstants } from '@/app/config/appConstants';
+import { AppConstants, type MenuItem } from '@/app/config/appConstants';
 import { AutomationIds } from '@/app/config/automationIds';
 import { translateUnlisted } from '@/app/config/i18n';
 import type { RouteName } from '@/app/config/routeNames';
@@ -32,6 +32,8 @@ import { settingsStyles as styles } from '../settingsStyles';
 const ids = AutomationIds.screens.settings;
 const { Labels, AppReview } = TextContent;
 export const SETTINGS_SCREEN_NAME = 'SettingsScreen';
+
+const MENU: readonly MenuItem[] = AppConstants.settingMenuItems;
 
 const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -79,14 +81,14 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
     >
       <ForegroundBackground navigation={navigation} fgCallback={loadScreenEvent} />
       <ScrollView>
-        {AppConstants.settingMenuItems.map((row, index) => (
+        {MENU.map((row, index) => (
           <ListItem
             key={row.title}
             title={row.title}
-            routeName={'navigateTo' in row ? row.navigateTo : undefined}
+            routeName={row.navigateTo}
             index={index}
             accessibilityLabel={row.accessibilityLabel}
-            onItemPress={() => onPressItem(row.title, 'navigateTo' in row ? row.navigateTo : undefined)}
+            onItemPress={() => onPressItem(row.title, row.navigateTo)}
           />
         ))}
         {showsReviewResetRow() ? (
