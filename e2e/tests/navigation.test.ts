@@ -5,8 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { openApp, screenshot } from '../support/app';
 import { launchChromium } from '../support/chromium';
-
-const SCREEN_TIMEOUT = 20000;
+import { SCREEN_TIMEOUT, signInFromIntro } from '../support/signIn';
 
 const TABS = [
   { tab: 'HomeTab', screen: 'HomeScreen', path: '/home', name: 'home' },
@@ -27,11 +26,6 @@ async function press(page: Page, name: string): Promise<void> {
   await page.getByTestId(action(name)).filter({ visible: true }).first().click();
 }
 
-// Screens of other tabs stay drawn beneath the shown one, with buttons of the same names.
-async function pressOn(page: Page, screenName: string, name: string): Promise<void> {
-  await page.getByTestId(view(screenName)).getByTestId(action(name)).click();
-}
-
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 describe('walking the navigators', () => {
@@ -49,12 +43,7 @@ describe('walking the navigators', () => {
     await shows(page, 'OnboardingScreen');
     await screenshot(page, 'navigation-intro');
 
-    await press(page, 'introLogin');
-    await shows(page, 'LoginScreen');
-    assert.equal(pathOf(page), '/login');
-    await screenshot(page, 'navigation-login');
-
-    await press(page, 'loginSubmit');
+    await signInFromIntro(page);
     await shows(page, 'HomeScreen');
     const blur = await page
       .getByTestId('TabBlurView_action_testID')
@@ -72,9 +61,7 @@ describe('walking the navigators', () => {
   it('draws the tabs in the dark theme when the system asks for it', async () => {
     const { page, errors } = await openApp(browser);
     await page.emulateMedia({ colorScheme: 'dark' });
-    await shows(page, 'OnboardingScreen');
-    await press(page, 'introLogin');
-    await press(page, 'loginSubmit');
+    await signInFromIntro(page);
     for (const { tab, screen, name } of TABS) {
       await press(page, tab);
       await shows(page, screen);
@@ -85,13 +72,16 @@ describe('walking the navigators', () => {
 
   it('opens job details above the tab bar and goes back with the browser', async () => {
     const { page, errors } = await openApp(browser);
-    await shows(page, 'OnboardingScreen');
-    await press(page, 'introLogin');
-    await press(page, 'loginSubmit');
+    await signInFromIntro(page);
     await press(page, 'FindJobTab');
     await shows(page, 'FindJobsScreen');
 
-    await pressOn(page, 'FindJobsScreen', 'JobDetails');
+    const firstJob = page
+      .getByTestId(view('FindJobsScreen'))
+      .getByTestId(/^findJobs_JobItemTitle_text_0_testID$/)
+      .first();
+    await firstJob.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+    await firstJob.click();
     await shows(page, 'JobDetailsScreen');
     assert.equal(pathOf(page), '/job');
     assert.equal(await page.getByTestId(action('FindJobTab')).isVisible(), false);
@@ -105,9 +95,7 @@ describe('walking the navigators', () => {
 
   it('returns to the same screen after a reload', async () => {
     const { page, errors } = await openApp(browser);
-    await shows(page, 'OnboardingScreen');
-    await press(page, 'introLogin');
-    await press(page, 'loginSubmit');
+    await signInFromIntro(page);
     await press(page, 'YouTab');
     await press(page, 'youSettingsBtn');
     await shows(page, 'SettingsScreen');
