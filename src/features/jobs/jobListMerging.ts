@@ -23,9 +23,33 @@ export function withFlags(jobs: readonly JobRecord[], { notes, savedJobs }: Flag
   });
 }
 
+// The ids of a stored list, made once per list: lists are replaced, never changed, so a list's
+// ids stay valid, and merging a page costs the same however long the list has grown.
+const knownIds = new WeakMap<readonly JobRecord[], Set<string>>();
+
+function idsOf(list: readonly JobRecord[]): Set<string> {
+  let ids = knownIds.get(list);
+  if (!ids) {
+    ids = new Set(list.map((job) => String(job.id)));
+    knownIds.set(list, ids);
+  }
+  return ids;
+}
+
 /** The page's jobs that the stored list does not hold yet, in page order. */
 export function unseenJobs(stored: readonly JobRecord[], page: readonly JobRecord[]): JobRecord[] {
-  return page.filter((job) => !stored.some((known) => sameId(known.id, job.id)));
+  const ids = idsOf(stored);
+  return page.filter((job) => job.id === undefined || job.id === null || !ids.has(String(job.id)));
+}
+
+/** The stored list followed by the page's jobs it does not hold yet; the result's ids are known at once. */
+export function appendUnseen(stored: readonly JobRecord[], page: readonly JobRecord[]): JobRecord[] {
+  const added = unseenJobs(stored, page);
+  const merged = [...stored, ...added];
+  const ids = new Set(idsOf(stored));
+  for (const job of added) ids.add(String(job.id));
+  knownIds.set(merged, ids);
+  return merged;
 }
 
 export const resultsOf = (value: unknown): JobRecord[] =>

@@ -1,10 +1,10 @@
-import { createSlice, isAnyOf, PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, isDraft, original, PayloadAction } from '@reduxjs/toolkit';
 
 import { _clone } from '@/utils/helpers';
 
 import { defaultJobFilters, JobFilters } from './jobFilters';
 import { setFilterKeys } from './jobFiltersBody';
-import { asRecord, changeFirstJob, resultsOf, sameId, unseenJobs, updateListItem, withFlags } from './jobListMerging';
+import { appendUnseen, asRecord, changeFirstJob, resultsOf, sameId, updateListItem, withFlags } from './jobListMerging';
 import {
   AddJobNote,
   ApplyOnJob,
@@ -113,6 +113,13 @@ function searchListFrom(reply: JobSearchResponse, results: JobRecord[]): JobSear
   const record = asRecord(reply) ?? {};
   return { ...record, jobs: { ...(asRecord(record.jobs) ?? {}), results } } as JobSearchList;
 }
+
+/**
+ * The stored jobs as they were before this change: reading them through the draft would wrap
+ * every job of the list in a draft of its own, a cost that grows with the list.
+ */
+const storedResults = (results: JobRecord[]): readonly JobRecord[] =>
+  isDraft(results) ? (original(results) ?? results) : results;
 
 const pageNumberOf = (reply: JobSearchResponse): unknown => asRecord(asRecord(reply)?.jobs)?.currentPage;
 
@@ -231,15 +238,15 @@ const jobsSlice = createSlice({
       state.totalJobsCount = Number(asRecord(asRecord(reply)?.jobs)?.totalCount ?? 0) || 0;
       const page = withFlags(searchPageJobs(reply), { notes: notesOf(state) });
       const pageNumber = pageNumberOf(reply);
-      const stored = state.jobsList.jobs.results;
-      const results = pageNumber === 0 ? [] : pageNumber === 1 ? page : [...stored, ...unseenJobs(stored, page)];
+      const stored = storedResults(state.jobsList.jobs.results);
+      const results = pageNumber === 0 ? [] : pageNumber === 1 ? page : appendUnseen(stored, page);
       setSearchList(state, 'jobsList', results, reply);
     },
     SetSavedSearchesJobsList(state, action: PayloadAction<JobSearchResponse>) {
       const reply = action.payload;
       const page = withFlags(searchPageJobs(reply), { notes: notesOf(state), savedJobs: state.savedJobs.results });
-      const stored = state.savedSearchesJobsList.jobs.results;
-      const results = pageNumberOf(reply) === 1 ? page : [...stored, ...unseenJobs(stored, page)];
+      const stored = storedResults(state.savedSearchesJobsList.jobs.results);
+      const results = pageNumberOf(reply) === 1 ? page : appendUnseen(stored, page);
       setSearchList(state, 'savedSearchesJobsList', results, reply);
     },
     SetCompanyJobsList(state, action: PayloadAction<JobSearchResponse>) {
