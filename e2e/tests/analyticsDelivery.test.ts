@@ -12,7 +12,14 @@ const LOCAL_WRITE_KEY = 'local-write-key';
 // The client posts what waits at the latest ten seconds after it was queued.
 const DELIVERY_TIMEOUT = 25000;
 
-type Collected = { type: string; event?: string; anonymousId?: string; messageId?: string; context?: unknown };
+type Collected = {
+  type: string;
+  event?: string;
+  anonymousId?: string;
+  messageId?: string;
+  properties?: Record<string, unknown>;
+  context?: unknown;
+};
 type JournalEntry = { path: string; headers: Record<string, unknown> };
 
 async function collectedUntil(found: (messages: Collected[]) => boolean): Promise<Collected[]> {
@@ -57,6 +64,19 @@ describe('analytics delivery', () => {
     assert.equal(everything.includes(Buffer.from(`${LOCAL_WRITE_KEY}:`).toString('base64')), false);
 
     await screenshot(page, 'analytics-delivery');
+    assert.deepEqual(errors, []);
+  });
+
+  it('delivers a screen view: the login screen reports "loaded a screen" with its name', async () => {
+    const { page, errors } = await openApp(browser);
+    await page.getByTestId('OnboardingScreen_view_testID').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('introLogin_action_testID').click();
+    await page.getByTestId('LoginScreen_view_testID').waitFor({ state: 'visible', timeout: 20000 });
+
+    const isLoginView = (message: Collected) =>
+      message.event === 'loaded a screen' && message.properties?.['App Screen Name'] === 'Login';
+    const messages = await collectedUntil((list) => list.some(isLoginView));
+    assert.equal(messages.find(isLoginView)?.type, 'track');
     assert.deepEqual(errors, []);
   });
 });
