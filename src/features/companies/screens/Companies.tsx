@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AnalyticsScreenNames } from '@/analytics/events/analyticsScreenNames';
 import { AnalyticsPropertyNames as Props } from '@/analytics/events/analyticsPropertyNames';
@@ -51,6 +51,7 @@ function initialSegmentOf(navigation: AppScreenProps<'Companies'>['navigation'])
 export function Companies({ navigation }: AppScreenProps<'Companies'>) {
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
+  const { height: windowHeight } = useWindowDimensions();
   // The parameter is read once: a later "See all" finds the directory as the user left it.
   const [initialSegment] = useState(() => initialSegmentOf(navigation));
   const [tabName] = useState(() => navigation.getState().routes[0]?.name ?? RouteNames.Companies);
@@ -70,7 +71,13 @@ export function Companies({ navigation }: AppScreenProps<'Companies'>) {
   });
 
   return (
-    <View {...kitAutomation('view', 'CompaniesScreen')} accessible={false} style={[styles.screen, { backgroundColor: colors.background }]}>
+    <View
+      {...kitAutomation('view', 'CompaniesScreen')}
+      accessible={false}
+      // In the browser the stack lets a page grow past the window and scrolls the document; the
+      // lists here scroll themselves, so the letter index can move them, and the page keeps to the window.
+      style={[styles.screen, { backgroundColor: colors.background }, Platform.OS === 'web' && { maxHeight: windowHeight }]}
+    >
       <View style={companyScreenStyles.header}>
         <ForegroundBackground navigation={navigation} fgCallback={screenViewReporter} />
         <CompanySearchHeader
