@@ -199,7 +199,11 @@ describe('Companies', () => {
         typeKeyword('cobalt');
         await advance(KEYWORD_DEBOUNCE_MS);
         await until(() => expect(searches()).toHaveLength(1));
+        // While it runs, ten placeholder rows that cannot be pressed stand in for the answer.
         expect(rowTitles('search')).toEqual([]);
+        const placeholders = screen.getAllByTestId(/^companiessearchcompanyItemButton_action_\d+_testID$/);
+        expect(placeholders).toHaveLength(10);
+        placeholders.forEach((row) => expect(row).toBeDisabled());
 
         typeKeyword('bluefin');
         // The aborted search ends at once: the list shows the previous answer while the box rests.
@@ -232,8 +236,8 @@ describe('Companies', () => {
     });
   });
 
-  it('reports a screen view on every focus and shows the review prompt after a follow from a row', async () => {
-    const { focus } = await openSettled();
+  it('reports a screen view on every focus, and shows the review prompt after a follow from a row until it is closed', async () => {
+    const { focus, store } = await openSettled();
     act(() => {
       focus();
       focus();
@@ -248,5 +252,9 @@ describe('Companies', () => {
     await act(async () => fireEvent.press(screen.getByTestId('companiesTop 100companyItemHeartBtn_action_1_testID')));
     await until(() => expect(screen.getByTestId('AppReviewSimpleModal_modal_testID')).toBeTruthy());
     expect(api().state.companies.follows[JORDAN]?.[0]).toMatchObject({ id: 9003, followName: 'Cobalt Ledger jobs' });
+
+    await act(async () => fireEvent.press(screen.getByTestId('closeActionBtn_action_testID')));
+    expect(store.getState().appReview.showReviewPrompt).toBe(false);
+    expect(screen.queryByTestId('AppReviewSimpleModal_modal_testID')).toBeNull();
   });
 });
