@@ -31,6 +31,7 @@ export const wizardScreenOptions: StackNavigationOptions = {
   gestureEnabled: true,
   gestureDirection: 'horizontal',
   transitionSpec: CommonStackConfigs.transitionSpec,
+  cardStyle: CommonStackConfigs.cardStyle,
   cardStyleInterpolator: CommonStackConfigs.cardStyleInterpolator,
 };
 

@@ -26,9 +26,17 @@ export function forSlideInFromRight({ current, layouts }: StackCardInterpolation
   };
 }
 
+/**
+ * In the browser a stack that fills the page lets its cards grow with their content and scrolls
+ * the document instead; a card bounded to the stack's box keeps each screen's own lists and
+ * scroll views scrolling, as on the phones.
+ */
+export const boundedCardStyle = { flex: 1 } as const;
+
 /** The preset of every stack: white header ink, a horizontal back swipe and the iOS spring. */
 export const CommonStackConfigs: StackNavigationOptions = {
   headerShown: true,
+  cardStyle: boundedCardStyle,
   headerTintColor: Colors.white,
   headerTitleStyle: { fontWeight: '600' },
   gestureEnabled: true,
@@ -41,6 +49,7 @@ export const CommonStackConfigs: StackNavigationOptions = {
 /** Sheets: they rise from the bottom over the screen beneath and close with a downward swipe. */
 export const ModalStack: StackNavigationOptions = {
   presentation: 'modal',
+  cardStyle: boundedCardStyle,
   gestureEnabled: true,
   gestureDirection: 'vertical',
   cardStyleInterpolator: CardStyleInterpolators.forModalPresentationIOS,
