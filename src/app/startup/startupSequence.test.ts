@@ -20,10 +20,13 @@ import { type ConnectedState, SPLASH_FALLBACK_MS, StartupSequence, UNKNOWN_STATE
 
 jest.mock('@/app/config/buildSettings', () => mockBuildSettings());
 
+// The mocked record is a fresh copy that a test may change.
+const settings = buildSettings as { BLOB_FILE_URL: string };
+
 describe('the start-up sequence', () => {
   const api = useInProcessApi();
 
-  const SERVER_SEQUENCE = [apiEndpoints.appInfo, apiEndpoints.visits, apiEndpoints.guest];
+  const SERVER_SEQUENCE: readonly string[] = [apiEndpoints.appInfo, apiEndpoints.visits, apiEndpoints.guest];
 
   /** Lets real HTTP and promise chains run, without moving (fake or real) timers. */
   async function until(condition: () => boolean, what: string): Promise<void> {
@@ -196,7 +199,7 @@ describe('the start-up sequence', () => {
 
   describe('the configuration refresh', () => {
     it('downloads a newer configuration before the visit, and a rerun keeps it over its fresh seed', async () => {
-      buildSettings.BLOB_FILE_URL = 'https://files.example.com/config/config-*.json';
+      settings.BLOB_FILE_URL = 'https://files.example.com/config/config-*.json';
       const visitsWhenDownloaded: number[] = [];
       fakeFiles.answerDownloadsWith(({ url }) => {
         visitsWhenDownloaded.push(api().requests(apiEndpoints.visits).length);
@@ -220,7 +223,7 @@ describe('the start-up sequence', () => {
     });
 
     it('keeps the downloaded configuration when a rerun seeds while the download is still under way', async () => {
-      buildSettings.BLOB_FILE_URL = 'https://files.example.com/config/config-*.json';
+      settings.BLOB_FILE_URL = 'https://files.example.com/config/config-*.json';
       let release: () => void = () => undefined;
       const held = new Promise<void>((resolve) => (release = resolve));
       fakeFiles.answerDownloadsWith(async () => {
@@ -241,8 +244,8 @@ describe('the start-up sequence', () => {
     });
 
     it('does not download when the built-in version meets the minimum', async () => {
-      buildSettings.BLOB_FILE_URL = 'https://files.example.com/config/config-*.json';
-      api().setAppInfo({ minimumConfigVersion: configJson.version });
+      settings.BLOB_FILE_URL = 'https://files.example.com/config/config-*.json';
+      api().setAppInfo({ minimumConfigVersion: Number(configJson.version) });
       const { sequence } = launch(true);
       await until(() => !sequence.isInitializing, 'the end of the splash');
       expect(fakeFiles.downloads()).toEqual([]);
