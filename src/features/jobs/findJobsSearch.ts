@@ -150,6 +150,9 @@ export function hasNextPage(state: RootState): boolean {
   return Boolean(totalCount) && typeof totalPages === 'number' && totalPages > Number(currentPage ?? 0);
 }
 
+/** Whether the list has a page after its last, read when the end of the list is reported. */
+export const listHasNextPage = () => (_dispatch: AppDispatch, getState: GetState): boolean => hasNextPage(getState());
+
 /** The next page of the list; dropped when a new search began while it was on its way. */
 export const loadMoreJobs = () => async (dispatch: AppDispatch, getState: GetState): Promise<boolean> => {
   const turn = listTurn();

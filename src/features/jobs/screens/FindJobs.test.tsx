@@ -251,6 +251,22 @@ describe('Find Jobs: paging and refreshing', () => {
     expect(new Set(results(store).map((job) => job.id)).size).toBe(totalCount);
   });
 
+  it('an end reported during the hold brings the next page once the hold is over', async () => {
+    const store = renderFindJobs();
+    await until(() => expect(results(store)).toHaveLength(30));
+    reachEnd();
+    await until(() => expect(results(store)).toHaveLength(60));
+    // The list reports the end of its new length while the hold still runs.
+    reachEnd();
+    await passTime(LOAD_MORE_HOLD_MS - 100);
+    expect(searches()).toHaveLength(2);
+    await passTime(100);
+    await until(() => expect(results(store)).toHaveLength(90));
+    expect(searches().map((entry) => entry.query.page)).toEqual(['1', '2', '3']);
+    await passTime(LOAD_MORE_HOLD_MS * 2);
+    expect(searches()).toHaveLength(3);
+  });
+
   it('asks for the same page again after a failed one', async () => {
     const store = renderFindJobs();
     await until(() => expect(results(store)).toHaveLength(30));

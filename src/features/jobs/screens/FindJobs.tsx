@@ -24,7 +24,7 @@ import { validator } from '@/utils/validator';
 import { FiltersTabSections } from '../components/FiltersTabSections';
 import { SuggestionsView } from '../components/SuggestionsView';
 import {
-  hasNextPage,
+  listHasNextPage,
   loadMoreJobs,
   resetFindJobsFilters,
   runJobSearch,
@@ -64,7 +64,6 @@ export function FindJobs({ navigation }: AppScreenProps<'Find Jobs'>) {
   const searchQuery = useAppSelector((state) => state.jobs.searchQuery);
   const exploreJobCategory = useAppSelector((state) => state.jobs.exploreJobCategory);
   const showReviewPrompt = useAppSelector((state) => state.appReview.showReviewPrompt);
-  const canLoadMore = useAppSelector(hasNextPage);
 
   const storedKeyword = keywordOf(jobsFilters);
   const [busy, setBusy] = useState(true);
@@ -180,14 +179,25 @@ export function FindJobs({ navigation }: AppScreenProps<'Find Jobs'>) {
     if (mounted.current) setRefreshing(false);
   };
 
-  const onEndReached = async () => {
-    if (loadingMoreRef.current || !canLoadMore) return;
+  // The list reports its end once for each length it reaches; a report that comes during the
+  // hold would otherwise be lost, leaving a reader at the end of the list with no next page.
+  const endReportedDuringHold = useRef(false);
+
+  const onEndReached = async (): Promise<void> => {
+    if (loadingMoreRef.current) {
+      endReportedDuringHold.current = true;
+      return;
+    }
+    if (!dispatch(listHasNextPage())) return;
     loadingMoreRef.current = true;
+    endReportedDuringHold.current = false;
     setLoadingMore(true);
     await dispatch(loadMoreJobs());
     setTimeout(() => {
       loadingMoreRef.current = false;
-      if (mounted.current) setLoadingMore(false);
+      if (!mounted.current) return;
+      setLoadingMore(false);
+      if (endReportedDuringHold.current) void onEndReached();
     }, LOAD_MORE_HOLD_MS);
   };
 
