@@ -11,6 +11,7 @@ import { fakeNetwork } from './fakes/network';
 import { fakeNotifications } from './fakes/notifications';
 import { fakePush } from './fakes/push';
 import { fakeSecureStore } from './fakes/secureStore';
+import { fakeSocialProviders } from './fakes/socialProviders';
 import { fakeStoreReview } from './fakes/storeReview';
 
 // The biometric sensor of every test is the fake; its state is reset after each test below.
@@ -19,6 +20,10 @@ jest.mock('@/platform/biometrics', () => require('./fakes/biometrics'));
 // Notifications and the marketing client are the in-memory fakes in every test.
 jest.mock('@/platform/notifications', () => require('./fakes/notifications'));
 jest.mock('@/platform/marketing', () => require('./fakes/marketing'));
+
+// The Google and Apple providers answer as each test queues.
+jest.mock('@/platform/googleProvider', () => require('./fakes/socialProviders'));
+jest.mock('@/platform/appleProvider', () => require('./fakes/socialProviders'));
 
 // The debug log stays quiet in tests; a test that wants to read it installs its own sink.
 beforeEach(() => setLogSink(() => undefined));
@@ -36,4 +41,5 @@ afterEach(() => {
   fakeMarketing.reset();
   fakeBiometrics.reset();
   fakeDocumentPicker.reset();
+  fakeSocialProviders.reset();
 });

@@ -15,3 +15,7 @@ export type { RecommendedJobsResponse } from './jobTypes';
 export { ClearJobsData } from './jobsSlice';
 export { SuggestionsView } from './components/SuggestionsView';
 export type { SuggestionsViewProps } from './components/SuggestionsView';
+export { UpdateSaveJobSearch } from './jobRequests';
+export { UpdateSavedSearchesList } from './jobsSlice';
+export { GetJobs } from './jobRequests';
+export type { JobSearchRequest } from './jobRequests';

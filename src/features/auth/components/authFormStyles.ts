@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { h, w } from '@/ui/scaling';
-import { Size } from '@/ui/theme';
+import { Colors, Size } from '@/ui/theme';
 
 /**
  * The look the login and sign-up forms share, sized from the 375 by 812 design frame. Beyond sizes
@@ -23,4 +23,9 @@ export const authFormStyles = StyleSheet.create({
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', marginTop: 'auto', paddingTop: Size.l },
   footerLink: { paddingVertical: Size.xs },
   logoWidth: { width: w(60) },
+  socialButton: { borderWidth: 1, borderColor: Colors.palGray2 },
+  title: { textAlign: 'center', marginBottom: Size.l },
+  divider: { flexDirection: 'row', alignItems: 'center', marginBottom: Size.m },
+  dividerLine: { flex: 1 },
+  dividerWord: { marginHorizontal: Size.s },
 });
