@@ -1,6 +1,7 @@
 /**
- * Benchmark (not a test): size of the exported web bundle, raw and gzipped, and the median over
- * ten loads in Chromium of the time from navigation start to the first screen drawn.
+ * Benchmark (not a test): size of the exported web bundle, raw and gzipped, the median over
+ * ten loads in Chromium of the time from navigation start to the first screen drawn, and the
+ * Find Jobs figures of `findJobsBench`.
  */
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -8,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launchChromium } from '../e2e/support/chromium';
 import { exportWebBuild, freePort, ROOT, startServers } from '../e2e/support/servers';
+import { findJobsBench } from './findJobsBench';
 
 const LOADS = 10;
 // The first real screen after the splash: the intro on a first start, Home once past it.
@@ -42,6 +44,7 @@ async function main(): Promise<void> {
   const servers = await startServers(outDir, apiPort, appPort);
   const browser = await launchChromium();
   const times: number[] = [];
+  let findJobsFigures: string[] = [];
   try {
     for (let load = 0; load < LOADS; load += 1) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -55,6 +58,10 @@ async function main(): Promise<void> {
       times.push(drawn);
       await context.close();
     }
+    // The session helper of the browser tests reads the two addresses from these settings.
+    process.env.E2E_APP_URL = servers.appUrl;
+    process.env.E2E_API_URL = servers.apiUrl;
+    findJobsFigures = await findJobsBench(browser);
   } finally {
     await browser.close();
     await servers.stop();
@@ -63,6 +70,7 @@ async function main(): Promise<void> {
 
   console.log(`web bundle (JavaScript): ${kb(raw)} raw, ${kb(gzipped)} gzipped`);
   console.log(`first screen drawn: median ${median(times).toFixed(0)} ms over ${LOADS} loads (${times.map((t) => t.toFixed(0)).join(', ')})`);
+  for (const line of findJobsFigures) console.log(line);
 }
 
 main().catch((error: unknown) => {

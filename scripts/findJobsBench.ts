@@ -1,0 +1,170 @@
+/**
+ * Find Jobs figures of the benchmark, in the exported web build in Chromium, signed in:
+ *   - from the end of the keyword pause to the first result drawn, beside the server's own
+ *     answer time (the browser's wait for the first byte of the search answer);
+ *   - the time to append a page at the end of the list;
+ *   - 50 pages of 30 jobs merged into the list one after another, each from its answer to its
+ *     first row drawn, the first pages against the last ones (the time must not grow with the list).
+ */
+import type { Browser, Page } from 'playwright-core';
+
+import { apiUrl } from '../e2e/support/app';
+import { openWithSession } from '../e2e/support/session';
+
+const KEYWORDS = ['manager', 'engineer', 'designer', 'analyst', 'teacher', 'developer', 'writer'];
+const KEYWORD_PAUSE_MS = 1000;
+const PAGES = 50;
+const PAGE_SIZE = 30;
+const ROW_TIMEOUT_MS = 20000;
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+}
+
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+interface SearchTiming {
+  requestStart: number;
+  responseEnd: number;
+}
+
+// Plain-text scripts: the transpiler's helpers do not exist inside the page.
+const WATCH_ROW = (index: number, pattern: string) => `new Promise((resolve) => {
+  const matches = () => {
+    const node = [...document.querySelectorAll('[data-testid="findJobs_JobItemTitle_text_${index}_testID"]')]
+      .find((candidate) => candidate.offsetParent !== null);
+    return node && new RegExp(${JSON.stringify(pattern)}, 'i').test(node.textContent || '');
+  };
+  const check = () => (matches() ? resolve(performance.now()) : requestAnimationFrame(check));
+  check();
+})`;
+
+// Scrolls the result list (the scrolling element that holds the rows) to `fromEnd` pixels short of its end.
+const SCROLL_LIST = (fromEnd: number) => `(() => {
+  const row = document.querySelector('[data-testid^="findJobs_JobItemTitle_text_"]');
+  let node = row && row.parentElement;
+  while (node && !(node.scrollHeight > node.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(node).overflowY))) node = node.parentElement;
+  if (node) node.scrollTop = Math.max(0, node.scrollHeight - node.clientHeight - ${fromEnd});
+})()`;
+
+// The API answers from another origin, so the browser gives only the start and end of each fetch.
+const SEARCH_TIMINGS = `performance.getEntriesByType('resource')
+  .filter((entry) => entry.name.includes('/v2/jobs/search'))
+  .map((entry) => ({ name: entry.name, requestStart: entry.startTime, responseEnd: entry.responseEnd }))`;
+
+/** The server's own answer time for the keyword's first page, asked from here with the same session. */
+async function serverAnswerMs(token: string, keyword: string): Promise<number> {
+  const ask = async () => {
+    const started = performance.now();
+    const answer = await fetch(new URL('/v2/jobs/search?page=1&size=30&jobStatus=true', apiUrl()), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({ searchKeyword: keyword, isp: true }),
+    });
+    await answer.arrayBuffer();
+    return performance.now() - started;
+  };
+  await ask();
+  const times: number[] = [];
+  for (let round = 0; round < 5; round += 1) times.push(await ask());
+  return median(times);
+}
+
+function withDeadline<T>(promise: Promise<T>, what: string): Promise<T> {
+  return Promise.race([
+    promise,
+    new Promise<T>((_, reject) => setTimeout(() => reject(new Error(`${what} did not come in time`)), ROW_TIMEOUT_MS)),
+  ]);
+}
+
+async function searchTimings(page: Page): Promise<(SearchTiming & { name: string })[]> {
+  return page.evaluate<(SearchTiming & { name: string })[]>(SEARCH_TIMINGS);
+}
+
+async function keywordFigures(page: Page, token: string): Promise<{ toFirstResult: number[]; fetched: number[]; serverAnswer: number[] }> {
+  const toFirstResult: number[] = [];
+  const fetched: number[] = [];
+  const serverAnswer: number[] = [];
+  const field = page.getByTestId('findJobs_searchInput_input_testID').filter({ visible: true }).first();
+  for (const keyword of KEYWORDS) {
+    await field.click();
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type(keyword);
+    const lastKey = await page.evaluate<number>('performance.now()');
+    // Leaving the box before the pause ends: while it has the focus it shows suggestions instead.
+    await field.blur();
+    const drawn = await withDeadline(page.evaluate<number>(WATCH_ROW(0, keyword)), `the results of "${keyword}"`);
+    const timing = (await searchTimings(page)).filter((entry) => entry.requestStart >= lastKey).at(0);
+    toFirstResult.push(drawn - (lastKey + KEYWORD_PAUSE_MS));
+    if (timing) fetched.push(timing.responseEnd - timing.requestStart);
+    serverAnswer.push(await serverAnswerMs(token, keyword));
+    await page.waitForTimeout(300);
+  }
+  return { toFirstResult, fetched, serverAnswer };
+}
+
+/** Scrolls to the end of the list until row `index` is drawn; the time it was drawn, in the page's clock. */
+async function scrollUntilRow(page: Page, index: number): Promise<number> {
+  const watch = page.evaluate<number>(WATCH_ROW(index, '.'));
+  let drawn: number | undefined;
+  void watch.then((time) => {
+    drawn = time;
+  });
+  const deadline = Date.now() + ROW_TIMEOUT_MS;
+  let back = false;
+  while (drawn === undefined) {
+    if (Date.now() > deadline) {
+      await page.screenshot({ path: 'e2e-artifacts/bench-find-jobs-failure.png' });
+      throw new Error(`row ${index} was not drawn in time`);
+    }
+    // The list reports its end only as it scrolls: at the very end, a little back and forth.
+    await page.evaluate(SCROLL_LIST(back ? 600 : 0));
+    back = !back;
+    await page.waitForTimeout(60);
+  }
+  return drawn;
+}
+
+async function appendFigures(page: Page): Promise<number[]> {
+  // Every job, so that there are pages enough.
+  const field = page.getByTestId('findJobs_searchInput_input_testID').filter({ visible: true }).first();
+  await field.click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Backspace');
+  await field.blur();
+  await page.waitForTimeout(KEYWORD_PAUSE_MS + 1500);
+  const appended: number[] = [];
+  for (let pageNumber = 2; pageNumber <= PAGES; pageNumber += 1) {
+    let drawn: number;
+    try {
+      drawn = await scrollUntilRow(page, (pageNumber - 1) * PAGE_SIZE);
+    } catch (error) {
+      // The figures of the pages before still count; the line below says how many there were.
+      console.error(error instanceof Error ? error.message : error);
+      break;
+    }
+    const answer = (await searchTimings(page)).filter((entry) => entry.name.includes(`page=${pageNumber}&`)).at(-1);
+    if (answer) appended.push(drawn - answer.responseEnd);
+  }
+  return appended;
+}
+
+const firstAndLast = (values: readonly number[], span = 5) =>
+  `first ${span} pages ${ms(median(values.slice(0, span)))}, last ${span} pages ${ms(median(values.slice(-span)))}`;
+
+export async function findJobsBench(browser: Browser): Promise<string[]> {
+  const { page, session } = await openWithSession(browser);
+  await page.getByTestId('FindJobTab_action_testID').filter({ visible: true }).first().click();
+  await page.evaluate<number>(WATCH_ROW(0, '.'));
+  const keyword = await keywordFigures(page, session.token);
+  const appended = await appendFigures(page);
+  await page.context().close();
+  return [
+    `Find Jobs, keyword pause end to first result drawn: median ${ms(median(keyword.toFirstResult))} over ${keyword.toFirstResult.length} keywords (${keyword.toFirstResult.map((t) => t.toFixed(0)).join(', ')})`,
+    `Find Jobs, the search's answer: median ${ms(median(keyword.serverAnswer))} asked of the server directly, ${ms(median(keyword.fetched))} as the page's fetch`,
+    `Find Jobs, append a page (answer received to its first row drawn): median ${ms(median(appended.slice(0, 1)))} for page 2`,
+    `Find Jobs, merge of ${PAGES} pages of ${PAGE_SIZE} jobs, each page from its answer to its first row drawn: median ${ms(median(appended))} over ${appended.length} pages; ${firstAndLast(appended)}`,
+  ];
+}
