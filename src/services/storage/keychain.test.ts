@@ -7,8 +7,8 @@ describe('keychain credential', () => {
   afterEach(() => setLogSink(null));
 
   it('keeps only the last pair and asks with the prompt title', async () => {
-    await storeEmailPassword('first@example.com', 'secret-1');
-    await storeEmailPassword('second@example.com', 'secret-2');
+    await expect(storeEmailPassword('first@example.com', 'secret-1')).resolves.toBe(true);
+    await expect(storeEmailPassword('second@example.com', 'secret-2')).resolves.toBe(true);
     await expect(retrieveCredentials()).resolves.toEqual({ email: 'second@example.com', password: 'secret-2' });
     expect(fakeKeychain.prompts()).toEqual([KEYCHAIN_PROMPT_TITLE]);
     expect(KEYCHAIN_PROMPT_TITLE).toBe('Authenticate to access the keychain');
@@ -29,7 +29,7 @@ describe('keychain credential', () => {
     const lines: string[] = [];
     setLogSink((...values) => lines.push(JSON.stringify(values)));
     fakeKeychain.failWith(new Error('keychain locked'));
-    await expect(storeEmailPassword('a@b.co', 'hunter22')).resolves.toBeUndefined();
+    await expect(storeEmailPassword('a@b.co', 'hunter22')).resolves.toBe(false);
     await expect(resetKeychain()).resolves.toBeUndefined();
     expect(lines.length).toBeGreaterThan(0);
     expect(lines.join('\n')).not.toContain('hunter22');

@@ -12,11 +12,14 @@ const EMPTY_CREDENTIALS: Credentials = { email: '', password: '' };
 
 // Keychain failures go no further than the debug log; the password is never logged.
 
-export async function storeEmailPassword(email: string, password: string): Promise<void> {
+/** Resolves to whether the pair was kept, so a caller can take the old one away when it was not. */
+export async function storeEmailPassword(email: string, password: string): Promise<boolean> {
   try {
     await keychain.setCredential(email, password);
+    return true;
   } catch (error) {
     logger('storeEmailPassword failed', error);
+    return false;
   }
 }
 

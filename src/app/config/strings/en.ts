@@ -5,6 +5,7 @@
 export const en = {
   email: 'Email',
   password: 'Password',
+  confirmPassword: 'Confirm Password',
   resetPassword: 'reset password',
   seeAll: 'See all',
   suggestedJobs: 'Suggested Jobs',

@@ -16,6 +16,8 @@ export const ButtonText = {
   findNextJob: 'Find your next remote job',
   // The button of the alert that shows a failed request's message.
   ok: 'Ok',
+  // The button of the alert that confirms a changed password.
+  okay: 'Okay',
 } as const;
 
 export const Labels = {

@@ -33,6 +33,11 @@ const posts = () => api().requests(OPT_INS).filter((entry) => entry.method === '
 const gets = () => api().requests(OPT_INS).filter((entry) => entry.method === 'GET');
 const lastTraits = () => fakeAnalytics.identified().at(-1)?.traits;
 const stored = () => api().state.data.optIns[JORDAN];
+type ServerOptIns = NonNullable<ReturnType<typeof stored>>;
+// The sample server takes only 0 or 1; a record it holds may still carry another response.
+const serverHolds = (records: { optinCD: string; response: number }[]) => {
+  api().state.data.optIns[JORDAN] = records as ServerOptIns;
+};
 // What the screen shows settles outside act's batches: wait for it as the renderer sees it.
 const shows = (condition: () => boolean) => waitFor(() => expect(condition()).toBe(true), { timeout: 4000 });
 
@@ -137,17 +142,17 @@ describe('EmailPreferences', () => {
         rows: ['Job Notifications', 'Message Inbox Alerts', UNSUBSCRIBE_ALL],
       },
     ])('$name', async ({ records, rows }) => {
-      api().state.data.optIns[JORDAN] = records;
+      serverHolds(records);
       await mount();
       expect(titles()).toEqual(rows);
       for (const title of rows) expect(isOn(title)).toBe(false);
     });
 
     it('sends 0 first for an unknown response, then 1; the footer comes and goes with the records', async () => {
-      api().state.data.optIns[JORDAN] = [
+      serverHolds([
         { optinCD: 'JBAD', response: 0 },
         { optinCD: 'INBA', response: 2 },
-      ];
+      ]);
       await mount();
       await toggle('Message Inbox Alerts');
       expect(screen.queryByRole('switch', { name: UNSUBSCRIBE_ALL })).toBeNull();
