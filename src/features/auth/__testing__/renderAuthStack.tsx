@@ -18,6 +18,7 @@ import { createAppStore } from '@/store/storeFactory';
 import { GUEST_RETRY_MS } from '../login/LoginScreenController';
 import { ForgotPassword } from '../screens/ForgotPassword';
 import { LoginPage } from '../screens/LoginPage';
+import { SignUp } from '../screens/SignUp';
 
 const Stack = createStackNavigator();
 
@@ -31,6 +32,8 @@ const marker = (name: string): ComponentType => {
 
 const SignUpMarker = marker(RouteNames.SignUpPage);
 const WizardMarker = marker(RouteNames.JobFlexibility);
+const TermsMarker = marker(RouteNames.TermsOfUse);
+const PrivacyMarker = marker(RouteNames.PrivacyPolicy);
 
 function memoryStorage(): Storage {
   const items = new Map<string, string>();
@@ -42,12 +45,19 @@ function memoryStorage(): Storage {
 }
 
 export interface AuthStackOptions {
-  initialRoute?: typeof RouteNames.LoginPage | typeof RouteNames.ForgotPassword;
+  /** Opened on the sign-up screen, that route shows the real screen; otherwise a marker. */
+  initialRoute?: typeof RouteNames.LoginPage | typeof RouteNames.ForgotPassword | typeof RouteNames.SignUpPage;
   initialParams?: Record<string, unknown>;
+  /** A store made beforehand, for a test that prepares the session before the screen mounts. */
+  app?: AuthTestApp;
 }
 
-export function renderAuthStack({ initialRoute = RouteNames.LoginPage, initialParams }: AuthStackOptions = {}) {
-  const { store, startListening } = createAppStore({ storage: memoryStorage() });
+export type AuthTestApp = ReturnType<typeof createAppStore>;
+
+export const createAuthTestApp = (): AuthTestApp => createAppStore({ storage: memoryStorage() });
+
+export function renderAuthStack({ initialRoute = RouteNames.LoginPage, initialParams, app = createAuthTestApp() }: AuthStackOptions = {}) {
+  const { store, startListening } = app;
   const actions: string[] = [];
   startListening({ predicate: () => true, effect: (action) => void actions.push(action.type) });
   const view = render(
@@ -64,8 +74,13 @@ export function renderAuthStack({ initialRoute = RouteNames.LoginPage, initialPa
             component={ForgotPassword as ComponentType}
             initialParams={initialRoute === RouteNames.ForgotPassword ? initialParams : undefined}
           />
-          <Stack.Screen name={RouteNames.SignUpPage} component={SignUpMarker} />
+          <Stack.Screen
+            name={RouteNames.SignUpPage}
+            component={initialRoute === RouteNames.SignUpPage ? (SignUp as ComponentType) : SignUpMarker}
+          />
           <Stack.Screen name={RouteNames.JobFlexibility} component={WizardMarker} />
+          <Stack.Screen name={RouteNames.TermsOfUse} component={TermsMarker} />
+          <Stack.Screen name={RouteNames.PrivacyPolicy} component={PrivacyMarker} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
