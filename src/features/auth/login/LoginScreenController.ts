@@ -8,6 +8,7 @@ import { RouteNames } from '@/app/config/routeNames';
 import { biometrics } from '@/platform/biometrics';
 import { handleError, isPasswordSocialResetError, resolveLoginErrorMessage } from '@/services/api/errorHandling';
 import { SignIn } from '@/services/api/sessionRequests';
+import { UpdateUser } from '@/services/api/userRequests';
 import { retrieveCredentials, type Credentials } from '@/services/storage/keychain';
 import { getData, storeData } from '@/services/storage/keyValueStorage';
 import { StorageKeys } from '@/services/storage/storageKeys';
@@ -21,6 +22,8 @@ import { fieldText, hasField } from '../identityRecords';
 import { createIdentitySteps, type IdentitySteps } from '../identitySteps';
 import { biometricLabelFor, biometricPromptFor, biometricsMarkerIsOn, checkValidation, ERROR, type FormErrors } from '../loginRules';
 import { onLoginSuccess } from '../loginSuccess';
+import { updateUserBody } from '../social/socialFunctions';
+import { createSocialSignIn, type SocialSignIn } from '../social/socialSignIn';
 
 /** How long after the mount, or after the current user's id went away, the guest step runs again. */
 export const GUEST_RETRY_MS = 2000;
@@ -77,13 +80,26 @@ export class LoginScreenController {
   private promptShown = false;
   private readonly listeners = new Set<() => void>();
   private readonly steps: IdentitySteps;
+  readonly social: SocialSignIn;
 
   constructor(private readonly env: LoginScreenEnvironment) {
+    const setLoading = (loading: boolean) => this.update({ loading });
     this.steps = createIdentitySteps('login', {
       dispatch: env.dispatch,
       getState: env.getState,
-      setLoading: (loading) => this.update({ loading }),
+      setLoading,
       routing: () => this.wizardRoute(),
+    });
+    this.social = createSocialSignIn('login', {
+      dispatch: env.dispatch,
+      getState: env.getState,
+      setLoading,
+      guestStep: () => this.ensureGuest(),
+      // The tabs replace this screen on the way; the member's record is still sent after that.
+      finish: async (answer, body) => {
+        await onLoginSuccess(env.dispatch, answer);
+        await env.dispatch(UpdateUser(updateUserBody(body, body.user_uid ?? '', answer)));
+      },
     });
   }
 

@@ -18,6 +18,7 @@ import { authFormStyles as styles } from '../components/authFormStyles';
 import { BiometricRow } from '../components/BiometricRow';
 import { InlineLinkLine } from '../components/InlineLinkLine';
 import { LoginLogo } from '../components/LoginLogo';
+import { SocialButtons } from '../components/SocialButtons';
 import { useLoginScreen } from '../login/useLoginScreen';
 
 const ids = AutomationIds.screens.login;
@@ -95,6 +96,14 @@ export function LoginPage({ navigation, route }: AppScreenProps<'LoginPage'>) {
           textProps={{ style: styles.forgotTitle }}
         />
         <Button componentName={ids.loginBtn} title={texts.loginBtnText} disabled={!canLogin} onPress={login.login} style={styles.mainButton} />
+        <SocialButtons
+          appleTitle={texts.appleBtnText}
+          googleTitle={texts.googleBtnText}
+          appleId={ids.appleBtn}
+          googleId={ids.googleBtn}
+          onApple={() => void login.social.handleSignInWithApple()}
+          onGoogle={() => void login.social.handleSignInWithGoogle()}
+        />
         <View style={styles.footer}>
           <MText componentName={ids.notMember} color={colors.text}>
             {texts.notAMember}

@@ -11,7 +11,6 @@ import { fakeSocialProviders } from '../../../../jest/fakes/socialProviders';
 import { RILEY_GOOGLE, useInProcessApi } from '../../../../jest/inProcessApi';
 import { createAuthTestApp, focusedRoute, renderAuthStack, type AuthTestApp } from '../__testing__/renderAuthStack';
 
-const REGISTER = '/v1/users/*/guestusersignup';
 const SOCIAL = '/v1/users/socialsignin';
 const SEARCH = '/v2/jobs/search';
 const NEW_EMAIL = 'new.member@example.com';
