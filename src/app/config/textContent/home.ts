@@ -17,6 +17,8 @@ export const UpcomingEvent = {
   aboutTheWebinar: 'About the Webinar',
   topics: 'Topics',
   duration: 'Duration',
+  today: 'Today',
+  tomorrow: 'Tomorrow',
 } as const;
 
 // The Home banners that lead to the resume profile.
