@@ -37,6 +37,7 @@ type PassedFieldProps = Pick<
   | 'editable'
   | 'returnKeyType'
   | 'blurOnSubmit'
+  | 'accessibilityLabel'
 >;
 
 export interface InputBoxProps extends PassedFieldProps {

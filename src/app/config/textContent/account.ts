@@ -95,6 +95,8 @@ export const ContactInfo = {
   state: 'State',
   country: 'Country',
   phoneNo: 'Phone Number',
+  // The picker's leading row, which clears the choice.
+  select: 'Select',
 } as const;
 
 export const JobSearchPreferences = {
