@@ -134,6 +134,8 @@ describe('e-mail preferences, push alerts and the password', () => {
     await byId(page, 'updatePasswordConfirmPassword_input_testID').fill('Short');
     await byId(page, 'updatePasswordSaveBtn_action_testID').click();
     await page.getByText('Confirm Password Your new passwords do not match.').waitFor({ timeout: SCREEN_TIMEOUT });
+    // The error line fades in; the picture is of the settled screen.
+    await page.waitForTimeout(400);
     await screenshot(page, 'account-password-dark');
     assert.deepEqual(errors, []);
   });

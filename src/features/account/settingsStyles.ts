@@ -28,6 +28,7 @@ export const settingsStyles = StyleSheet.create({
   answerGap: { marginBottom: Size.s12 },
   item: { paddingHorizontal: Size.m, paddingVertical: Size._s },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: Size._s },
+  flush: { paddingHorizontal: 0 },
   switchTitle: { flex: 1, marginRight: Size.s },
   passwordInput: { borderWidth: 0, borderBottomWidth: 1, borderRadius: 0, paddingHorizontal: 0 },
   passwordLabel: { marginTop: Size._m },

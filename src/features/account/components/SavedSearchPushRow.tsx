@@ -51,5 +51,5 @@ export function SavedSearchPushRow({ name, pushNotification = false, onPressSwit
     }
   };
 
-  return <SwitchRow title={name} value={isOn} onValueChange={() => void onValueChange()} titleWeight="500" />;
+  return <SwitchRow title={name} value={isOn} onValueChange={() => void onValueChange()} titleWeight="500" flush />;
 }

@@ -14,6 +14,8 @@ export interface SwitchRowProps {
   value: boolean;
   onValueChange: (next: boolean) => void;
   titleWeight?: '500' | '600';
+  /** Without side insets, for a row inside an already padded container. */
+  flush?: boolean;
 }
 
 /**
@@ -21,11 +23,11 @@ export interface SwitchRowProps {
  * row's title and announces its state, so screen readers and the browser's accessibility tree
  * read it as "<title>, on/off".
  */
-export function SwitchRow({ title, description, value, onValueChange, titleWeight = '600' }: SwitchRowProps) {
+export function SwitchRow({ title, description, value, onValueChange, titleWeight = '600', flush = false }: SwitchRowProps) {
   const { colors } = useAppTheme();
   return (
     <View>
-      <View style={settingsStyles.item}>
+      <View style={[settingsStyles.item, flush ? settingsStyles.flush : null]}>
         <View style={settingsStyles.switchRow}>
           <MText size={Size._m} weight={titleWeight} style={settingsStyles.switchTitle}>
             {title}
