@@ -43,17 +43,20 @@ async function openFindJobs(page: Page): Promise<void> {
   await rowTitle(page, 0).waitFor({ state: 'visible', timeout: SESSION_TIMEOUT });
 }
 
-/** Scrolls the result list down until the row is drawn. */
-async function scrollToRow(page: Page, index: number): Promise<void> {
+/** Scrolls the result list down until the condition holds. */
+async function scrollUntil(page: Page, condition: () => Promise<boolean>, what: string): Promise<void> {
   const list = byId(page, 'FindJobsScreen_view_testID');
   const box = await list.boundingBox();
   assert.ok(box, 'the list has a place on the page');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.7);
+  let back = false;
   await until(async () => {
-    if (await rowTitle(page, index).count()) return true;
-    await page.mouse.wheel(0, 1200);
+    if (await condition()) return true;
+    // The list reports its end as it scrolls, so a reader at the end moves a little back and on.
+    await page.mouse.wheel(0, back ? -300 : 1200);
+    back = !back;
     return false;
-  }, `row ${index} to be drawn`);
+  }, what);
 }
 
 describe('Find Jobs in the browser', () => {
@@ -106,10 +109,9 @@ describe('Find Jobs in the browser', () => {
     assert.notEqual(await byId(page, 'totalCountText_text_testID').innerText(), resultsLine);
 
     // The end of the list asks for the next page.
-    await scrollToRow(page, 29);
     const nextPages = async () => (await journal(SEARCH)).slice(filteredAt + 1).filter((entry) => entry.query.page === '2');
-    await until(async () => (await nextPages()).length > 0, 'the next page');
-    await scrollToRow(page, 30);
+    await scrollUntil(page, async () => (await nextPages()).length > 0, 'the next page to be asked for');
+    await scrollUntil(page, async () => (await rowTitle(page, 30).count()) > 0, 'the first row of the next page');
     const [second] = await nextPages();
     assert.deepEqual(second?.body?.remoteOptions, ['100% Remote Work']);
 

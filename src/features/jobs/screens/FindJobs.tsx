@@ -19,6 +19,7 @@ import { useAppDispatch, useAppSelector, useAppTheme } from '@/ui/hooks';
 import { jobScreenStyles } from '@/ui/jobScreenStyles';
 import { Size } from '@/ui/theme';
 import { dummyArray } from '@/utils/helpers';
+import { logger } from '@/utils/logger';
 import { validator } from '@/utils/validator';
 
 import { FiltersTabSections } from '../components/FiltersTabSections';
@@ -192,13 +193,19 @@ export function FindJobs({ navigation }: AppScreenProps<'Find Jobs'>) {
     loadingMoreRef.current = true;
     endReportedDuringHold.current = false;
     setLoadingMore(true);
-    await dispatch(loadMoreJobs());
-    setTimeout(() => {
-      loadingMoreRef.current = false;
-      if (!mounted.current) return;
-      setLoadingMore(false);
-      if (endReportedDuringHold.current) void onEndReached();
-    }, LOAD_MORE_HOLD_MS);
+    try {
+      await dispatch(loadMoreJobs());
+    } catch (error) {
+      logger('Find Jobs: the next page could not be shown', error);
+    } finally {
+      // Whatever happened to the page, the hold ends, so the end of the list works again.
+      setTimeout(() => {
+        loadingMoreRef.current = false;
+        if (!mounted.current) return;
+        setLoadingMore(false);
+        if (endReportedDuringHold.current) void onEndReached();
+      }, LOAD_MORE_HOLD_MS);
+    }
   };
 
   const onPressReset = () => {
