@@ -1,0 +1,157 @@
+/**
+ * Sign-up as a new user meets it: the intro's "Get started", the wizard's steps and its loader,
+ * then the sign-up screen, against the local server. A guest whose profile document exists ends
+ * on the tabs, one without a document goes back into the wizard, and Google sign-up goes through
+ * the web build's own provider layer.
+ */
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { apiUrl, openApp, screenshot } from '../support/app';
+import { launchChromium } from '../support/chromium';
+import { control } from '../support/control';
+
+const SCREEN_TIMEOUT = 20000;
+const PASSWORD = 'Member#2024';
+
+interface JournalEntry {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+const testId = (id: string) => `[data-testid="${id}"]`;
+
+/** Waits for the element on the screen; stacks keep the screens below it, hidden, in the page. */
+async function shows(page: Page, id: string): Promise<void> {
+  await page.locator(`${testId(id)}:visible`).first().waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+}
+
+/** A fresh launch, then "Get started" and every wizard step's button until the sign-up screen shows. */
+async function openSignUpAfterWizard(browser: Browser, colorScheme: 'light' | 'dark') {
+  const opened = await openApp(browser);
+  const { page } = opened;
+  await page.emulateMedia({ colorScheme });
+  await shows(page, 'OnboardingScreen_view_testID');
+  await page.getByTestId('introGetStarted_action_testID').click();
+  const signUp = page.getByTestId('SignUpScreen_view_testID');
+  const nextStep = page.locator('[data-testid$="StepNext_action_testID"]').last();
+  for (let step = 0; step < 12 && !(await signUp.isVisible()); step += 1) {
+    await Promise.race([
+      nextStep.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT }),
+      signUp.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT }),
+    ]);
+    if (await signUp.isVisible()) break;
+    await nextStep.click();
+    // The step's card slides away before the next step's button is the last one.
+    await page.waitForTimeout(400);
+  }
+  await signUp.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+  return opened;
+}
+
+const journal = () => control<JournalEntry[]>('GET', 'journal');
+
+/** The guest that start-up made, as the app keeps its row in the page's storage. */
+async function guestId(page: Page): Promise<string> {
+  const handle = await page.waitForFunction(
+    (key) => {
+      const text = localStorage.getItem(key);
+      const rows = text ? (JSON.parse(text) as { rows?: Record<string, { values: { user_uid?: string } }[]> }).rows : undefined;
+      return rows?.GuestUser?.[0]?.values.user_uid || false;
+    },
+    'orvanta.database:orvanta-local',
+    { timeout: SCREEN_TIMEOUT },
+  );
+  return String(await handle.jsonValue());
+}
+
+/** A profile document made for the guest through the documents route, as the wizard would. */
+async function giveGuestADocument(userId: string): Promise<void> {
+  const { token } = await control<{ token: string }>('POST', 'sessions', { userId, kind: 'guest' });
+  const answer = await fetch(new URL(`/v1/users/${userId}/documents/new`, apiUrl()), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ userUID: userId, documentTypeCD: 'JPFL', localizedDocumentText: 'Profile', preferences: [] }),
+  });
+  assert.equal(answer.status, 200, await answer.text());
+}
+
+async function signUpWithEmail(page: Page, email: string): Promise<void> {
+  await page.getByTestId('signupEmail_input_testID').fill(email);
+  await page.getByTestId('signupPassword_input_testID').fill(PASSWORD);
+  await page.getByTestId('signupContinue_action_testID').click();
+}
+
+const uniqueEmail = (name: string) => `${name}.${Date.now()}@example.com`;
+
+describe('sign-up', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchChromium();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    it(`a guest with a profile document signs up with e-mail and password and lands on the tabs (${colorScheme})`, async () => {
+      const { page, errors } = await openSignUpAfterWizard(browser, colorScheme);
+      await shows(page, 'signupTitle_text_testID');
+      await screenshot(page, `signUp-${colorScheme}`);
+      const guest = await guestId(page);
+      await giveGuestADocument(guest);
+
+      const email = uniqueEmail(`member-${colorScheme}`);
+      await signUpWithEmail(page, email);
+      await shows(page, 'HomeTab_action_testID');
+
+      const entries = await journal();
+      const register = entries.find((entry) => entry.path === `/v1/users/${guest}/guestusersignup`);
+      assert.deepEqual((register?.body as { email?: string })?.email, email);
+      const stage = entries.filter((entry) => entry.path === `/v1/users/${guest}/userstage`).at(-1);
+      assert.equal((stage?.body as { userStageID?: number })?.userStageID, 13);
+      assert.deepEqual(errors, []);
+    });
+  }
+
+  it('a guest without a document signs up and goes to the wizard’s first step', async () => {
+    const { page, errors } = await openSignUpAfterWizard(browser, 'light');
+    await page.getByTestId('signupContinue_action_testID').click();
+    await shows(page, 'signupEmail_input_testID');
+    assert.ok(await page.getByText('Email is required.').isVisible());
+    assert.ok(await page.getByText('Password is required.').isVisible());
+    await screenshot(page, 'signUp-errors-light');
+
+    await signUpWithEmail(page, uniqueEmail('wizard'));
+    await shows(page, 'JobFlexibilityStep_view_testID');
+    assert.deepEqual(errors, []);
+  });
+
+  it('signs up through Google in the web build and goes to the wizard', async () => {
+    const { page, errors } = await openSignUpAfterWizard(browser, 'dark');
+    const email = uniqueEmail('google');
+    await page.evaluate((identity) => {
+      (globalThis as unknown as { orvantaSocialSignIn: { setGoogleIdentity(value: object): void } }).orvantaSocialSignIn.setGoogleIdentity(identity);
+    }, { email, name: 'Grace Brewster Hopper', id: `g-${email}` });
+    await page.getByTestId('signupGoogleBtn_action_testID').click();
+    await shows(page, 'JobFlexibilityStep_view_testID');
+
+    const social = (await journal()).find((entry) => entry.path === '/v1/users/socialsignin');
+    assert.deepEqual(social?.body, {
+      ...(social?.body as object),
+      userEmail: email,
+      externalProvider: 'GGLE',
+      first_name: 'Grace',
+      last_name: 'Brewster Hopper',
+      puid: `g-${email}`,
+    });
+    // The journal masks the provider's code; that the server accepted it shows in the account made.
+    const account = (await journal()).find((entry) => entry.path.endsWith('/true') && (entry.body as { user?: { email?: string } }).user?.email === email);
+    assert.ok(account, 'no user record was sent for the new account');
+    assert.deepEqual(errors, []);
+  });
+});
