@@ -30,11 +30,17 @@ async function shows(page: Page, id: string): Promise<void> {
 }
 
 /** A fresh launch, then "Get started" and every wizard step's button until the sign-up screen shows. */
-async function openSignUpAfterWizard(browser: Browser, colorScheme: 'light' | 'dark') {
+async function openSignUpAfterWizard(browser: Browser, colorScheme: 'light' | 'dark', softRegistration?: Record<string, string>) {
   const opened = await openApp(browser);
   const { page } = opened;
   await page.emulateMedia({ colorScheme });
   await shows(page, 'OnboardingScreen_view_testID');
+  // What the wizard's soft registration would have stored on its location step.
+  if (softRegistration) {
+    await page.evaluate((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, softRegistration);
+  }
   await page.getByTestId('introGetStarted_action_testID').click();
   const signUp = page.getByTestId('SignUpScreen_view_testID');
   const nextStep = page.locator('[data-testid$="StepNext_action_testID"]').last();
@@ -128,6 +134,22 @@ describe('sign-up', () => {
 
     await signUpWithEmail(page, uniqueEmail('wizard'));
     await shows(page, 'JobFlexibilityStep_view_testID');
+    assert.deepEqual(errors, []);
+  });
+
+  it('the job-match variant shows the search of the guest’s answers and the selling points', async () => {
+    const { page, errors } = await openSignUpAfterWizard(browser, 'light', {
+      soft_register_experiment: JSON.stringify({ experiment_uid: 'e2e', variant: 3, isGoverned: true, status: 'active' }),
+      soft_register_email: JSON.stringify('soft.member@example.com'),
+    });
+    await page.getByText(/^Success! We found .+ job matches for you!$/).waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+    assert.equal(await page.getByTestId('signupEmail_input_testID').inputValue(), 'soft.member@example.com');
+    await shows(page, 'rateSphereRow_text_testID');
+    const search = (await journal()).find((entry) => entry.path === '/v2/jobs/search');
+    assert.equal((search?.body as { isp?: boolean })?.isp, true);
+    await screenshot(page, 'signUp-jobMatch-light');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await screenshot(page, 'signUp-jobMatch-dark');
     assert.deepEqual(errors, []);
   });
 

@@ -30,7 +30,7 @@ export function SocialButtons({ googleTitle, appleTitle, googleId, appleId, onGo
           iconType="Ionicons"
           iconSize={Size._m}
           style={[authFormStyles.socialButton, authFormStyles.field]}
-          textProps={{ style: authFormStyles.socialTitle }}
+          textStyle={authFormStyles.socialTitle}
         />
       ) : null}
       <Button
