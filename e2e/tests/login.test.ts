@@ -69,7 +69,7 @@ describe('login', () => {
     assert.equal(await focusedTestId(page), 'loginPassword_input_testID');
     await page.keyboard.type(JORDAN.password);
     const tabStops: (string | null)[] = [];
-    for (let stop = 0; stop < 4; stop += 1) {
+    for (let stop = 0; stop < 5; stop += 1) {
       await page.keyboard.press('Tab');
       tabStops.push(await focusedTestId(page));
     }
@@ -77,6 +77,7 @@ describe('login', () => {
       'loginShowPassword_action_testID',
       'loginForgotPassword_action_testID',
       'loginLoginBtn_action_testID',
+      'loginGoogleBtn_action_testID',
       'loginCreateAccount_action_testID',
     ]);
     assert.equal(await login.getAttribute('aria-disabled'), null);
