@@ -1,15 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/app/navigation/navigationService';
 import { GetAppInfo, GuestUser, Visitor } from '@/services/api/sessionRequests';
 import { httpClient, setHeader } from '@/services/api/httpClient';
 import { StorageKeys } from '@/services/storage/storageKeys';
 
 import { fakeAlerts } from '../../../../jest/fakes/alert';
+import { fakeAnalytics } from '../../../../jest/fakes/analytics';
 import { fakeNetwork } from '../../../../jest/fakes/network';
 import { fakeSocialProviders } from '../../../../jest/fakes/socialProviders';
 import { RILEY_GOOGLE, useInProcessApi } from '../../../../jest/inProcessApi';
 import { createAuthTestApp, focusedRoute, renderAuthStack, type AuthTestApp } from '../__testing__/renderAuthStack';
+
+jest.mock('@/app/config/buildSettings', () =>
+  require('../../../../jest/buildSettingsMock').mockBuildSettings({ SEGMENT_KEY: 'test-write-key' }),
+);
 
 const SOCIAL = '/v1/users/socialsignin';
 const SEARCH = '/v2/jobs/search';
@@ -60,6 +66,26 @@ describe('SignUp', () => {
   });
 
   describe('the form', () => {
+    it('reports the screen view and the survey view at every focus', async () => {
+      await openSignUp();
+      const views = () =>
+        fakeAnalytics
+          .tracked()
+          .filter((event) => event.properties['App Screen Name'] === 'Register' || event.properties['screen name'] === 'Register');
+      await waitFor(() => expect(views()).toHaveLength(2));
+      expect(views()[0]?.properties['App Screen Name']).toBe('Register');
+      expect(views()[1]).toMatchObject({ event: 'wizard onboarding survey', properties: { action: 'viewed', 'screen name': 'Register' } });
+
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('signupLogin_action_testID'));
+      });
+      expect(focusedRoute()).toBe('LoginPage');
+      await act(async () => {
+        navigationRef.goBack();
+      });
+      await waitFor(() => expect(views()).toHaveLength(4));
+    });
+
     it('shows both required texts and sends nothing, also offline', async () => {
       await openSignUp();
       fakeNetwork.set(false);
