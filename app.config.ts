@@ -34,11 +34,11 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: 'orvanta',
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: 'com.orvanta.app', supportsTablet: true },
+  ios: { bundleIdentifier: 'com.orvanta.app', supportsTablet: true, usesAppleSignIn: true },
   android: { package: 'com.orvanta.app' },
   web: { bundler: 'metro', output: 'single' },
   // SQLCipher encrypts the local database on the phone (its rows hold bearer tokens).
-  plugins: [['expo-sqlite', { useSQLCipher: true }]],
+  plugins: [['expo-sqlite', { useSQLCipher: true }], 'expo-apple-authentication'],
   extra: { buildSettings },
 };
 
