@@ -13,6 +13,7 @@ import { Size, Styles } from '@/ui/theme';
 
 import type { ArticleRecord } from '../articleTypes';
 import { HomeHeader, HomeLoadReadout } from '../components';
+import type { HomeCardActions } from '../components/HomeSectionCards';
 import { homeStyles } from '../homeStyles';
 import { useHomeData } from '../loading/useHomeData';
 
@@ -37,10 +38,17 @@ const routesOut = (navigation: HomeNavigation) => [
   { label: RouteNames.CompaniesStack, onPress: () => navigation.navigate(RouteNames.CompaniesStack, { seeAll: true }) },
 ];
 
+const cardActions = (navigation: HomeNavigation): HomeCardActions => ({
+  openJob: (job) => navigation.navigate(RouteNames.JobsDetails, { jobDetails: job }),
+  openSavedSearch: (search) => navigation.navigate(RouteNames.ListPage, { type: 'savedSearches', savedItemData: search }),
+  openEvent: (event) => navigation.navigate(RouteNames.EventDetails, { event }),
+});
+
 /** The first screen of the Home tab: the header with the keyword search over what Home has loaded. */
 export function Home({ navigation }: AppScreenProps<'Home'>) {
   const { colors } = useAppTheme();
   const home = useHomeData();
+  const actions = useMemo(() => cardActions(navigation), [navigation]);
   const [scrollY] = useState(() => new Animated.Value(0));
   const onScroll = useMemo(
     () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: nativeDriver }),
@@ -67,6 +75,7 @@ export function Home({ navigation }: AppScreenProps<'Home'>) {
               homeCategoryNames={home.homeCategoryNames}
               showResumeUploadCard={home.showResumeUploadCard}
               appliedJobsLoading={home.appliedJobsLoading}
+              actions={actions}
             />
             <View style={styles.links}>
               {routesOut(navigation).map((link) => (
