@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { GetCountryList } from '@/features/profile';
 import { Icons } from '@/ui/icons';
 import { h } from '@/ui/scaling';
 
@@ -46,9 +47,9 @@ describe('ContactInfo', () => {
   const api = useInProcessApi();
   let store: SessionStore;
 
-  async function mount(userId = JORDAN, email = JORDAN_EMAIL, prepare?: (store: SessionStore) => void) {
+  async function mount(userId = JORDAN, email = JORDAN_EMAIL, prepare?: (store: SessionStore) => unknown) {
     ({ store } = await signedInSession(api(), userId, email));
-    prepare?.(store);
+    await prepare?.(store);
     api().clearJournal();
     render(
       <Provider store={store}>
@@ -117,6 +118,21 @@ describe('ContactInfo', () => {
       expect(screen.getByText('Please select a country')).toBeTruthy();
       expect(api().requests(user)).toHaveLength(0);
       expect(api().requests(addresses).filter((entry) => entry.method === 'POST')).toHaveLength(0);
+    });
+
+    it('saves only the user record after a failed country list, with a country picked from the list held before', async () => {
+      await mount(JORDAN, JORDAN_EMAIL, async (held) => {
+        await held.dispatch(GetCountryList());
+        api().setFault({ path: COUNTRIES, status: 500, body: { message: 'down' } });
+      });
+      await pick(ids.CNTR, 'Canada');
+      api().clearJournal();
+
+      const { reloaded } = await save();
+      expect(reloaded).toBe(true);
+      expect(api().requests(paths(JORDAN).user)).toHaveLength(1);
+      expect(api().requests(paths(JORDAN).addresses)).toHaveLength(0);
+      expect(api().requests(UPDATE_ACCOUNT)).toHaveLength(0);
     });
 
     it('leaves the address and account records alone when the addresses could not be read', async () => {
