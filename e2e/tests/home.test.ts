@@ -100,6 +100,39 @@ describe('Home', () => {
       assert.ok((await journal('/v1/documents/getall')).length >= 1, 'the list group ran');
       await screenshot(page, `home-${colorScheme}`);
 
+      // Under the lines, the sections' cards: up to six category shortcuts and the events.
+      const categoryTiles = page.locator('[data-testid^="homeJobCategoriesItemButton_action_"]');
+      await categoryTiles.first().waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+      const tiles = await categoryTiles.count();
+      assert.ok(tiles >= 1 && tiles <= 6, `${tiles} category shortcuts`);
+      const eventCard = page.getByTestId('eventItemButton_action_testID').first();
+      await eventCard.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+      await eventCard.scrollIntoViewIfNeeded();
+      await screenshot(page, `home-cards-${colorScheme}`);
+
+      // The seat button of the first event flips its title with the server's answer, and back.
+      const seatTitle = page.getByTestId('homeEventRegisterBtn_title_text_testID').first();
+      const before = await seatTitle.textContent();
+      const after = before === 'Register' ? 'Your seat is saved!' : 'Register';
+      for (const [expected, action] of [[after, before === 'Register' ? 'register' : 'unregister'], [before, '']] as const) {
+        await page.getByTestId('homeEventRegisterBtn_action_testID').first().click();
+        await until(async () => (await seatTitle.textContent().catch(() => null)) === expected);
+        if (action) {
+          const seats = await control<JournalEntry[]>('GET', 'journal');
+          assert.ok(seats.some((entry) => entry.method === 'POST' && entry.path.endsWith(`/${action}`)), `a ${action} request`);
+        }
+      }
+
+      const companyTiles = page.locator('[data-testid^="homePageHiringCmp_image_"]');
+      const articleTitle = readoutRow(page, 6);
+      if (!(await articleTitle.textContent())?.endsWith(': 0')) {
+        await companyTiles.first().scrollIntoViewIfNeeded();
+        await screenshot(page, `home-articles-companies-${colorScheme}`);
+      }
+      // Back to the top, where the header's own checks start.
+      await scrollHomeTo(page, 0);
+      await until(async () => (await headerPlaces(page)).opacity === 1);
+
       // Scrolling fades the title and lifts the box over its place, up to 100 points and no further.
       const atTop = await headerPlaces(page);
       assert.equal(atTop.opacity, 1);
