@@ -27,7 +27,8 @@ export interface CompanyCardItemProps {
 function logoLook(dark: boolean, hasLogo: boolean) {
   if (dark) return { size: 1.5 * Size.vl };
   if (hasLogo) return { width: w(30), height: w(20) };
-  return { size: 1.6 * Size.vl };
+  // The kit pads its stand-by logo by Size.m on each side; the whole box is 1.6 × Size.vl high.
+  return { size: 1.6 * Size.vl - 2 * Size.m };
 }
 
 /** One hiring company on Home: its logo, opening the company's details. */
