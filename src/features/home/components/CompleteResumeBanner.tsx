@@ -10,12 +10,12 @@ import { kitAutomation } from '@/ui/automation';
 import { useAppTheme } from '@/ui/hooks';
 import { Colors, Size } from '@/ui/theme';
 
-import { floatingBanner, floatingShadow, openResumeProfile, type ResumeBannerProps } from './resumeBannerTarget';
+import { floatingBanner, floatingShadow, type ResumeBannerProps } from './resumeBannerTarget';
 
 const names = AutomationIds.screens.home.homePage;
 
 /** An invitation to finish the resume profile; it stands alone when floating. */
-export default function CompleteResumeBanner({ onPress = openResumeProfile, floating = false }: ResumeBannerProps) {
+export default function CompleteResumeBanner({ onPress, floating = false }: ResumeBannerProps) {
   const { dark } = useAppTheme();
   const { fontScale } = useWindowDimensions();
 

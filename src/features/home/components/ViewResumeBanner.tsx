@@ -10,12 +10,12 @@ import { useAppTheme } from '@/ui/hooks';
 import { h } from '@/ui/scaling';
 import { Colors, Size } from '@/ui/theme';
 
-import { floatingBanner, floatingShadow, openResumeProfile, type ResumeBannerProps } from './resumeBannerTarget';
+import { floatingBanner, floatingShadow, type ResumeBannerProps } from './resumeBannerTarget';
 
 const names = AutomationIds.screens.home.homePage;
 
 /** An invitation to look at the resume profile, on the device's light or dark backdrop. */
-export default function ViewResumeBanner({ onPress = openResumeProfile, floating = false }: ResumeBannerProps) {
+export default function ViewResumeBanner({ onPress, floating = false }: ResumeBannerProps) {
   const { colors } = useAppTheme();
   // This banner follows the device's scheme rather than the app's theme.
   const deviceDark = useColorScheme() === 'dark';

@@ -113,10 +113,10 @@ describe('the resume banners', () => {
   it.each([
     ['the view banner', () => <ViewResumeBanner />, 'viewResumeBanner_action_testID'],
     ['the complete banner', () => <CompleteResumeBanner />, 'completeResumeBanner_action_testID'],
-  ])('%s given no press of its own opens the resume profile', (_case, banner, testID) => {
+  ])('%s given no press of its own does nothing when pressed', (_case, banner, testID) => {
     renderThemed(banner());
-    fireEvent.press(screen.getByTestId(testID));
-    expect(navigate).toHaveBeenCalledWith('My Resumes');
+    expect(() => fireEvent.press(screen.getByTestId(testID))).not.toThrow();
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,14 +1,5 @@
-import { RouteNames } from '@/app/config/routeNames';
-import { navigationService } from '@/app/navigation/navigationService';
-
-/**
- * Where a resume banner leads when its host gives it no press of its own: the user's resume
- * profile. Without it, a banner that invites a tap would swallow it.
- */
-export const openResumeProfile = (): void => navigationService.navigate(RouteNames.MyResumes);
-
 export interface ResumeBannerProps {
-  /** The resume profile when left out. */
+  /** Where a press leads is the host's to say; without one a press does nothing. */
   onPress?: () => void;
   /** Pinned to the bottom edge of the parent, with a shadow. */
   floating?: boolean;
