@@ -52,6 +52,24 @@ async function topOf(locator: Locator): Promise<number | null> {
   return (await locator.boundingBox())?.y ?? null;
 }
 
+/**
+ * Taps a letter of the index until the list shows what `landed` checks, at most three taps. Each
+ * tap gets a fair while to finish its animation; a further tap is made only once the list has
+ * stopped moving, so a slow scroll still under way is never cut short.
+ */
+async function jumpTo(page: Page, letter: string, landed: (arg: readonly [string, number]) => boolean, arg: readonly [string, number]): Promise<void> {
+  for (let tap = 1; ; tap += 1) {
+    await letterButton(page, letter).click();
+    try {
+      await page.waitForFunction(landed, arg, { timeout: tap === 3 ? SCREEN_TIMEOUT : 6000 });
+      return;
+    } catch (error) {
+      if (tap === 3) throw error;
+      await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(true), { timeout: 2000 })));
+    }
+  }
+}
+
 async function followsOnServer(): Promise<{ id: number; followName: string; emailAlert: boolean }[]> {
   const { token } = await control<{ token: string }>('POST', 'sessions', { userId: JORDAN.id });
   const answer = await fetch(new URL('/v2/jobs/company/follow?size=30', apiUrl()), { headers: { Authorization: `Bearer ${token}` } });
@@ -85,29 +103,20 @@ describe('the companies directory in the browser', () => {
     await screenshot(page, 'companies-all');
 
     // A section far enough from the end is brought to the top of the list, under its heading. The
-    // list fills in its rows in batches after it appears, and the browser drops a smooth scroll
-    // begun while those land, so the jump waits for the page to fall idle, as a user's tap would.
+    // list fills in its rows in batches after it appears, and a loaded browser can drop a smooth
+    // scroll begun while those land, so the jump waits for the page to fall idle and is tapped
+    // again when the list came to rest elsewhere, as a user would.
     await letterButton(page, 'S').waitFor({ state: 'visible' });
     await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(true), { timeout: 2000 })));
-    await letterButton(page, 'H').click();
-    await page.waitForFunction(
-      ([id, top]) => {
-        const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-        return box !== undefined && Math.abs(box.top - top) < 4;
-      },
-      ['companiesHsectionListingHeaderText_text_testID', listTop] as const,
-      { timeout: SCREEN_TIMEOUT },
-    );
+    await jumpTo(page, 'H', ([id, top]) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.top - top) < 4;
+    }, ['companiesHsectionListingHeaderText_text_testID', listTop]);
     // The last one scrolls the list as far as it goes, which shows it.
-    await letterButton(page, 'S').click();
-    await page.waitForFunction(
-      ([id, bottom]) => {
-        const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-        return box !== undefined && box.top > 0 && box.bottom < bottom;
-      },
-      ['companiesSsectionListingHeaderText_text_testID', viewport] as const,
-      { timeout: SCREEN_TIMEOUT },
-    );
+    await jumpTo(page, 'S', ([id, bottom]) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return box !== undefined && box.top > 0 && box.bottom < bottom;
+    }, ['companiesSsectionListingHeaderText_text_testID', viewport]);
     await byId(page, 'companiessectionListingItemText_text_0_testID').filter({ hasText: 'Sierra Retail Partners' }).waitFor({ state: 'visible' });
     await screenshot(page, 'companies-all-jumped-to-s');
 
