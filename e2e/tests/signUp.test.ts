@@ -12,6 +12,7 @@ import type { Browser, Page } from 'playwright-core';
 import { apiUrl, openApp, screenshot } from '../support/app';
 import { launchChromium } from '../support/chromium';
 import { control } from '../support/control';
+import { walkWizardToSignUp } from '../support/wizard';
 
 const SCREEN_TIMEOUT = 20000;
 const PASSWORD = 'Member#2024';
@@ -29,7 +30,7 @@ async function shows(page: Page, id: string): Promise<void> {
   await page.locator(`${testId(id)}:visible`).first().waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
 }
 
-/** A fresh launch, then "Get started" and every wizard step's button until the sign-up screen shows. */
+/** A fresh launch, then "Get started" and the wizard's steps until the sign-up screen shows. */
 async function openSignUpAfterWizard(browser: Browser, colorScheme: 'light' | 'dark', softRegistration?: Record<string, string>) {
   const opened = await openApp(browser);
   const { page } = opened;
@@ -42,18 +43,8 @@ async function openSignUpAfterWizard(browser: Browser, colorScheme: 'light' | 'd
     }, softRegistration);
   }
   await page.getByTestId('introGetStarted_action_testID').click();
+  await walkWizardToSignUp(page, SCREEN_TIMEOUT);
   const signUp = page.getByTestId('SignUpScreen_view_testID');
-  const nextStep = page.locator('[data-testid$="StepNext_action_testID"]').last();
-  for (let step = 0; step < 12 && !(await signUp.isVisible()); step += 1) {
-    await Promise.race([
-      nextStep.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT }),
-      signUp.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT }),
-    ]);
-    if (await signUp.isVisible()) break;
-    await nextStep.click();
-    // The step's card slides away before the next step's button is the last one.
-    await page.waitForTimeout(400);
-  }
   await signUp.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
   return opened;
 }
