@@ -7,6 +7,7 @@ import { refuseForeignHosts } from './hostGuard';
 import { registerAccountRoutes } from './routes/account';
 import { registerAddressRoutes } from './routes/addresses';
 import { registerAnalyticsCollectorRoutes } from './routes/analyticsCollector';
+import { registerArticleFileRoutes } from './routes/articleFiles';
 import { registerCompanyRoutes } from './routes/companies';
 import { registerDocumentRoutes } from './routes/documents';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
@@ -125,6 +126,7 @@ export async function createServer(options: ServerOptions = {}): Promise<LocalAp
   registerAddressRoutes(app, state);
   registerErrorLogRoutes(app, state);
   registerRemoteConfigRoutes(app, state);
+  registerArticleFileRoutes(app);
   registerExperimentRoutes(app, state);
   registerJobRoutes(app, state);
   registerEventRoutes(app, state);
