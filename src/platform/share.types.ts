@@ -1,0 +1,11 @@
+/** How a share sheet ended. */
+export type ShareOutcome = 'shared' | 'dismissed' | 'unavailable';
+
+/** The system share sheet. */
+export interface ShareSheet {
+  /**
+   * Offers one link to the system's share targets, with no title or message of its own. Resolves
+   * with how the sheet ended ("unavailable" where there is no sheet); rejects when it failed.
+   */
+  shareLink(url: string): Promise<ShareOutcome>;
+}
