@@ -92,6 +92,14 @@ describe('AppRenderHTML look', () => {
     expect(textStyle('Link').color).toBe(link);
   });
 
+  it('lays a caller\'s tag styles over its own, tag by tag', () => {
+    renderThemed(<AppRenderHTML html={'<p>Para</p><ul><li>Item</li></ul><p><strong>Bold</strong></p>'} tagsStyles={{ p: { fontSize: 21 }, li: { fontSize: 21 } }} />, { dark: true });
+
+    expect(textStyle('Para')).toMatchObject({ color: Colors._text, fontSize: 21 });
+    expect(textStyle('Item')).toMatchObject({ color: Colors._text, fontSize: 21 });
+    expect(textStyle('Bold')).toMatchObject({ color: Colors._text, fontWeight: '700' });
+  });
+
   it('keeps inline emphasis but not inline colours or sizes', () => {
     renderThemed(<AppRenderHTML html={'<p style="color:#000000;font-size:40px;font-style:italic">Styled</p>'} />, { dark: true });
     const style = textStyle('Styled');

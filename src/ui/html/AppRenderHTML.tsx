@@ -14,6 +14,8 @@ import { ALLOWED_INLINE_STYLES, htmlDomVisitors, IGNORED_HTML_TAGS } from './htm
 export interface AppRenderHTMLProps {
   html?: string;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Styles by tag laid over the app's own, tag by tag (an article's larger body text, say). */
+  tagsStyles?: MixedStyleRecord;
 }
 
 const tagsStylesFor = (colors: ThemeColors): MixedStyleRecord => ({
@@ -24,6 +26,13 @@ const tagsStylesFor = (colors: ThemeColors): MixedStyleRecord => ({
   strong: { color: colors.text, fontWeight: '700' },
   ul: { color: colors.text, listStyleType: 'square' },
 });
+
+const mergeTagsStyles = (base: MixedStyleRecord, extra: MixedStyleRecord | undefined): MixedStyleRecord => {
+  if (!extra) return base;
+  const merged: Record<string, MixedStyleRecord[string]> = { ...base };
+  for (const [tag, style] of Object.entries(extra)) merged[tag] = { ...base[tag], ...style };
+  return merged;
+};
 
 // Links take the theme's primary colour, which reads on both backgrounds. Like the renderer's own
 // link look it goes only to anchors that still have an address, so a refused link reads as text.
@@ -54,10 +63,10 @@ const defaultTextProps = { maxFontSizeMultiplier: MAX_FONT_SCALE };
  * in it runs: scripts, frames and event attributes are dropped, and only web, mail and phone links
  * can be pressed.
  */
-export function AppRenderHTML({ html, containerStyle }: AppRenderHTMLProps) {
+export function AppRenderHTML({ html, containerStyle, tagsStyles: extraTagsStyles }: AppRenderHTMLProps) {
   const { colors } = useAppTheme();
   // The renderer rebuilds its engine when these records change, so they follow the theme only.
-  const tagsStyles = useMemo(() => tagsStylesFor(colors), [colors]);
+  const tagsStyles = useMemo(() => mergeTagsStyles(tagsStylesFor(colors), extraTagsStyles), [colors, extraTagsStyles]);
   const customHTMLElementModels = useMemo(() => elementModelsFor(colors), [colors]);
   // Tags without a style of their own still read in the theme's text colour.
   const baseStyle = useMemo(() => ({ color: colors.text }), [colors]);
