@@ -1,0 +1,10 @@
+export { BottomActionStrip } from './BottomActionStrip';
+export type { BottomActionStripProps } from './BottomActionStrip';
+export { StepBar } from './StepBar';
+export type { StepBarProps } from './StepBar';
+export { ToggleButton } from './ToggleButton';
+export type { ToggleButtonMode, ToggleButtonProps } from './ToggleButton';
+export { WizardContainer } from './WizardContainer';
+export type { WizardContainerProps } from './WizardContainer';
+export { StepErrorText } from './StepErrorText';
+export type { StepErrorTextProps } from './StepErrorText';
