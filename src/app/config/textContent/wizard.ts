@@ -28,6 +28,10 @@ export const WizardStepContentText = {
   privacyPolicy: ' Privacy Policy',
   softRegisterBottom2:
     ' and to be added to our mailing list for updates and offers. You can unsubscribe from the list any time.',
+  softRegisterEmailPlaceholder: 'Email Address',
+  sendJobAlerts: 'Send job alerts',
+  skipForNow: 'Skip for now',
+  softRegisterAnd: ' and ',
   eduSubmitLabel: 'Find your next remote job!',
   personalizeJobSearch: 'Personalize Your Job Search',
   completeResumeProfile: 'Complete Your Resume Profile',
@@ -52,6 +56,15 @@ export const WizardStepContentText = {
 
 export const jobSalary = {
   skip: "Skip, I'm not sure yet",
+  minimumDesiredSalary: 'Minimum desired salary',
+  annually: 'Annually',
+  hourly: 'Hourly',
+  perYear: ' per year',
+  perHour: ' per hour',
+  toolTipTitle: "Let's talk money...",
+  toolTipBullet1: 'We only use this information to help you find your perfect job matches.',
+  toolTipBullet2: "If you aren't sure now, you will be able to change your minimum salary later.",
+  gotIt: 'Got it',
 } as const;
 
 export const JobWizardLoader = {
