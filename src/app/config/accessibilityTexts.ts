@@ -30,6 +30,7 @@ export const accessibilityAltText = {
     heartIconUnsaveJob: 'Double tap to unsave job',
     heartIconSaveCompany: 'Double tap to save company',
     heartIconUnsaveCompany: 'Double tap to unsave company',
+    shareArticle: 'Share this article',
   },
   login: {
     ovLogo: 'Orvanta. Find a better way to work',
