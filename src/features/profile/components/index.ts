@@ -4,3 +4,5 @@ export { ResumePromoCard } from './ResumePromoCard';
 export type { ResumePromoCardProps } from './ResumePromoCard';
 export { myResumesTexts, previewPictureUrl, RESUME_ARTICLES } from './myResumesContent';
 export { myResumesFonts, myResumesStyles } from './myResumesStyles';
+export { ListItem } from './ListItem';
+export type { ListItemProps } from './ListItem';
