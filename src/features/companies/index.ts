@@ -2,3 +2,5 @@
 export type { CompanyId, CompanyRecord, FollowedCompany } from './companyRequests';
 export { GetHiringCompanies } from './companyRequests';
 export { ClearCompanyData } from './companySlice';
+export { FollowCompany, GetSavedCompanies, UnfollowCompany } from './companyRequests';
+export { GetCompanyDetails } from './companyRequests';

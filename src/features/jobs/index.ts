@@ -19,3 +19,14 @@ export { UpdateSaveJobSearch } from './jobRequests';
 export { UpdateSavedSearchesList } from './jobsSlice';
 export { GetJobs } from './jobRequests';
 export type { JobSearchRequest } from './jobRequests';
+export { DeleteSavedJobSearch, SaveJob } from './jobRequests';
+export {
+  SetSavedScreenIndex,
+  SetSearchSaved,
+  UpdateAppliedJobsListOnSave,
+  UpdateCompanyJobsListOnSave,
+  UpdateFindJobsListOnSave,
+  UpdateNewJobsListOnSave,
+  UpdateSavedSearchesJobsListOnSave,
+} from './jobsSlice';
+export { SetExploreJobCategory } from './jobsSlice';
