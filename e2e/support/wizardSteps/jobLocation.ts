@@ -1,8 +1,9 @@
 import { visible, type WizardStep } from './step';
 
 export const jobLocation: WizardStep = {
-  view: 'JobLocationStep_view_testID',
+  view: 'jobLocationTitle_text_testID',
+  // An empty location is an answer: the place then comes from the saved address or the app info.
   answer: async (page) => {
-    await visible(page, 'JobLocationStepNext_action_testID').click();
+    await visible(page, 'jobLocation_action_testID').click();
   },
 };

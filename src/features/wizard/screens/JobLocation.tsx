@@ -1,18 +1,101 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AutomationIds } from '@/app/config/automationIds';
 import { RouteNames } from '@/app/config/routeNames';
+import { TextContent } from '@/app/config/textContent';
 import type { AppScreenProps } from '@/app/navigation/types';
+import { navigationService } from '@/app/navigation/navigationService';
+import { SuggestionsView } from '@/features/jobs';
+import { useCurrentUser } from '@/store/authSlice';
+import { MText, SearchHeader } from '@/ui';
+import { useAppTheme } from '@/ui/hooks';
+import { AbsLoader } from '@/ui/loaders';
+import { Size } from '@/ui/theme';
 
-import { WizardStepSketch } from './WizardStepSketch';
+import { StepErrorText, WizardContainer } from '../components';
+import { useJobLocationStep } from '../location/useJobLocationStep';
+import { EmailModel, SoftRegister } from '../softRegistration';
+import { JOB_WIZARD_STEPS, calculateWizardProgress } from '../wizardSteps';
 
-/** A step of the job-preference wizard; it leads on to "JobWizardTitle". */
-export function JobLocation({ navigation, route }: AppScreenProps<'JobLocation'>) {
-  const params = route.params && 'searchPreferenceFlow' in route.params ? route.params : undefined;
+const names = AutomationIds.screens.jobLocation;
+const texts = TextContent.WizardStepContentText;
+
+/** The wizard's third step, and the preferences' location editor: where the person wants to work from. */
+export function JobLocation({ route }: AppScreenProps<'JobLocation'>) {
+  const editor = route.params?.searchPreferenceFlow === true;
+  const { colors } = useAppTheme();
+  const user = useCurrentUser();
+  const [stepBarConfig] = useState(() => calculateWizardProgress(JOB_WIZARD_STEPS.jobLocation));
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const { search, loading, errorMessage, bannerOn, submit } = useJobLocationStep(editor);
+  const rows = [...search.suggestions.keys()];
+
+  const closeSheetAnd = (then?: () => void) => () => {
+    setSheetVisible(false);
+    then?.();
+  };
+
   return (
-    <WizardStepSketch
-      title={RouteNames.JobLocation}
-      componentName="JobLocationStep"
-      searchPreferenceFlow={params?.searchPreferenceFlow}
-      goNext={() => navigation.navigate(RouteNames.JobWizardTitle)}
-      goBack={() => navigation.goBack()}
-    />
+    <View style={styles.screen}>
+      <WizardContainer
+        stepBarConfig={stepBarConfig}
+        stepBarWidth="90%"
+        hideStepBar={editor}
+        hasBottomBar={editor}
+        componentName={names.jobLocation}
+        label={editor ? TextContent.Labels.save : undefined}
+        onSubmit={() => void submit()}
+      >
+        <View style={styles.content}>
+          <MText componentName={names.jobLocationTitle} accessibilityRole="header" size={Size.ml} weight="600" align="center" style={styles.title}>
+            {texts.jobLocationTitle}
+          </MText>
+          <SearchHeader
+            componentName={names.inputBox}
+            value={search.locationText}
+            onChangeText={search.changeText}
+            placeholder={texts.jobLocationSearchPlaceholder}
+            placeHolderColor={colors.subText}
+            leftIconType="Feather"
+            leftIconName="map-pin"
+            returnKeyType="done"
+            showButton={false}
+            hideSaveButton
+            onFocus={search.focus}
+            onBlur={search.blur}
+            onSummaryEditing={search.closeList}
+            searchBarContainer={styles.field}
+          />
+          <StepErrorText message={errorMessage} componentName={`${names.jobLocation}Error`} />
+          {search.listVisible && rows.length > 0 ? (
+            <SuggestionsView suggestions={rows} onPressItem={search.chooseRow} componentName={names.suggestedComponentName} hideHeader />
+          ) : (
+            <View style={styles.filler} />
+          )}
+          {!editor && bannerOn ? <SoftRegister jobLocation={search.locationText} setShowEmailModel={() => setSheetVisible(true)} /> : null}
+        </View>
+      </WizardContainer>
+      <EmailModel
+        visible={sheetVisible}
+        userUid={String(user.id ?? '')}
+        sendJobAlert={() => {
+          setSheetVisible(false);
+          void submit();
+        }}
+        setShowEmailModel={closeSheetAnd()}
+        navigateToTermsCondition={closeSheetAnd(() => navigationService.navigate(RouteNames.TermsOfUse))}
+        navigateToPrivacyPolicy={closeSheetAnd(() => navigationService.navigate(RouteNames.PrivacyPolicy))}
+      />
+      <AbsLoader loading={loading} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1 },
+  title: { marginTop: Size._xl, marginBottom: Size._l, paddingHorizontal: Size.m },
+  field: { width: '100%' },
+  filler: { flex: 1 },
+});
