@@ -28,7 +28,6 @@ const ENTRY: FollowedCompany = {
   emailAlert: true,
   pushNotification: true,
 };
-const RECORD = { id: 9005, name: 'Pinecrest Software', slug: 'pinecrest-software', logo: 'https://logos.example.com/pinecrest-software.png' };
 
 async function until(check: () => void, attempts = 300): Promise<void> {
   for (let attempt = 1; ; attempt += 1) {
