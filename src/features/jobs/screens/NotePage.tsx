@@ -1,15 +1,131 @@
-import type { AppScreenProps } from '@/app/navigation/types';
-import { RouteNames } from '@/app/config/routeNames';
-import { TextContent } from '@/app/config/textContent';
-import { ScreenSketch } from '@/ui/screenSketch';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-/** The note of one job, as a sheet. */
-export function NotePage({ navigation }: AppScreenProps<'NotePage'>) {
+import { AutomationIds } from '@/app/config/automationIds';
+import { TextContent } from '@/app/config/textContent';
+import type { AppScreenProps } from '@/app/navigation/types';
+import { Button, Loader, MText } from '@/ui';
+import { kitAutomation } from '@/ui/automation';
+import { useAppDispatch, useAppTheme } from '@/ui/hooks';
+import { jobScreenStyles } from '@/ui/jobScreenStyles';
+import { CustomHeader } from '@/ui/modalHeader';
+import { MAX_FONT_SCALE } from '@/ui/text';
+import { Colors, Size } from '@/ui/theme';
+import { generateAutomationId } from '@/utils/automationId';
+
+import type { JobRecord } from '../jobTypes';
+import { deleteJobNote, loadNoteJob, noteJobIdOf, noteModeOf, saveJobNote } from '../notes/noteActions';
+import { NoteNames } from '../notes/noteNames';
+
+const names = AutomationIds.screens.notePage;
+
+/**
+ * The note of one job, as a sheet: written and saved (which also saves the job), changed, or
+ * deleted. A note the server did not take stays on the page with a line that says so.
+ */
+export function NotePage({ navigation, route }: AppScreenProps<'NotePage'>) {
+  const dispatch = useAppDispatch();
+  const { colors } = useAppTheme();
+  const noteData = route.params?.noteData;
+  const mode = noteModeOf(noteData);
+
+  const [job, setJob] = useState<Partial<JobRecord> | undefined>(route.params?.jobDetails);
+  const [text, setText] = useState(typeof noteData?.note === 'string' ? noteData.note : '');
+  const [saving, setSaving] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const [failure, setFailure] = useState('');
+  const jobId = noteJobIdOf(job, noteData);
+
+  // The sheet draws its own header row.
+  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+
+  // The job's details, once, for the id of the job the page was opened with.
+  const [openedFor] = useState(jobId);
+  useEffect(() => {
+    let shown = true;
+    void dispatch(loadNoteJob(openedFor)).then((details) => {
+      if (details && shown) setJob((known) => ({ ...known, ...details }));
+    });
+    return () => {
+      shown = false;
+    };
+  }, [dispatch, openedFor]);
+
+  const close = () => navigation.goBack();
+
+  const onSave = async () => {
+    if (text === '' || jobId === '') return;
+    setSaving(true);
+    setFailure('');
+    const outcome = await dispatch(saveJobNote({ job, noteData, text }, close));
+    if (!outcome.done) setFailure(outcome.message);
+    setSaving(false);
+  };
+
+  const onDelete = async () => {
+    setDeleting(true);
+    setFailure('');
+    const outcome = await dispatch(deleteJobNote({ job, noteData }, close));
+    if (!outcome.done) setFailure(outcome.message);
+    setDeleting(false);
+  };
+
+  const onChangeText = (next: string) => {
+    setText(next);
+    setFailure('');
+  };
+
   return (
-    <ScreenSketch
-      title={RouteNames.NotePage}
-      componentName="NotePageScreen"
-      links={[{ label: TextContent.Labels.cancel, onPress: () => navigation.goBack() }]}
-    />
+    <View style={[styles.screen, { backgroundColor: colors.card }]}>
+      <CustomHeader
+        componentName={names.notePage}
+        title={mode === 'edit' ? TextContent.Job.editNote : TextContent.Job.addNote}
+        leftText={TextContent.Labels.cancel}
+        onPressLeft={close}
+        rightText={TextContent.Labels.save}
+        onPressRight={() => void onSave()}
+        rightDisabled={text === '' || jobId === ''}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets contentContainerStyle={styles.body}>
+        <TextInput
+          {...kitAutomation('input', names.noteInput)}
+          accessibilityLabel={TextContent.PlaceHolders.addNoteHere}
+          value={text}
+          onChangeText={onChangeText}
+          placeholder={TextContent.PlaceHolders.addNoteHere}
+          placeholderTextColor={colors.subText}
+          multiline
+          autoFocus
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
+          textAlignVertical="top"
+          style={[jobScreenStyles.noteInput, styles.field, { color: colors.text, borderColor: colors.inputBorder }]}
+        />
+        {failure ? (
+          <MText componentName={NoteNames.notePageError} color={Colors.red} accessibilityRole="alert" style={styles.failure}>
+            {failure}
+          </MText>
+        ) : null}
+        <Loader loading={saving} testID={generateAutomationId('indicator', names.noteLoader).testID} />
+        {mode === 'edit' ? (
+          <Button
+            componentName={names.notePage}
+            title={TextContent.ButtonText.delete}
+            onPress={() => void onDelete()}
+            loading={deleting}
+            background={Colors.red}
+            color={Colors.white}
+            style={styles.delete}
+          />
+        ) : null}
+      </ScrollView>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { paddingBottom: Size.vl },
+  field: { minHeight: Size._h100 * 2 },
+  failure: { paddingHorizontal: Size.ml },
+  delete: { marginHorizontal: Size.ml },
+});

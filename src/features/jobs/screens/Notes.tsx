@@ -1,17 +1,94 @@
-import type { AppScreenProps } from '@/app/navigation/types';
-import { RouteNames } from '@/app/config/routeNames';
-import { ScreenSketch } from '@/ui/screenSketch';
+import { useEffect } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-/** The user's notes on jobs. */
+import { AnalyticsPropertyNames as P } from '@/analytics/events/analyticsPropertyNames';
+import { AnalyticsScreenNames } from '@/analytics/events/analyticsScreenNames';
+import { AnalyticsTabNames } from '@/analytics/events/analyticsTabNames';
+import { loadedScreenEvent } from '@/analytics/events/eventDispatcher';
+import { RouteNames } from '@/app/config/routeNames';
+import { TextContent } from '@/app/config/textContent';
+import type { AppScreenProps } from '@/app/navigation/types';
+import { Svg } from '@/assets/images';
+import { Divider, EmptyPageUi } from '@/ui';
+import { useAppTheme } from '@/ui/hooks';
+import { w } from '@/ui/scaling';
+import { dummyArray } from '@/utils/helpers';
+
+import type { JobRecord } from '../jobTypes';
+import { NoteListItem } from '../notes';
+import type { NoteEntry } from '../notes/noteActions';
+import { NoteNames } from '../notes/noteNames';
+import { useNoteEntries } from '../notes/useNoteEntries';
+
+type Row = NoteEntry | string;
+
+const PLACEHOLDER_ROWS = dummyArray();
+
+/** The entry as the job details screen reads a job: its id, and the note mark in place of the note's text. */
+const jobOfEntry = (entry: NoteEntry): JobRecord => ({ ...entry, id: entry.jobId, note: true });
+
+/** The user's notes on jobs, each with its job's title and company; every visit loads them afresh. */
 export function Notes({ navigation }: AppScreenProps<'Notes'>) {
+  const { colors } = useAppTheme();
+  const { entries, loading, refreshing, load } = useNoteEntries();
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        // The tab is the first screen of the stack that holds this one.
+        const tab = navigation.getState?.()?.routes?.[0]?.name ?? AnalyticsTabNames.YOU;
+        void loadedScreenEvent({ [P.SCREEN_NAME]: AnalyticsScreenNames.NOTES, [P.TAB]: tab });
+        void load();
+      }),
+    [navigation, load],
+  );
+
+  const rows: Row[] = loading ? PLACEHOLDER_ROWS : entries;
+
   return (
-    <ScreenSketch
-      title={RouteNames.Notes}
-      componentName="NotesScreen"
-      links={[
-        { label: RouteNames.JobsDetails, onPress: () => navigation.navigate(RouteNames.JobsDetails, {}) },
-        { label: RouteNames.NotePage, onPress: () => navigation.navigate(RouteNames.NotePage, {}) },
-      ]}
-    />
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID={NoteNames.notesList}>
+      <FlatList<Row>
+        data={rows}
+        keyExtractor={(row, index) => `${typeof row === 'string' ? '' : row.jobId}-${index}`}
+        renderItem={({ item, index }) =>
+          typeof item === 'string' ? (
+            <NoteListItem loading index={index} />
+          ) : (
+            <NoteListItem
+              {...item}
+              index={index}
+              onPress={() => navigation.navigate(RouteNames.JobsDetails, { jobDetails: jobOfEntry(item) })}
+              onPressEdit={() => navigation.navigate(RouteNames.NotePage, { noteData: item })}
+            />
+          )
+        }
+        ItemSeparatorComponent={() => <Divider />}
+        scrollEnabled={!loading}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load(true)} />}
+        ListEmptyComponent={
+          <EmptyPageUi
+            svg={Svg.EmptyNotes}
+            size={w(70)}
+            title={TextContent.Labels.addNoteToJobs}
+            subtitle={TextContent.Labels.viewAllNotesHere}
+            buttonText={TextContent.Labels.searchForJobs}
+            onPress={() => navigation.navigate(RouteNames.FindJobsStack)}
+            loading={loading}
+            componentName={NoteNames.notesList}
+          />
+        }
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        updateCellsBatchingPeriod={50}
+        windowSize={10}
+        removeClippedSubviews
+        contentContainerStyle={entries.length === 0 && !loading ? styles.emptyList : undefined}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  emptyList: { flexGrow: 1 },
+});

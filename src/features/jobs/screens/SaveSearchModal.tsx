@@ -7,6 +7,7 @@ import { TextContent } from '@/app/config/textContent';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { Button, Divider, InputBox, Loader, MText } from '@/ui';
 import { useAppDispatch, useAppSelector, useAppTheme } from '@/ui/hooks';
+import { jobScreenStyles } from '@/ui/jobScreenStyles';
 import { CustomHeader } from '@/ui/modalHeader';
 import { Colors, Size } from '@/ui/theme';
 import { generateAutomationId } from '@/utils/automationId';
@@ -101,7 +102,8 @@ export function SaveSearchModal({ navigation, route }: AppScreenProps<'SaveSearc
           returnKeyType="done"
           onSubmitEditing={() => void onSave()}
           error={failure}
-          inputContainer={styles.field}
+          inputContainer={jobScreenStyles.saveSearchInputContainer}
+          inputStyle={jobScreenStyles.saveSearchInput}
         />
         <SaveSearchSwitchRow
           label={TextContent.Labels.pushNotifications}
@@ -155,5 +157,4 @@ export function SaveSearchModal({ navigation, route }: AppScreenProps<'SaveSearc
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { padding: Size.l, paddingBottom: Size.vl },
-  field: { marginTop: Size.m, marginBottom: Size.s },
 });

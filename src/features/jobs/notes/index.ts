@@ -1,0 +1,2 @@
+export { NoteListItem } from './NoteListItem';
+export type { NoteListItemProps } from './NoteListItem';
