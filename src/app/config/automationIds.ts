@@ -66,6 +66,7 @@ const screens = {
     findNextJobButton: 'introCarouselFindNextJobButton',
     alreadyMember: 'introCarouselAlreadyMember',
     loginButton: 'introCarouselLoginButton',
+    paginationDot: 'introCarouselPaginationDot',
   },
   introPage: {
     headerImage: 'introPageHeaderImage',
@@ -181,6 +182,8 @@ const screens = {
     markAsAppliedTxt: 'job_details_markAsAppliedTxt',
     markAsAppliedSwitch: 'job_details_markAsAppliedSwitch',
     jobDetailsHeaderSavedBtn: 'jobDetailsHeaderSavedBtn',
+    detailsLoadErrorTxt: 'job_details_loadErrorTxt',
+    detailsRetryBtn: 'job_details_retryBtn',
   },
   notePage: {
     notePage: 'notePage',
