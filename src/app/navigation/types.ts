@@ -37,6 +37,12 @@ export interface CompaniesTabParams {
   seeAll?: boolean;
 }
 
+/** The Saved tab's page as Home's "See all" names it. */
+export interface SavedTabParams {
+  type?: 'savedJobs' | 'savedSearches';
+  index?: number;
+}
+
 type NoParams = undefined;
 
 export type SplashParamList = { SplashScreen: NoParams };
@@ -130,7 +136,8 @@ export type BottomTabParamList = {
   FindJobsStack: NavigatorScreenParams<FindJobsStackParamList> | undefined;
   // The tab route keeps its own parameters; the Companies screen reads them from its parent.
   CompaniesStack: (CompaniesTabParams & Partial<NavigatorScreenParams<CompanyStackParamList>>) | undefined;
-  SavedStack: NavigatorScreenParams<SavedStackParamList> | undefined;
+  // Home's "See all" names the page it opens; the Saved screen itself reads the jobs slice's `savedScreenIndex`.
+  SavedStack: (SavedTabParams & Partial<NavigatorScreenParams<SavedStackParamList>>) | undefined;
   YouStack: NavigatorScreenParams<YouStackParamList> | undefined;
 };
 

@@ -1,8 +1,6 @@
 /** The components Home draws. */
 export { default as HomeHeader } from './HomeHeader';
 export type { HomeHeaderProps } from './HomeHeader';
-export { HomeLoadReadout } from './HomeLoadReadout';
-export type { HomeLoadReadoutProps } from './HomeLoadReadout';
 export { default as JobApplicationsItem } from './JobApplicationsItem';
 export type { JobApplicationsItemProps } from './JobApplicationsItem';
 export { default as SavedSearchItem } from './SavedSearchItem';

@@ -1,0 +1,187 @@
+/** The nine sections of Home, top to bottom, each hidden while it has nothing to show. */
+import { StyleSheet, View } from 'react-native';
+
+import { AnalyticsScreenNames } from '@/analytics/events/analyticsScreenNames';
+import { AutomationIds } from '@/app/config/automationIds';
+import { translate } from '@/app/config/i18n';
+import { TextContent } from '@/app/config/textContent';
+import type { JobRecord, SavedSearchRecord } from '@/features/jobs';
+import { useAppSelector } from '@/store/hooks';
+import { JobListItem, MText } from '@/ui';
+import { kitAutomation } from '@/ui/automation';
+import { HomeListView } from '@/ui/listViews';
+import { Size } from '@/ui/theme';
+
+import type { EventRecord } from '../eventTypes';
+import { CompanyCardItem, EventItem, JobApplicationsItem, JobCategoryItem, SavedSearchItem } from '../components';
+import { ResumeUpload } from '../components/ResumeUpload';
+import { ArticleCards } from '../components/HomeSectionCards';
+
+const names = AutomationIds.screens.home.homePage;
+
+/** What the sections' taps do; the screen supplies it. */
+export interface HomeSectionActions {
+  openJob(job: JobRecord): void;
+  openSavedSearch(search: SavedSearchRecord): void;
+  openEvent(event: EventRecord): void;
+  openCategory(name: string): void;
+  saveJob(job: JobRecord, isSaved: boolean): Promise<unknown>;
+  seeAllSuggestedJobs(): void;
+  seeAllSavedSearches(): void;
+  seeAllSavedJobs(): void;
+  seeAllApplications(): void;
+  seeAllCompanies(): void;
+}
+
+export interface HomeSectionsProps {
+  actions: HomeSectionActions;
+  homeCategoryNames: readonly string[];
+  showResumeUploadCard: boolean;
+  appliedJobsLoading: boolean;
+  /** Job id -> a save or unsave of that job is running. */
+  savingJobs: Readonly<Record<string, boolean>>;
+  /**
+   * Job id -> how often a Saved Jobs card's save was turned down. The card shows its new heart at
+   * once, so after a refusal it is drawn anew from the job's own flag.
+   */
+  refusedSaves: Readonly<Record<string, number>>;
+}
+
+const SUGGESTED_GRID = 6;
+const SAVED_SEARCHES_SHOWN = 4;
+const CATEGORIES_SHOWN = 6;
+const SAVED_JOBS_SHOWN = 10;
+const APPLICATIONS_SHOWN = 3;
+const COMPANIES_SHOWN = 4;
+
+const noCompanies: never[] = [];
+
+function TrendingArticles() {
+  const articles = useAppSelector((state) => state.latestArticle.latestArticles);
+  if (articles.length === 0) return null;
+  return (
+    <View style={styles.articles}>
+      <MText {...kitAutomation('image', names.homePageOvLogo)} weight="500" size={Size._m + 2} style={styles.articlesTitle}>
+        {translate('home.trendingArticles')}
+      </MText>
+      <ArticleCards />
+    </View>
+  );
+}
+
+export function HomeSections({ actions, homeCategoryNames, showResumeUploadCard, appliedJobsLoading, savingJobs, refusedSaves }: HomeSectionsProps) {
+  const suggested = useAppSelector((state) => state.jobs.newJobsList.results);
+  const savedSearches = useAppSelector((state) => state.jobs.savedJobSearchList);
+  const savedJobs = useAppSelector((state) => state.jobs.savedJobs.results);
+  const applications = useAppSelector((state) => state.jobs.appliedJobsList.results);
+  const events = useAppSelector((state) => state.events.events);
+  const companies = useAppSelector((state) => state.company.hiringCompanies.companyShortInfo) ?? noCompanies;
+
+  return (
+    <View>
+      <HomeListView
+        title={translate('suggestedJobs')}
+        data={suggested}
+        horizontal
+        listLength={SUGGESTED_GRID}
+        onPressSeeAll={actions.seeAllSuggestedJobs}
+        componentName={names.homeNewJobListView}
+        extraData={savingJobs}
+        renderItem={(job, index) => (
+          <JobListItem
+            {...job}
+            index={index}
+            isHorizontalView
+            screen={AnalyticsScreenNames.HOME}
+            saveLoadingMap={savingJobs[String(job.id)] === true}
+            componentName={names.homeNewJobListView}
+            onPress={() => actions.openJob(job)}
+            onPressSaveJob={(next) => actions.saveJob(job, next)}
+          />
+        )}
+      />
+      <HomeListView
+        title={translate('savedSearch')}
+        data={savedSearches}
+        horizontal
+        listLength={SAVED_SEARCHES_SHOWN}
+        onPressSeeAll={actions.seeAllSavedSearches}
+        componentName={names.homeSavedSearchesListView}
+        renderItem={(search, index) => (
+          <SavedSearchItem {...search} index={index} componentName={names.homeSavedSearchesListView} onPress={() => actions.openSavedSearch(search)} />
+        )}
+      />
+      <HomeListView
+        title={translate('exploreJobsByCategory')}
+        data={homeCategoryNames}
+        numColumns={3}
+        listLength={CATEGORIES_SHOWN}
+        seeAll={false}
+        isItemDivider
+        componentName={names.homeJobListView}
+        renderItem={(name, index) => (
+          <JobCategoryItem name={name} index={index} componentName={names.homeJobCategoriesItemButton} onPress={() => actions.openCategory(name)} />
+        )}
+      />
+      <HomeListView
+        title={translate('savedJobs')}
+        data={savedJobs}
+        horizontal
+        listLength={SAVED_JOBS_SHOWN}
+        onPressSeeAll={actions.seeAllSavedJobs}
+        componentName={names.homeSavedJobListView}
+        extraData={refusedSaves}
+        renderItem={(job, index) => (
+          <JobListItem
+            key={`${String(job.id)}-${refusedSaves[String(job.id)] ?? 0}`}
+            {...job}
+            index={index}
+            isHorizontalView
+            componentName={names.homePage}
+            onPress={() => actions.openJob(job)}
+            onPressSaveJob={(next) => actions.saveJob(job, next)}
+          />
+        )}
+      />
+      <HomeListView
+        title={translate('jobApplications')}
+        data={applications}
+        listLength={APPLICATIONS_SHOWN}
+        onPressSeeAll={actions.seeAllApplications}
+        componentName={names.homeAppliedJobListView}
+        extraData={appliedJobsLoading}
+        renderItem={(job, index) => (
+          <JobApplicationsItem {...job} index={index} loading={appliedJobsLoading} componentName={names.homePage} onPress={() => actions.openJob(job)} />
+        )}
+      />
+      <HomeListView
+        title={TextContent.UpcomingEvent.title}
+        data={events}
+        horizontal
+        // Exactly six events make the two-row grid; any other number stays in one row.
+        listLength={events.length}
+        seeAll={false}
+        componentName={names.homeUpcomingEventListView}
+        renderItem={(event) => <EventItem {...event} onPress={() => actions.openEvent(event)} />}
+      />
+      {showResumeUploadCard ? <ResumeUpload /> : null}
+      <TrendingArticles />
+      <HomeListView
+        title={translate('home.hiringForRemoteJobs')}
+        data={companies}
+        numColumns={2}
+        listLength={COMPANIES_SHOWN}
+        onPressSeeAll={actions.seeAllCompanies}
+        componentName={names.homeHiringCompanyListView}
+        renderItem={(company, index) => (
+          <CompanyCardItem logo={company.logo} id={company.id} slug={company.slug} companyName={company.name} index={index} />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  articles: { marginBottom: Size.m },
+  articlesTitle: { paddingHorizontal: Size.m, paddingVertical: Size.xs },
+});
