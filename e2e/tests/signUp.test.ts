@@ -124,7 +124,7 @@ describe('sign-up', () => {
     await screenshot(page, 'signUp-errors-light');
 
     await signUpWithEmail(page, uniqueEmail('wizard'));
-    await shows(page, 'JobFlexibilityStep_view_testID');
+    await shows(page, 'jobFlexibility_StepBar_view_testID');
     assert.deepEqual(errors, []);
   });
 
@@ -151,7 +151,7 @@ describe('sign-up', () => {
       (globalThis as unknown as { orvantaSocialSignIn: { setGoogleIdentity(value: object): void } }).orvantaSocialSignIn.setGoogleIdentity(identity);
     }, { email, name: 'Grace Brewster Hopper', id: `g-${email}` });
     await page.getByTestId('signupGoogleBtn_action_testID').click();
-    await shows(page, 'JobFlexibilityStep_view_testID');
+    await shows(page, 'jobFlexibility_StepBar_view_testID');
 
     const social = (await journal()).find((entry) => entry.path === '/v1/users/socialsignin');
     assert.deepEqual(social?.body, {

@@ -1,8 +1,9 @@
 import { visible, type WizardStep } from './step';
 
 export const jobFlexibility: WizardStep = {
-  view: 'JobFlexibilityStep_view_testID',
+  view: 'jobFlexibility_StepBar_view_testID',
+  // No level needs choosing: Next makes the document and moves on.
   answer: async (page) => {
-    await visible(page, 'JobFlexibilityStepNext_action_testID').click();
+    await visible(page, 'jobFlexibility_action_testID').click();
   },
 };
