@@ -1,18 +1,18 @@
-import { RouteNames } from '@/app/config/routeNames';
 import type { AppScreenProps } from '@/app/navigation/types';
 
-import { WizardStepSketch } from './WizardStepSketch';
+import { isEditorMode } from '../jobSearch/stepScreen';
+import { LevelStep } from '../levels/LevelStep';
+import { EDUCATION_STEP } from '../levels/levelSteps';
+import { JOB_WIZARD_STEPS } from '../wizardSteps';
 
-/** A step of the job-preference wizard; it leads on to "JobBenefits". */
+/** The seventh step: the level of education; also the "Education Level" editor. */
 export function JobWizardEducation({ navigation, route }: AppScreenProps<'JobWizardEducation'>) {
-  const params = route.params && 'searchPreferenceFlow' in route.params ? route.params : undefined;
   return (
-    <WizardStepSketch
-      title={RouteNames.JobWizardEducation}
-      componentName="JobWizardEducationStep"
-      searchPreferenceFlow={params?.searchPreferenceFlow}
-      goNext={() => navigation.navigate(RouteNames.JobBenefits)}
-      goBack={() => navigation.goBack()}
+    <LevelStep
+      config={EDUCATION_STEP}
+      stepId={JOB_WIZARD_STEPS.education}
+      editorMode={isEditorMode(route.params)}
+      navigation={navigation}
     />
   );
 }

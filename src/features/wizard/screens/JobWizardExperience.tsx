@@ -1,18 +1,18 @@
-import { RouteNames } from '@/app/config/routeNames';
 import type { AppScreenProps } from '@/app/navigation/types';
 
-import { WizardStepSketch } from './WizardStepSketch';
+import { isEditorMode } from '../jobSearch/stepScreen';
+import { LevelStep } from '../levels/LevelStep';
+import { EXPERIENCE_STEP } from '../levels/levelSteps';
+import { JOB_WIZARD_STEPS } from '../wizardSteps';
 
-/** A step of the job-preference wizard; it leads on to "JobWizardEducation". */
+/** The sixth step: years of relevant experience, saved as the career level; also the "Experience Level" editor. */
 export function JobWizardExperience({ navigation, route }: AppScreenProps<'JobWizardExperience'>) {
-  const params = route.params && 'searchPreferenceFlow' in route.params ? route.params : undefined;
   return (
-    <WizardStepSketch
-      title={RouteNames.JobWizardExperience}
-      componentName="JobWizardExperienceStep"
-      searchPreferenceFlow={params?.searchPreferenceFlow}
-      goNext={() => navigation.navigate(RouteNames.JobWizardEducation)}
-      goBack={() => navigation.goBack()}
+    <LevelStep
+      config={EXPERIENCE_STEP}
+      stepId={JOB_WIZARD_STEPS.experience}
+      editorMode={isEditorMode(route.params)}
+      navigation={navigation}
     />
   );
 }
