@@ -1,8 +1,9 @@
 import { visible, type WizardStep } from './step';
 
 export const jobSalary: WizardStep = {
-  view: 'JobSalaryStep_view_testID',
+  view: 'jobSalaryTitle_text_testID',
+  // The picker starts at an answer ($65,000 a year), so Next alone answers the step.
   answer: async (page) => {
-    await visible(page, 'JobSalaryStepNext_action_testID').click();
+    await visible(page, 'jobSalary_action_testID').click();
   },
 };
