@@ -1,18 +1,95 @@
 import { useLayoutEffect } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { AppScreenProps } from '@/app/navigation/types';
 import { RouteNames } from '@/app/config/routeNames';
-import { ScreenSketch } from '@/ui/screenSketch';
+import { TextContent } from '@/app/config/textContent';
+import type { AppScreenProps } from '@/app/navigation/types';
+import { Svg } from '@/assets/images';
+import { EmptyPageUi, JobListItem, Loader, SwipeableContainer } from '@/ui';
+import { useAppTheme } from '@/ui/hooks';
+import { h, w } from '@/ui/scaling';
+import { dummyArray } from '@/utils/helpers';
 
-/** A list of jobs, saved searches or applications; its header title follows the list's type. */
+import type { JobRecord } from '../jobTypes';
+import { listPageTitle } from '../listPage/listPageLoads';
+import { useListPage } from '../listPage/useListPage';
+
+type Row = JobRecord | string;
+
+const PLACEHOLDER_ROWS = dummyArray();
+// The empty page's picture also names it for automation.
+const EMPTY_NAME = TextContent.Labels.noJobs;
+
+/**
+ * One job list in full, with paging, pull to refresh and the heart on every job: the user's
+ * applications (which also swipe away), a saved search's results, a followed company's jobs or
+ * the suggested jobs.
+ */
 export function ListPage({ navigation, route }: AppScreenProps<'ListPage'>) {
-  const type = route.params?.type ?? 'allJobs';
-  useLayoutEffect(() => navigation.setOptions({ title: type }), [navigation, type]);
-  return (
-    <ScreenSketch
-      title={type}
-      componentName="ListPageScreen"
-      links={[{ label: RouteNames.JobsDetails, onPress: () => navigation.navigate(RouteNames.JobsDetails, {}) }]}
+  const { colors } = useAppTheme();
+  const view = useListPage(route.params);
+  const { source, jobs, loading, refreshing, loadingMore } = view;
+  const isApplications = source.type === 'jobApplication';
+  const title = listPageTitle(source);
+
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
+
+  const openJob = (job: JobRecord) => navigation.navigate(RouteNames.JobsDetails, { jobDetails: job });
+
+  const renderJob = (job: JobRecord, index: number) => {
+    const card = (
+      <JobListItem
+        {...job}
+        loading={false}
+        index={isApplications ? index : undefined}
+        onPress={() => openJob(job)}
+        onPressSaveJob={(isSaved) => view.saveJob(job, isSaved)}
+      />
+    );
+    return isApplications ? (
+      <SwipeableContainer onDelete={(close) => view.deleteApplication(job.id, close)}>{card}</SwipeableContainer>
+    ) : (
+      card
+    );
+  };
+
+  const empty = isApplications ? (
+    <EmptyPageUi
+      svg={Svg.EmptyJobApplications}
+      size={w(70)}
+      title={TextContent.Labels.startApplying}
+      subtitle={TextContent.Labels.seeWhereApplied}
+      buttonText={TextContent.Labels.searchForJobs}
+      onPress={() => navigation.navigate(RouteNames.FindJobsStack)}
+      loading={loading}
+      componentName={EMPTY_NAME}
     />
+  ) : (
+    // A list that came back empty, or did not come at all, can be asked again.
+    <EmptyPageUi svg={Svg.NoMatchingJobs} size={w(70)} title={TextContent.Labels.noJobs} onPress={() => void view.refresh()} loading={loading} componentName={EMPTY_NAME} />
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <FlatList<Row>
+        data={loading ? PLACEHOLDER_ROWS : jobs}
+        keyExtractor={(row, index) => `${index}${typeof row === 'string' ? '' : row.id}`}
+        renderItem={({ item, index }) =>
+          typeof item === 'string' ? <JobListItem loading index={isApplications ? index : undefined} /> : renderJob(item, index)
+        }
+        scrollEnabled={!loading}
+        onEndReachedThreshold={0.5}
+        onEndReached={() => void view.loadMore()}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void view.refresh()} />}
+        ListHeaderComponent={<View style={styles.spacer} />}
+        ListFooterComponent={<Loader loading={loadingMore} />}
+        ListEmptyComponent={empty}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  spacer: { height: h(2.2) },
+});

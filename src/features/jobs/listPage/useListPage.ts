@@ -1,0 +1,152 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ListPageParams } from '@/app/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/ui/hooks';
+import { logger } from '@/utils/logger';
+
+import type { JobRecord } from '../jobTypes';
+import {
+  deleteApplication,
+  emptyCompanyList,
+  hasNextNumberedPage,
+  listSourceOf,
+  loadApplications,
+  loadNumberedPage,
+  saveJobFromListPage,
+  type CompanyJobsList,
+  type ListSource,
+} from './listPageLoads';
+
+export interface ListPageView {
+  source: ListSource;
+  jobs: JobRecord[];
+  loading: boolean;
+  refreshing: boolean;
+  loadingMore: boolean;
+  refresh: () => Promise<void>;
+  loadMore: () => Promise<void>;
+  saveJob: (job: JobRecord, isSaved: boolean) => Promise<boolean>;
+  deleteApplication: (jobId: string, close: () => void) => Promise<void>;
+}
+
+/** The see-all page's list, flags and actions; the first page loads once, at mount. */
+export function useListPage(params: ListPageParams | undefined): ListPageView {
+  const dispatch = useAppDispatch();
+  const [source] = useState(() => listSourceOf(params));
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [companyList, setCompanyList] = useState<CompanyJobsList>(emptyCompanyList);
+  // Read by the loads, which run outside a draw; kept in step with the drawn list.
+  const companyListRef = useRef(companyList);
+  const storeCompanyList = useCallback((list: CompanyJobsList) => {
+    companyListRef.current = list;
+    setCompanyList(list);
+  }, []);
+  const page = useRef(1);
+  const loadingMoreRef = useRef(false);
+  const mounted = useRef(true);
+
+  const sliceJobs = useAppSelector((state) => {
+    switch (source.type) {
+      case 'allJobs':
+        return state.jobs.newJobsList.results;
+      case 'savedSearches':
+        return state.jobs.savedSearchesJobsList.jobs.results;
+      case 'jobApplication':
+        return state.jobs.appliedJobsList.results;
+      case 'companyJobs':
+        return undefined;
+    }
+  });
+  const jobs = sliceJobs ?? companyList.results;
+
+  /** One numbered page (or the applications), merged; the page number moves on when it came. */
+  const loadPage = useCallback(
+    async (refresh: boolean) => {
+      if (source.type === 'jobApplication') {
+        await dispatch(loadApplications(refresh));
+        return;
+      }
+      const outcome = await dispatch(loadNumberedPage(source, page.current, companyListRef.current));
+      if (!outcome.loaded || !mounted.current) return;
+      if (outcome.companyList) storeCompanyList(outcome.companyList);
+      page.current += 1;
+    },
+    [dispatch, source, storeCompanyList],
+  );
+
+  const load = useCallback(
+    async (refresh: boolean) => {
+      page.current = 1;
+      if (refresh) setRefreshing(true);
+      else setLoading(true);
+      try {
+        await loadPage(refresh);
+      } catch (error) {
+        logger('See-all page: the list did not load', error);
+      } finally {
+        if (mounted.current) {
+          setLoading(false);
+          setRefreshing(false);
+        }
+      }
+    },
+    [loadPage],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    // The first page is a request to the server; its placeholders show in the same frame.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load(false);
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  const loadMore = useCallback(async () => {
+    if (loadingMoreRef.current) return;
+    loadingMoreRef.current = true;
+    setLoadingMore(true);
+    try {
+      if (source.type === 'jobApplication') await loadPage(false);
+      else if (dispatch((_, getState) => hasNextNumberedPage(source, getState(), companyListRef.current))) await loadPage(false);
+    } finally {
+      loadingMoreRef.current = false;
+      if (mounted.current) setLoadingMore(false);
+    }
+  }, [dispatch, loadPage, source]);
+
+  const setCompanyFlag = useCallback(
+    (jobId: string, saved: boolean) => {
+      const list = companyListRef.current;
+      storeCompanyList({ ...list, results: list.results.map((job) => (job.id === jobId ? { ...job, saved } : job)) });
+    },
+    [storeCompanyList],
+  );
+
+  const saveJob = useCallback(
+    (job: JobRecord, isSaved: boolean) => dispatch(saveJobFromListPage(source, job, isSaved, setCompanyFlag)),
+    [dispatch, setCompanyFlag, source],
+  );
+
+  const removeApplication = useCallback(
+    async (jobId: string, close: () => void) => {
+      if (await dispatch(deleteApplication(jobId))) close();
+    },
+    [dispatch],
+  );
+
+  return {
+    source,
+    jobs,
+    loading,
+    refreshing,
+    loadingMore,
+    refresh: () => load(true),
+    loadMore,
+    saveJob,
+    deleteApplication: removeApplication,
+  };
+}
