@@ -69,7 +69,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const mount = () => renderThemed(<JobSalary {...({} as never)} />);
+const mount = () => renderThemed(<JobSalary navigation={{} as never} route={{ key: 'JobSalary', name: 'JobSalary' } as never} />);
 
 describe('JobSalary', () => {
   it('shows its title, the yearly default and the picker row, and reports its view once', () => {
