@@ -174,6 +174,33 @@ describe('Job Search Preferences', () => {
     expect(fakeAlerts.shown()).toEqual([]);
   });
 
+  it('shows the rows of the newest focus when an older load ends after it', async () => {
+    const { focus } = mount();
+    await focusAndLoad(focus);
+    // The first read answers late, with the document as it was before the change below.
+    const before = JSON.parse(JSON.stringify(api().state.documents.find(JORDAN_ACTIVE))) as unknown;
+    api().setFault({ path: `/v1/users/${JORDAN}/documents/${JORDAN_ACTIVE}`, method: 'GET', status: 200, body: before, delayMs: 1500, times: 1 });
+    act(focus);
+    await waitFor(() => expect(api().requests(`/v1/users/${JORDAN}/documents/${JORDAN_ACTIVE}`)).toHaveLength(2), { timeout: 5000 });
+    const stored = api().state.documents.find(JORDAN_ACTIVE);
+    const keyword = stored?.sections.find((section) => section.sectionTypeCD === 'JSRB')?.paragraphs[0]?.docDatas.find((value) => value.fieldCD === 'KEYW');
+    if (!keyword) throw new Error('Jordan has a title');
+    keyword.charValue = 'Data Scientist';
+    act(focus);
+    await waitFor(() => expect(drawnRows()[1]).toEqual(['Job Title', 'Data Scientist', 'Edit']), { timeout: 5000 });
+    await new Promise((resolve) => setTimeout(resolve, 1800));
+    expect(drawnRows()[1]).toEqual(['Job Title', 'Data Scientist', 'Edit']);
+  });
+
+  it('shows no alert once the screen is gone', async () => {
+    api().setFault({ path: LIST_PATH, status: 500 });
+    const { focus } = mount();
+    await focusAndLoad(focus);
+    screen.unmount();
+    await new Promise((resolve) => setTimeout(resolve, LOAD_ALERT_DELAY_MS + 200));
+    expect(fakeAlerts.shown()).toEqual([]);
+  });
+
   it.each([
     ['a server error', { status: 500 }],
     ['an answer that is not a list', { status: 200, body: { documents: [] } }],
