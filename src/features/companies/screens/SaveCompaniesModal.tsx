@@ -92,7 +92,7 @@ export function SaveCompaniesModal({ route }: AppScreenProps<'SaveCompaniesModal
           onChangeText={setName}
           placeholder={TextContent.PlaceHolders.nameSavedSearch}
           accessibilityLabel={TextContent.Labels.rename}
-          inputContainer={[styles.input, { borderBottomColor: colors.border }]}
+          inputStyle={[styles.input, { borderBottomColor: colors.border }]}
           componentName={`${COMPONENT}Input`}
         />
         <View style={styles.switchRow}>
