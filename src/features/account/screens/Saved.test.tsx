@@ -191,6 +191,28 @@ describe('Saved tab', () => {
       expect(screenViews()).toContainEqual({ screen: 'Saved Companies', Tab: 'Companies' });
     });
 
+    it('followed companies: the end of the list appends the next page, and a pull to refresh starts again from the first', async () => {
+      signIn();
+      followMany(35);
+      const { store } = openTab(2);
+      const page = () => store.getState().company.savedCompanies;
+      await until(() => expect(page().results).toHaveLength(30));
+      await advance(SAVED_SPINNER_MS);
+      const list = () => screen.UNSAFE_getByType(require('react-native').FlatList);
+
+      await act(() => list().props.onEndReached());
+      await until(() => expect(page().results).toHaveLength(35));
+      expect(page().continuationToken).toBe('');
+      await act(() => list().props.onEndReached());
+      await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 50)));
+      expect(api().requests(FOLLOWS)).toHaveLength(2);
+
+      await act(() => list().props.refreshControl.props.onRefresh());
+      await until(() => expect(page().results).toHaveLength(30));
+      expect(page().continuationToken).toEqual(expect.any(String));
+      expect(api().requests(FOLLOWS).map((entry) => entry.query.continuationToken)).toEqual([undefined, expect.any(String), undefined]);
+    });
+
     it('a failed load keeps the rows on screen, still reports the screen view and clears the spinner', async () => {
       signIn();
       const { store, focus } = openTab(0);
