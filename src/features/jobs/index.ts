@@ -30,3 +30,4 @@ export {
   UpdateSavedSearchesJobsListOnSave,
 } from './jobsSlice';
 export { SetExploreJobCategory } from './jobsSlice';
+export { GetJobSearchAutoComplete } from './jobRequests';

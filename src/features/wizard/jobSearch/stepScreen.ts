@@ -8,6 +8,7 @@ import { AnalyticsTabNames } from '@/analytics/events/analyticsTabNames';
 import { AnalyticsValues } from '@/analytics/events/analyticsValues';
 import { eventHappend, wizardOnboardingSurveyEvent } from '@/analytics/events/eventDispatcher';
 import type { ProfileDocument } from '@/features/profile';
+import { generateAutomationId } from '@/utils/automationId';
 
 import { runStepSubmit, type StepSubmitHandlers } from '../stepSubmit';
 import { hasDocument } from './jobSearchRecord';
@@ -16,6 +17,14 @@ import type { JobSearchSaveResult } from './jobSearchSave';
 /** Opened from Job Search Preferences: no step bar, "Save", back after the save, no trait. */
 export function isEditorMode(params: object | undefined): boolean {
   return params !== undefined && 'searchPreferenceFlow' in params && params.searchPreferenceFlow === true;
+}
+
+/**
+ * The test id of a step's whole screen. Only the id: the screen must not become one accessible
+ * element, or screen readers and the keyboard would pass over its options as one block.
+ */
+export function viewTestId(name: string): string {
+  return generateAutomationId('view', name).testID;
 }
 
 /** The questionnaire's view, sent by the steps that report each focus. */

@@ -7,7 +7,6 @@ import { navigationService } from '@/app/navigation/navigationService';
 import { getData, storeData } from '@/services/storage/keyValueStorage';
 import { StorageKeys } from '@/services/storage/storageKeys';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { kitAutomation } from '@/ui/automation';
 import { Icon } from '@/ui/icons';
 import { AbsLoader } from '@/ui/loaders';
 import { MText } from '@/ui/text';
@@ -16,7 +15,13 @@ import { Colors, Size } from '@/ui/theme';
 import { StepErrorText, ToggleButton, WizardContainer } from '../components';
 import { readJobSearchParagraph } from '../jobSearch/jobSearchRecord';
 import { saveJobSearchStep } from '../jobSearch/jobSearchSave';
-import { postSubQuestionnaireViewed, submitJobSearchStep, surveyStepViewed, useReadOnceDocument } from '../jobSearch/stepScreen';
+import {
+  postSubQuestionnaireViewed,
+  submitJobSearchStep,
+  surveyStepViewed,
+  useReadOnceDocument,
+  viewTestId,
+} from '../jobSearch/stepScreen';
 import { calculateWizardProgress, type WizardStepId } from '../wizardSteps';
 import { initialLevelChoice, levelValueToSave, type LevelStepConfig } from './levelSteps';
 
@@ -81,7 +86,7 @@ export function LevelStep({ config, stepId, editorMode, navigation }: LevelStepP
 
   const options = editorMode ? config.editorOptions : config.wizardOptions;
   return (
-    <View style={styles.screen} {...kitAutomation('view', config.ids.frame)}>
+    <View style={styles.screen} testID={viewTestId(config.ids.frame)}>
       <ForegroundBackground
         navigation={navigation}
         fgCallback={() => {

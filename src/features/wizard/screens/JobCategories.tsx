@@ -11,7 +11,6 @@ import { navigationService } from '@/app/navigation/navigationService';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { GetJobCategories, type JobCategory } from '@/features/jobs';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { kitAutomation } from '@/ui/automation';
 import { useAppTheme } from '@/ui/hooks';
 import { AbsLoader } from '@/ui/loaders';
 import { MText } from '@/ui/text';
@@ -35,6 +34,7 @@ import {
   submitJobSearchStep,
   surveyStepViewed,
   useReadOnceDocument,
+  viewTestId,
 } from '../jobSearch/stepScreen';
 import { calculateWizardProgress, JOB_WIZARD_STEPS } from '../wizardSteps';
 
@@ -120,7 +120,7 @@ export function JobCategories({ navigation, route }: AppScreenProps<'JobCategori
   const ordered = categories?.ordered ?? [];
   const shown = shownCount ?? categories?.defaultCount ?? 0;
   return (
-    <View style={styles.screen} {...kitAutomation('view', names.jobCategories)}>
+    <View style={styles.screen} testID={viewTestId(names.jobCategories)}>
       <ForegroundBackground
         navigation={navigation}
         fgCallback={() => {
