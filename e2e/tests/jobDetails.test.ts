@@ -83,7 +83,7 @@ describe('Job details in the browser', () => {
   });
 
   for (const scheme of ['light', 'dark'] as const) {
-    it(`searches, reads a job, marks it applied and writes a note that is there after a reload (${scheme})`, async () => {
+    it(`searches, reads a job, marks it applied, writes a note and saves the search, both there after a reload (${scheme})`, async () => {
       await control('POST', 'reset');
       const { page, errors } = await openSignedIn(browser, { colorScheme: scheme });
       await searchJobs(page);
@@ -119,9 +119,22 @@ describe('Job details in the browser', () => {
       await details(page).waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
       await until(async () => (await noteButton(page).innerText()) === 'View My Notes', 'the note button to read View My Notes');
 
-      // After a reload, the note is in the notes list and the job is still marked applied.
+      // Back on Find Jobs, the search is saved under a name.
+      const searchName = `Analyst roles ${scheme}`;
       await goBack(page);
       await shows(page, 'FindJobsScreen_view_testID');
+      await byId(page, 'saveButton_action_testID').click();
+      await shows(page, 'SaveSearch_saveSearchModalInput_input_testID');
+      await byId(page, 'SaveSearch_saveSearchModalInput_input_testID').fill(searchName);
+      await screenshot(page, `job-details-save-search-${scheme}`);
+      await byId(page, 'SaveSearch_saveButton_action_testID').click();
+      await until(async () => (await journal(`/v2/jobs/searches/${encodeURIComponent(searchName)}`)).length === 1, 'the search to be saved');
+      const savedSearch = (await journal(`/v2/jobs/searches/${encodeURIComponent(searchName)}`))[0];
+      assert.equal(savedSearch?.body?.searchKeyword, KEYWORD);
+      await page.getByRole('button', { name: /^ok$/i }).filter({ visible: true }).first().click();
+      await until(async () => (await byId(page, 'saveButton_action_testID').innerText()) === 'Saved', 'the Saved marker');
+
+      // After a reload, the note is in the notes list and the search among the saved ones.
       await page.reload();
       await shows(page, 'YouTab_action_testID');
       await byId(page, 'YouTab_action_testID').click();
@@ -129,6 +142,12 @@ describe('Job details in the browser', () => {
       await page.getByText('Notes', { exact: true }).filter({ visible: true }).first().click();
       await page.getByText(note, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: SCREEN_TIMEOUT });
       await screenshot(page, `job-details-notes-after-reload-${scheme}`);
+
+      await byId(page, 'SavedTab_action_testID').click();
+      await shows(page, 'SavedScreen_view_testID');
+      await byId(page, 'SavedScreen_view_testID').getByRole('tab', { name: 'Searches', exact: true }).click();
+      await page.getByText(searchName, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: SCREEN_TIMEOUT });
+      await screenshot(page, `job-details-saved-search-after-reload-${scheme}`);
 
       assert.deepEqual(errors, []);
       await page.context().close();
