@@ -184,6 +184,7 @@ const screens = {
     jobDetailsHeaderSavedBtn: 'jobDetailsHeaderSavedBtn',
     detailsLoadErrorTxt: 'job_details_loadErrorTxt',
     detailsRetryBtn: 'job_details_retryBtn',
+    detailsEmpty: 'job_details_empty',
   },
   notePage: {
     notePage: 'notePage',

@@ -201,6 +201,18 @@ describe('Job details: loading on focus', () => {
   });
 });
 
+describe('Job details without a job', () => {
+  it('shows its empty state, asks the server nothing, has no heart and leads to Find Jobs', async () => {
+    renderDetails({});
+    expect(screen.getByTestId('job_details_emptyTitleText_text_testID')).toHaveTextContent('No matching jobs found.');
+    expect(screen.queryByTestId('jobDetailsHeaderSavedBtn_action_testID')).toBeNull();
+    fireEvent.press(screen.getByText('Find your next remote job'));
+    expect(navigationService.navigate).toHaveBeenCalledWith('Find Jobs');
+    await act(async () => undefined);
+    expect(api().requests().filter((entry) => entry.path.startsWith('/v1/jobs'))).toHaveLength(0);
+  });
+});
+
 describe('Job details: a details load that fails', () => {
   it.each([
     { fault: { status: 500, body: { message: 'down' } }, what: 'a 500' },

@@ -6,7 +6,11 @@ import { accessibilityAltText } from '@/app/config/accessibilityTexts';
 import { AutomationIds } from '@/app/config/automationIds';
 import { translateUnlisted } from '@/app/config/i18n';
 import type { AppScreenProps } from '@/app/navigation/types';
-import { AppReview, AppTabBar, ConfettiView, HeartIcon } from '@/ui';
+import { RouteNames } from '@/app/config/routeNames';
+import { TextContent } from '@/app/config/textContent';
+import { navigationService } from '@/app/navigation/navigationService';
+import { Svg } from '@/assets/images';
+import { AppReview, AppTabBar, ConfettiView, EmptyPageUi, HeartIcon } from '@/ui';
 import { kitAutomation } from '@/ui/automation';
 import { useAppDispatch, useAppSelector, useAppTheme } from '@/ui/hooks';
 import { Colors, Size } from '@/ui/theme';
@@ -15,7 +19,7 @@ import { Description } from '../details/Description';
 import { DetailsLoadError } from '../details/DetailsLoadError';
 import { JobDetailsActions } from '../details/JobDetailsActions';
 import { JobDetailsHead } from '../details/JobDetailsHead';
-import { hasApplyUrl } from '../details/jobDetailsRecord';
+import { hasApplyUrl, jobIdOf } from '../details/jobDetailsRecord';
 import { Overview } from '../details/Overview';
 import { useJobDetails } from '../details/useJobDetails';
 
@@ -37,6 +41,7 @@ export function JobsDetails({ navigation, route }: AppScreenProps<'Job Details'>
   const showReviewPrompt = useAppSelector((state) => state.appReview.showReviewPrompt);
   const model = useJobDetails(navigation, route.params?.jobDetails);
   const { record, saved } = model;
+  const hasJob = jobIdOf(record) !== '';
 
   // The header outlives a drawing; its heart reaches the latest press handler through this.
   const saveJob = useRef(model.saveJob);
@@ -45,20 +50,34 @@ export function JobsDetails({ navigation, route }: AppScreenProps<'Job Details'>
   });
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <HeartIcon
-          filled={saved}
-          onPress={(next) => saveJob.current(next)}
-          iconSize={Size.ml}
-          iconColor={dark ? Colors.carrotColor : Colors.white}
-          accessibilityLabel={saved ? heartLabels.heartIconUnsaveJob : heartLabels.heartIconSaveJob}
-          componentName={names.jobDetailsHeaderSavedBtn}
-          style={styles.heart}
+    const heart = () => (
+      <HeartIcon
+        filled={saved}
+        onPress={(next) => saveJob.current(next)}
+        iconSize={Size.ml}
+        iconColor={dark ? Colors.carrotColor : Colors.white}
+        accessibilityLabel={saved ? heartLabels.heartIconUnsaveJob : heartLabels.heartIconSaveJob}
+        componentName={names.jobDetailsHeaderSavedBtn}
+        style={styles.heart}
+      />
+    );
+    navigation.setOptions({ headerRight: hasJob ? heart : undefined });
+  }, [navigation, saved, record.saved, dark, hasJob]);
+
+  // An address opened anew (a reload on the web build) carries no job: there is nothing to load.
+  if (!hasJob) {
+    return (
+      <View style={[styles.screen, { backgroundColor: colors.background }]} {...kitAutomation('view', SCREEN_NAME, null, { accessible: false })}>
+        <EmptyPageUi
+          svg={Svg.NoMatchingJobs}
+          title={TextContent.Labels.noJobs}
+          buttonText={TextContent.ButtonText.findNextJob}
+          onPress={() => navigationService.navigate(RouteNames.FindJobs)}
+          componentName={names.detailsEmpty}
         />
-      ),
-    });
-  }, [navigation, saved, record.saved, dark]);
+      </View>
+    );
+  }
 
   const applyUrl = hasApplyUrl(record);
   const hasNote = typeof model.noteData?.note === 'string' && model.noteData.note !== '';
