@@ -58,6 +58,7 @@ export function ToolTip({
             title={buttonText}
             accessibilityLabel={buttonText}
             accessibilityRole="button"
+            textStyle={styles.asWritten}
             background={Colors.carrotColor}
             onPress={onClose}
             style={styles.button}
@@ -69,6 +70,8 @@ export function ToolTip({
 }
 
 const styles = StyleSheet.create({
+  // Titles show as written, not capitalised word by word.
+  asWritten: { textTransform: 'none' },
   body: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.darkOverlayColor(0.6) },
   panel: { borderTopLeftRadius: Size.l, borderTopRightRadius: Size.l, padding: Size.l, paddingBottom: Size.xl, gap: Size.s },
   close: { alignSelf: 'flex-end' },

@@ -98,6 +98,7 @@ export function EmailModel({
             title={texts.sendJobAlerts}
             accessibilityLabel={texts.sendJobAlerts}
             accessibilityRole="button"
+            textStyle={styles.asWritten}
             loading={sending}
             onPress={() => void send()}
             background={Colors.carrotColor}
@@ -109,6 +110,7 @@ export function EmailModel({
             title={texts.skipForNow}
             accessibilityLabel={texts.skipForNow}
             accessibilityRole="button"
+            textStyle={styles.asWritten}
             color={colors.primary}
             onPress={setShowEmailModel}
           />
@@ -142,6 +144,8 @@ export function EmailModel({
 }
 
 const styles = StyleSheet.create({
+  // Titles show as written, not capitalised word by word.
+  asWritten: { textTransform: 'none' },
   body: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.darkOverlayColor(0.6) },
   panel: {
     borderTopLeftRadius: Size.l,
