@@ -46,7 +46,7 @@ async function rows(page: Page): Promise<[string, string, string][]> {
 async function waitForRow(page: Page, index: number, value: string): Promise<void> {
   await page.waitForFunction(
     ({ id, expected }) =>
-      [...document.querySelectorAll(`[data-testid="${id}"] [data-testid="jobSearchPreferencesRowValue_text_testID"]`)].some(
+      Array.from(document.querySelectorAll(`[data-testid="${id}"] [data-testid="jobSearchPreferencesRowValue_text_testID"]`)).some(
         (node) => (node as HTMLElement).offsetParent !== null && node.textContent === expected,
       ),
     { id: ROW(index), expected: value },
@@ -131,7 +131,7 @@ describe('Job Search Preferences', () => {
       await visible(page, ROW(5)).waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
       await page.waitForFunction(
         () =>
-          [...document.querySelectorAll('[data-testid="jobSearchPreferencesRowValue_text_testID"]')].some(
+          Array.from(document.querySelectorAll('[data-testid="jobSearchPreferencesRowValue_text_testID"]')).some(
             (node) => (node as HTMLElement).offsetParent !== null && (node.textContent ?? '').startsWith('Denver'),
           ),
         undefined,
