@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ExperimentUID } from '@/analytics/experiments/experimentData';
+import * as events from '@/analytics/events/eventDispatcher';
 import * as traits from '@/analytics/traits/userTraits';
 import { navigationService } from '@/app/navigation/navigationService';
 import { GetDocument, type ProfileDocument, type Section } from '@/features/profile';
@@ -20,6 +21,7 @@ const DOCUMENT_PATH = `/v1/users/${JORDAN}/documents/${DOCUMENT_ID}`;
 const ADDRESSES = `/v1/users/${JORDAN}/addresses`;
 const SEARCH = '/v1/location/search/';
 const LOADER = 'AbsLoader_indicator_testID';
+const BANNER = 'softRegisterBanner_action_testID';
 const FIELD = 'findJobs_searchInputinputBox_input_testID';
 const NEXT = 'jobLocation_action_testID';
 const row = (index: number) => `suggestionButtonsuggestedComponentName_action_${index}_testID`;
@@ -54,6 +56,7 @@ describe('JobLocation', () => {
   let navigate: jest.SpyInstance;
   let goBack: jest.SpyInstance;
   let whereRemote: jest.SpyInstance;
+  let survey: jest.SpyInstance;
 
   beforeEach(async () => {
     for (const key of [StorageKeys.JOB_WIZARD_LOCATION, StorageKeys.SOFT_REGISTER_EXPERIMENT, StorageKeys.SOFT_REGISTER_EMAIL]) await removeData(key);
@@ -66,6 +69,7 @@ describe('JobLocation', () => {
     navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     goBack = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
     whereRemote = jest.spyOn(traits, 'setOnboardingWhereRemote').mockImplementation(() => undefined);
+    survey = jest.spyOn(events, 'wizardOnboardingSurveyEvent').mockResolvedValue(undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -105,6 +109,7 @@ describe('JobLocation', () => {
       `GET ${ADDRESSES}`,
     ]);
     await until(() => screen.getByTestId(FIELD).props.value === 'Somewhere I typed', 'the stored text');
+    expect(survey.mock.calls).toEqual([[{ 'screen name': 'where remote', action: 'viewed' }]]);
   });
 
   it('searches once typing has paused for 500 ms, with the text encoded once, and saves the chosen place', async () => {
@@ -233,16 +238,78 @@ describe('JobLocation', () => {
     });
   });
 
+  it('runs the experiment check in the editor too, but shows no banner there', async () => {
+    await removeData(StorageKeys.SOFT_REGISTER_EXPERIMENT);
+    api().state.experiments.variants.set(ExperimentUID.SOFT_REGISTER, 3);
+    await mount(true);
+    await until(() => api().requests().some((entry) => entry.path.includes('/experiments/')), 'the experiment request');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId(BANNER)).toBeNull();
+  });
+
   describe('soft registration', () => {
+    const SHEET = 'softRegisterEmailSheet_view_testID';
+    async function openSheet() {
+      await storeData(StorageKeys.SOFT_REGISTER_EXPERIMENT, JSON.stringify({ experiment_uid: ExperimentUID.SOFT_REGISTER, variant: 3 }));
+      await mount();
+      await until(() => screen.queryByTestId(BANNER) !== null, 'the banner');
+      fireEvent.press(screen.getByTestId(BANNER));
+      expect(screen.getByTestId(SHEET)).toBeTruthy();
+    }
+    const emailField = () => screen.getByTestId('signupEmail_input_testID');
+
+    it('keeps the sheet open with a failure text when the registration is refused', async () => {
+      await openSheet();
+      api().setFault({ path: `/v1/users/${JORDAN}/emailaddress/*`, status: 500, body: { message: 'down' } });
+      fireEvent.changeText(emailField(), 'jordan.alerts@example.com');
+      fireEvent.press(screen.getByTestId('softRegisterSendJobAlerts_action_testID'));
+      await until(() => screen.queryByText('Something went wrong.') !== null, 'the failure text');
+      expect(screen.getByTestId(SHEET)).toBeTruthy();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(api().requests(DOCUMENT_PATH)).toHaveLength(0);
+      await expect(getData(StorageKeys.SOFT_REGISTER_EMAIL)).resolves.toBe('"jordan.alerts@example.com"');
+    });
+
+    it('closes on "Skip for now" without going on, and shows the typed address when opened again', async () => {
+      await openSheet();
+      fireEvent.changeText(emailField(), 'half-typed');
+      fireEvent.press(screen.getByText('Skip for now'));
+      expect(screen.queryByTestId(SHEET)).toBeNull();
+      fireEvent.press(screen.getByTestId(BANNER));
+      expect(emailField().props.value).toBe('half-typed');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(navigate).not.toHaveBeenCalled();
+      expect(api().requests(DOCUMENT_PATH)).toHaveLength(0);
+    });
+
+    it.each([
+      ['Terms and Conditions ', 'Terms of Use'],
+      [' Privacy Policy', 'Privacy Policy'],
+    ])('closes the sheet before opening %j', async (link, route) => {
+      await openSheet();
+      fireEvent.press(screen.getByText(link));
+      expect(screen.queryByTestId(SHEET)).toBeNull();
+      expect(navigate).toHaveBeenCalledWith(route);
+    });
+
+    it('goes on without registering a blank address', async () => {
+      await openSheet();
+      fireEvent.changeText(emailField(), '   ');
+      fireEvent.press(screen.getByTestId('softRegisterSendJobAlerts_action_testID'));
+      await until(() => navigate.mock.calls.length > 0, 'the step to go on');
+      expect(screen.queryByTestId(SHEET)).toBeNull();
+      expect(api().requests().filter((entry) => entry.path.includes('/emailaddress/'))).toHaveLength(0);
+    });
+
     it('offers job alerts with a stored variant 3: a registered address goes on with the step', async () => {
       await storeData(StorageKeys.SOFT_REGISTER_EXPERIMENT, JSON.stringify({ experiment_uid: ExperimentUID.SOFT_REGISTER, variant: 3 }));
       await mount();
-      await until(() => screen.queryByTestId('softRegisterBanner_action_testID') !== null, 'the banner');
+      await until(() => screen.queryByTestId(BANNER) !== null, 'the banner');
       expect(screen.getByText('Be the first to know when new jobs are posted')).toBeTruthy();
       await type('Denver');
       expect(screen.getByText('Be the first to know when new jobs in Denver are posted')).toBeTruthy();
 
-      fireEvent.press(screen.getByTestId('softRegisterBanner_action_testID'));
+      fireEvent.press(screen.getByTestId(BANNER));
       fireEvent.changeText(screen.getByTestId('signupEmail_input_testID'), 'jordan.alerts@example.com');
       fireEvent.press(screen.getByTestId('softRegisterSendJobAlerts_action_testID'));
       await until(() => navigate.mock.calls.length > 0, 'the step to go on');

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import * as events from '@/analytics/events/eventDispatcher';
 import * as traits from '@/analytics/traits/userTraits';
@@ -182,9 +183,10 @@ describe('JobSalary', () => {
   });
 
   it.each([
-    ['the cross', 'jobSalaryToolTipClose_action_testID'],
-    ['"Got it"', 'jobSalaryToolTipButton_action_testID'],
-  ])('opens the information sheet and closes it by %s', (_, closer) => {
+    ['the cross', () => fireEvent.press(screen.getByTestId('jobSalaryToolTipClose_action_testID'))],
+    ['"Got it"', () => fireEvent.press(screen.getByTestId('jobSalaryToolTipButton_action_testID'))],
+    ['the system back request', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('opens the information sheet and closes it by %s', (_, close) => {
     mount();
     expect(screen.queryByText("Let's talk money...")).toBeNull();
     fireEvent.press(screen.getByLabelText('Click for more information'));
@@ -192,7 +194,7 @@ describe('JobSalary', () => {
     expect(screen.getByText('We only use this information to help you find your perfect job matches.')).toBeTruthy();
     expect(screen.getByText("If you aren't sure now, you will be able to change your minimum salary later.")).toBeTruthy();
     expect(screen.getByText('Got it')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(closer));
+    close();
     expect(screen.queryByText("Let's talk money...")).toBeNull();
   });
 });
