@@ -38,6 +38,8 @@ interface Harness {
   focus(): void;
   unmount(): void;
   dispatched: () => { type: string; payload?: unknown }[];
+  /** What the latest dispatch from the screen returned: a thunk's promise, for one. */
+  lastOutcome: () => unknown;
 }
 
 /** The screen under a stand-in navigation handle whose header is drawn beside it. */
@@ -77,6 +79,7 @@ function renderDetails(jobDetails: JobRecord | Record<string, unknown>, store: S
     focus,
     unmount: () => view.unmount(),
     dispatched: () => dispatch.mock.calls.map(([action]) => action as unknown as { type: string; payload?: unknown }),
+    lastOutcome: () => dispatch.mock.results.at(-1)?.value,
   };
 }
 
@@ -409,11 +412,11 @@ describe('Job details: the heart', () => {
 
   it('a refused save keeps the pressed heart and reports nothing', async () => {
     api().setFault({ path: '/v1/jobs/410108/save', method: 'POST', status: 500, body: { message: 'down' } });
-    renderDetails(listRecord('410108'));
+    const { store } = renderDetails(listRecord('410108'));
     await loaded(1, '410108');
     fireEvent.press(heart());
     await until(() => expect(requests('POST', '/v1/jobs/410108/save')).toHaveLength(1));
-    await until(() => expect(fakeAlerts.shown().length).toBeGreaterThanOrEqual(0));
+    await until(() => expect(store.getState().jobs.savingJobsLoading).toBe(false));
     expect(heart().props.accessibilityLabel).toBe('Double tap to unsave job');
     expect(requests('GET', '/v2/jobs/saved')).toHaveLength(0);
     expect(resultEvents().filter((event) => event.properties?.action === 'clicked')).toHaveLength(0);
@@ -452,12 +455,13 @@ describe('Job details: the company and the note', () => {
   it.each(['job_details_companyLogoBtn_action_testID', 'job_details_companyNameBtn_action_testID'])(
     '%s opens the company by its slug and the id the server gives',
     async (control) => {
-      renderDetails(listRecord(ANALYST));
+      const { store } = renderDetails(listRecord(ANALYST));
       await loaded();
       fireEvent.press(screen.getByTestId(control));
       await until(() => expect(navigationService.push).toHaveBeenCalled());
       expect(requests('GET', '/v1/company/northwind-analytics')).toHaveLength(1);
-      const companyId = (api().journal('/v1/company/northwind-analytics')[0] as { response?: unknown }) && expect.anything();
+      const companyId = store.getState().company.companyDetails.id;
+      expect(companyId).toBeDefined();
       expect(navigationService.push).toHaveBeenCalledWith('Company Details', { slug: 'northwind-analytics', id: companyId });
       expect(resultEvents().filter((event) => event.properties?.['click option'] === 'company')).toHaveLength(1);
     },
@@ -465,11 +469,14 @@ describe('Job details: the company and the note', () => {
 
   it('stays when the company cannot be loaded', async () => {
     api().setFault({ path: '/v1/company/northwind-analytics', status: 500, body: { message: 'down' } });
-    renderDetails(listRecord(ANALYST));
+    const harness = renderDetails(listRecord(ANALYST));
     await loaded();
     fireEvent.press(screen.getByTestId('job_details_companyNameBtn_action_testID'));
-    await until(() => expect(requests('GET', '/v1/company/northwind-analytics')).toHaveLength(1));
-    await act(async () => undefined);
+    const opening = harness.lastOutcome();
+    await act(async () => {
+      await expect(opening).resolves.toBe(false);
+    });
+    expect(requests('GET', '/v1/company/northwind-analytics')).toHaveLength(1);
     expect(navigationService.push).not.toHaveBeenCalled();
   });
 
