@@ -12,7 +12,7 @@ import type { AppScreenProps } from '@/app/navigation/types';
 import { GetJobCategories, type JobCategory } from '@/features/jobs';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/ui/hooks';
-import { AbsLoader } from '@/ui/loaders';
+import { AbsLoader, Loader } from '@/ui/loaders';
 import { MText } from '@/ui/text';
 import { Size } from '@/ui/theme';
 
@@ -59,6 +59,7 @@ export function JobCategories({ navigation, route }: AppScreenProps<'JobCategori
   const [loading, setLoading] = useState(false);
   const submitting = useRef(false);
   const requested = useRef(false);
+  const [listPending, setListPending] = useState(false);
 
   // The chips are built once, from the first list there is; an empty list is asked for here, so
   // the step never saves over the stored categories for want of a list to show them from.
@@ -66,7 +67,8 @@ export function JobCategories({ navigation, route }: AppScreenProps<'JobCategori
   useEffect(() => {
     if (categories || requested.current || categoriesList.length > 0) return;
     requested.current = true;
-    void dispatch(GetJobCategories());
+    setListPending(true);
+    void dispatch(GetJobCategories()).finally(() => setListPending(false));
   }, [categories, categoriesList, dispatch]);
 
   useReadOnceDocument(
@@ -149,6 +151,7 @@ export function JobCategories({ navigation, route }: AppScreenProps<'JobCategori
           {TextContent.WizardStepContentText.JobCategoriesTitle}
         </MText>
         <View style={styles.list}>
+          {listPending && !categories ? <Loader loading /> : null}
           <CategoryListView
             data={ordered.slice(0, shown)}
             selectedValues={selection}

@@ -1,0 +1,173 @@
+/**
+ * The whole job-preference wizard as a new person walks it, from "Get started" to the sign-up
+ * screen, against the local server: afterwards the guest's profile document on the server holds
+ * every answer. The job title, categories, experience and education screens are photographed on
+ * the way, in both themes.
+ */
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { openApp, screenshot } from '../support/app';
+import { launchChromium } from '../support/chromium';
+import { control } from '../support/control';
+import { walkWizardToSignUp } from '../support/wizard';
+import { education } from '../support/wizardSteps/education';
+import { experience } from '../support/wizardSteps/experience';
+import { jobCategories } from '../support/wizardSteps/jobCategories';
+import { jobTitle } from '../support/wizardSteps/jobTitle';
+import { visible, type WizardStep } from '../support/wizardSteps/step';
+
+const SCREEN_TIMEOUT = 20000;
+
+interface StoredValue {
+  fieldCD: string;
+  charValue: string;
+  docDataInfo: string | null;
+}
+interface StoredDocument {
+  id: string;
+  documentTypeCD?: string;
+  sections: { sectionTypeCD: string; paragraphs: { docDatas: StoredValue[] }[] }[];
+}
+
+/** The guest that start-up made, as the app keeps its row in the page's storage. */
+async function guestId(page: Page): Promise<string> {
+  const handle = await page.waitForFunction(
+    (key) => {
+      const text = localStorage.getItem(key);
+      const rows = text ? (JSON.parse(text) as { rows?: Record<string, { values: { user_uid?: string } }[]> }).rows : undefined;
+      return rows?.GuestUser?.[0]?.values.user_uid || false;
+    },
+    'orvanta.database:orvanta-local',
+    { timeout: SCREEN_TIMEOUT },
+  );
+  return String(await handle.jsonValue());
+}
+
+/** The values of the first paragraph of a section, as [code, text] rows, or with the slug too. */
+function paragraphOf(document: StoredDocument, code: string): StoredValue[] {
+  return document.sections.find((section) => section.sectionTypeCD === code)?.paragraphs[0]?.docDatas ?? [];
+}
+const valuesOf = (rows: StoredValue[], code: string) => rows.filter((row) => row.fieldCD === code).map((row) => row.charValue);
+
+/**
+ * Runs `before` on the step's screen just ahead of its answer, for this walk only: the walker
+ * answers from the step files, this test looks at the screens on the way.
+ */
+async function withLooks<T>(looks: [WizardStep, (page: Page) => Promise<void>][], walk: () => Promise<T>): Promise<T> {
+  const answers = looks.map(([step]) => step.answer);
+  looks.forEach(([step, look], index) => {
+    const answer = answers[index] as WizardStep['answer'];
+    step.answer = async (page) => {
+      await look(page);
+      await answer(page);
+    };
+  });
+  try {
+    return await walk();
+  } finally {
+    looks.forEach(([step], index) => {
+      step.answer = answers[index] as WizardStep['answer'];
+    });
+  }
+}
+
+describe('the whole wizard', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchChromium();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    it(`walks from the first step to sign-up and the server's document holds every answer (${colorScheme})`, async () => {
+      const { page, errors } = await openApp(browser);
+      await page.emulateMedia({ colorScheme });
+      // The intro's main button, under its name of either form of the intro screen.
+      await page
+        .locator('[data-testid="introGetStarted_action_testID"]:visible, [data-testid="introCarouselFindNextJobButton_action_testID"]:visible')
+        .first()
+        .click({ timeout: SCREEN_TIMEOUT });
+
+      let suggestions: string[] = [];
+      await withLooks(
+        [
+          [
+            jobTitle,
+            async (shown) => {
+              const field = visible(shown, 'findJobs_searchInputinputBox_input_testID');
+              await field.fill('Data');
+              const first = visible(shown, 'suggestionButtonsuggestedComponentName_action_0_testID');
+              await first.waitFor({ timeout: SCREEN_TIMEOUT });
+              suggestions = await shown
+                .locator('[data-testid^="suggestionButtonsuggestedComponentName_action_"]:visible')
+                .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+              await screenshot(shown, `wizardTitle-suggestions-${colorScheme}`);
+              await field.fill('');
+            },
+          ],
+          [jobCategories, (shown) => screenshot(shown, `wizardCategories-${colorScheme}`).then(() => undefined)],
+          [
+            experience,
+            async (shown) => {
+              await visible(shown, 'jobExperience_action_2_testID').click();
+              await screenshot(shown, `wizardExperience-${colorScheme}`);
+            },
+          ],
+          [
+            education,
+            async (shown) => {
+              await visible(shown, 'educationLevel_action_3_testID').click();
+              await screenshot(shown, `wizardEducation-${colorScheme}`);
+            },
+          ],
+        ],
+        async () => {
+          try {
+            await walkWizardToSignUp(page, SCREEN_TIMEOUT);
+          } catch (error) {
+            // Where the walk stopped, to look at.
+            await screenshot(page, `wizardWhole-stopped-${colorScheme}`);
+            throw error;
+          }
+        },
+      );
+      await visible(page, 'SignUpScreen_view_testID').waitFor({ timeout: SCREEN_TIMEOUT });
+
+      assert.ok(suggestions.length > 0 && suggestions.length <= 5, `suggestions: ${suggestions.join(' | ')}`);
+      assert.ok(suggestions.every((title) => title.toLowerCase().includes('data')), suggestions.join(' | '));
+
+      const guest = await guestId(page);
+      const documents = await control<StoredDocument[]>('GET', `documents?userId=${guest}`);
+      assert.equal(documents.length, 1, 'the wizard made one profile document');
+      const [document] = documents as [StoredDocument];
+      assert.equal(document.documentTypeCD, 'JPFL');
+
+      const search = paragraphOf(document, 'JSRB');
+      assert.deepEqual(valuesOf(search, 'KEYW'), ['Data Analyst, Content Writer']);
+      assert.deepEqual(valuesOf(search, 'JBTY'), ['Employee', 'Freelance', 'Temporary']);
+      assert.deepEqual(
+        search.filter((row) => row.fieldCD === 'JBCT').map((row) => [row.charValue, row.docDataInfo]),
+        [
+          ['Data Entry', 'data-entry'],
+          ['Writing', 'writing-editing-journalism'],
+        ],
+      );
+      assert.deepEqual(valuesOf(search, 'CALV'), ['Experienced']);
+      assert.deepEqual(valuesOf(search, 'EDLV'), ["Master's Degree"]);
+      // Written by the earlier steps and carried over by the later ones.
+      assert.equal(valuesOf(search, 'JLOC').length, 1, 'one location value');
+      assert.ok(valuesOf(search, 'PAYV').some((text) => text !== ''), 'the salary is kept');
+      assert.ok(paragraphOf(document, 'SCHD').some((row) => row.fieldCD === 'RMWL'), 'the remote level is kept');
+
+      const kept = await page.evaluate(() => localStorage.getItem('job_wizard_experience'));
+      assert.equal(kept, '5-10 Years');
+      assert.deepEqual(errors, []);
+    });
+  }
+});
