@@ -15,6 +15,7 @@ import { fakeAnalytics } from '../../../../jest/fakes/analytics';
 import { JORDAN, useInProcessApi as serveInThisFile } from '../../../../jest/inProcessApi';
 import { REVIEW_DELAY_MS } from '../details/useJobDetails';
 import { GetJobCategories } from '../jobRequests';
+import { SetSavedSearchGUID } from '../jobsSlice';
 import type { JobRecord } from '../jobTypes';
 import { JobsDetails } from './JobsDetails';
 
@@ -137,7 +138,7 @@ afterEach(() => {
 
 describe('Job details: loading on focus', () => {
   it('marks the job viewed, loads details and note, and draws the server record over the list one', async () => {
-    renderDetails(listRecord(ANALYST));
+    const { store } = renderDetails(listRecord(ANALYST));
     expect(title()).toHaveTextContent(`Listed ${ANALYST}`);
     await loaded();
     expect(title()).toHaveTextContent('Senior Data Analyst');
@@ -168,6 +169,10 @@ describe('Job details: loading on focus', () => {
       Tab: 'AppStack',
     });
     expect(resultEvents()[0]?.properties).not.toHaveProperty('click option');
+    // No search identifier was held: one is made, kept and sent.
+    const searchId = store.getState().jobs.SavedSearchGUID;
+    expect(searchId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(resultEvents()[0]?.properties?.['search identifier']).toBe(searchId);
     expect(screenViews()[0]?.properties).toMatchObject({ 'App Screen Name': 'Job Detail', Tab: 'AppStack' });
   });
 
@@ -180,6 +185,15 @@ describe('Job details: loading on focus', () => {
     expect(screenViews()).toHaveLength(2);
     expect(requests('GET', `/v1/jobs/${ANALYST}/note`)).toHaveLength(2);
     expect(requests('POST', `/v1/jobs/${ANALYST}/view`)).toHaveLength(1);
+  });
+
+  it('sends the search identifier Find Jobs holds and keeps it', async () => {
+    const store = createStoreWithoutPersistence();
+    store.dispatch(SetSavedSearchGUID('search-from-find-jobs'));
+    renderDetails(listRecord(ANALYST), store);
+    await until(() => expect(resultEvents()).toHaveLength(1));
+    expect(resultEvents()[0]?.properties?.['search identifier']).toBe('search-from-find-jobs');
+    expect(store.getState().jobs.SavedSearchGUID).toBe('search-from-find-jobs');
   });
 
   it('opens a note record by its job id, keeps its controls off until the details come, then marks viewed by the id', async () => {
