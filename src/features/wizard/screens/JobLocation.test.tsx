@@ -73,8 +73,8 @@ describe('JobLocation', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  async function mount(searchPreferenceFlow?: boolean) {
-    await store.dispatch(GetDocument({ userUID: JORDAN, documentId: DOCUMENT_ID }));
+  async function mount(searchPreferenceFlow?: boolean, withDocument = true) {
+    if (withDocument) await store.dispatch(GetDocument({ userUID: JORDAN, documentId: DOCUMENT_ID }));
     api().clearJournal();
     const route = { key: 'JobLocation', name: 'JobLocation', params: searchPreferenceFlow ? { searchPreferenceFlow } : undefined };
     render(
@@ -110,6 +110,22 @@ describe('JobLocation', () => {
     ]);
     await until(() => screen.getByTestId(FIELD).props.value === 'Somewhere I typed', 'the stored text');
     expect(survey.mock.calls).toEqual([[{ 'screen name': 'where remote', action: 'viewed' }]]);
+
+    // A document that arrives later never replaces what is typed.
+    await type('Typed here');
+    await act(async () => {
+      await store.dispatch(GetDocument({ userUID: JORDAN, documentId: DOCUMENT_ID }));
+    });
+    expect(screen.getByTestId(FIELD).props.value).toBe('Typed here');
+  });
+
+  it('stays on the step, the loader gone, when there is no document to write into', async () => {
+    await mount(undefined, false);
+    fireEvent.press(screen.getByTestId(NEXT));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByTestId(LOADER)).toBeNull();
+    expect(api().requests().filter((entry) => entry.method !== 'GET')).toHaveLength(0);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('searches once typing has paused for 500 ms, with the text encoded once, and saves the chosen place', async () => {
