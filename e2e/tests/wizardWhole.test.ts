@@ -160,10 +160,9 @@ describe('the whole wizard', () => {
       );
       assert.deepEqual(valuesOf(search, 'CALV'), ['Experienced']);
       assert.deepEqual(valuesOf(search, 'EDLV'), ["Master's Degree"]);
-      // Written by the earlier steps and carried over by the later ones.
-      assert.equal(valuesOf(search, 'JLOC').length, 1, 'one location value');
-      assert.ok(valuesOf(search, 'PAYV').some((text) => text !== ''), 'the salary is kept');
-      assert.ok(paragraphOf(document, 'SCHD').some((row) => row.fieldCD === 'RMWL'), 'the remote level is kept');
+      // Written by the earlier steps (the salary goes to analytics only) and carried over by the later ones.
+      assert.equal(valuesOf(search, 'JLOC').length, 1, `one location value in ${JSON.stringify(search)}`);
+      assert.deepEqual(valuesOf(paragraphOf(document, 'SCHD'), 'RMWL'), [''], 'the remote level, none chosen');
 
       const kept = await page.evaluate(() => localStorage.getItem('job_wizard_experience'));
       assert.equal(kept, '5-10 Years');
