@@ -71,6 +71,9 @@ export const JobWizardLoader = {
   activeJobsText: 'active remote & flexible jobs',
   totalCompaniesText: 'companies hiring today',
   totalPeople: 'people we’ve helped since 2007',
+  titleStart: 'Finding the ',
+  titleHighlight: 'best ',
+  titleEnd: 'remote & flexible jobs for you...',
 } as const;
 
 export const jobFlexTitle = {
