@@ -50,14 +50,14 @@ const journal = (path: string) => control<JournalEntry[]>('GET', `journal?path=$
 const w = (percent: number) => (390 * percent) / 100;
 const SCROLLED = { titleOpacity: 0, titleRise: w(4.9) + w(6.2), boxRise: 1.4 * w(10.2) };
 
-/** Scrolls the Home list, the nearest scrolling element around its readout, to `top`. */
+/** Scrolls the Home list, the nearest scrolling element around its first section, to `top`. */
 async function scrollHomeTo(page: Page, top: number): Promise<void> {
-  await page.getByTestId('homeLoadReadout_text_0_testID').evaluate((element, offset) => {
+  await page.getByTestId(view('homeNewJobListView')).evaluate((element, offset) => {
     let node = element.parentElement;
     while (node && !(node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY))) {
       node = node.parentElement;
     }
-    if (!node) throw new Error('no scrolling list around the readout');
+    if (!node) throw new Error('no scrolling list around the first section');
     node.scrollTop = offset;
   }, top);
 }
@@ -71,7 +71,12 @@ async function headerPlaces(page: Page) {
 }
 
 const headerInput = (page: Page) => page.getByTestId('headerSearchInput_input_testID');
-const readoutRow = (page: Page, index: number) => page.getByTestId(`homeLoadReadout_text_${index}_testID`);
+/** The suggested job cards, one heart each (its label sits on the button and on the glyph inside it). */
+const suggestedCardCount = (page: Page) =>
+  page
+    .getByTestId(view('homeNewJobListView'))
+    .getByLabel(/^Double tap to (un)?save job$/)
+    .evaluateAll((hearts) => hearts.filter((heart) => !hearts.some((other) => other !== heart && other.contains(heart))).length);
 
 describe('Home', () => {
   let browser: Browser;
@@ -92,15 +97,16 @@ describe('Home', () => {
       await title.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
       assert.equal(await title.textContent(), 'Welcome to Orvanta');
       assert.equal(await headerInput(page).getAttribute('placeholder'), 'Search remote jobs...');
-      // The recommended jobs arrive with the groups: six of them.
-      await page.getByText('Suggested Jobs: 6').waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
-      await page.getByText(/^Explore Jobs by Category: [1-6]$/).waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
-      assert.equal(await readoutRow(page, 0).textContent(), 'Suggested Jobs: 6');
+      // The recommended jobs arrive with the groups: six of them, under their heading.
+      await shows(page, 'homeNewJobListView');
+      assert.equal(await page.getByTestId('homeNewJobListView_title_text_testID').textContent(), 'Suggested Jobs');
+      await until(async () => (await suggestedCardCount(page)) === 6);
+      await shows(page, 'homeJobListView');
       assert.ok((await journal('/v1/jobs/count')).length >= 1, 'the account group ran');
       assert.ok((await journal('/v1/documents/getall')).length >= 1, 'the list group ran');
       await screenshot(page, `home-${colorScheme}`);
 
-      // Under the lines, the sections' cards: up to six category shortcuts and the events.
+      // Further down, the sections' cards: up to six category shortcuts and the events.
       const categoryTiles = page.locator('[data-testid^="homeJobCategoriesItemButton_action_"]');
       await categoryTiles.first().waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
       const tiles = await categoryTiles.count();
@@ -124,8 +130,7 @@ describe('Home', () => {
       }
 
       const companyTiles = page.locator('[data-testid^="homePageHiringCmp_image_"]');
-      const articleTitle = readoutRow(page, 6);
-      if (!(await articleTitle.textContent())?.endsWith(': 0')) {
+      if ((await page.getByTestId('homePageOvLogo_image_testID').count()) > 0) {
         await companyTiles.first().scrollIntoViewIfNeeded();
         await screenshot(page, `home-articles-companies-${colorScheme}`);
       }

@@ -25,10 +25,11 @@ export interface CompanyCardItemProps {
 
 /** The logo's frame: a square in the dark theme, the kit's logo box in the light one. */
 function logoLook(dark: boolean, hasLogo: boolean) {
+  // The kit pads its stand-by logo by Size.m on each side, in both themes; the whole box is
+  // 1.6 × Size.vl high, inside the tile's 2 × Size.vl.
+  if (!hasLogo) return { size: 1.6 * Size.vl - 2 * Size.m };
   if (dark) return { size: 1.5 * Size.vl };
-  if (hasLogo) return { width: w(30), height: w(20) };
-  // The kit pads its stand-by logo by Size.m on each side; the whole box is 1.6 × Size.vl high.
-  return { size: 1.6 * Size.vl - 2 * Size.m };
+  return { width: w(30), height: w(20) };
 }
 
 /** One hiring company on Home: its logo, opening the company's details. */

@@ -9,6 +9,7 @@ import { ImageContainer } from '@/ui';
 import { AppUiImage } from '@/ui/images/AppUiImage';
 import { w } from '@/ui/scaling';
 import { renderThemed } from '@/ui/testing/themed';
+import { Size } from '@/ui/theme';
 
 import type { ArticleRecord } from '../articleTypes';
 import { ArticleRowView, ArticleView } from './ArticleViews';
@@ -190,6 +191,14 @@ describe('CompanyCardItem', () => {
     expect(view.UNSAFE_getByType(ImageContainer).props.uri).toBe(logo);
     fireEvent.press(tile);
     expect(navigate).toHaveBeenCalledWith('Company Details', { slug: 'lumen-creative-studio', id: 42 });
+  });
+
+  it.each([false, true])('keeps the stand-by logo with its padding inside the tile (dark %s)', (dark) => {
+    const view = renderThemed(<CompanyCardItem id={7} slug="no-logo" companyName="No Logo" index={0} />, { dark });
+    const tile = screen.getAllByTestId('homePageHiringCmp_image_0_testID')[0]!;
+    const tileHeight = (StyleSheet.flatten(tile.props.style) ?? {}).height as number;
+    const logoSide = view.UNSAFE_getByType(ImageContainer).props.size as number;
+    expect(logoSide + 2 * Size.m).toBeLessThan(tileHeight);
   });
 
   it('a company without a name is labelled empty', () => {
