@@ -6,8 +6,10 @@ import { TextContent } from '@/app/config/textContent';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { Svg } from '@/assets/images';
 import { EmptyPageUi, JobListItem, Loader, SwipeableContainer } from '@/ui';
+import { kitAutomation } from '@/ui/automation';
 import { useAppTheme } from '@/ui/hooks';
 import { h, w } from '@/ui/scaling';
+import { Size } from '@/ui/theme';
 import { dummyArray } from '@/utils/helpers';
 
 import type { JobRecord } from '../jobTypes';
@@ -15,6 +17,9 @@ import { listPageTitle } from '../listPage/listPageLoads';
 import { useListPage } from '../listPage/useListPage';
 
 type Row = JobRecord | string;
+
+// The name the navigators' tests and the browser tests know the screen by.
+const SCREEN_NAME = 'ListPageScreen';
 
 const PLACEHOLDER_ROWS = dummyArray();
 // The empty page's picture also names it for automation.
@@ -70,7 +75,7 @@ export function ListPage({ navigation, route }: AppScreenProps<'ListPage'>) {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+    <View style={[styles.screen, { backgroundColor: colors.background }]} {...kitAutomation('view', SCREEN_NAME, null, { accessible: false })}>
       <FlatList<Row>
         data={loading ? PLACEHOLDER_ROWS : jobs}
         keyExtractor={(row, index) => `${index}${typeof row === 'string' ? '' : row.id}`}
@@ -84,6 +89,7 @@ export function ListPage({ navigation, route }: AppScreenProps<'ListPage'>) {
         ListHeaderComponent={<View style={styles.spacer} />}
         ListFooterComponent={<Loader loading={loadingMore} />}
         ListEmptyComponent={empty}
+        contentContainerStyle={styles.list}
       />
     </View>
   );
@@ -92,4 +98,5 @@ export function ListPage({ navigation, route }: AppScreenProps<'ListPage'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   spacer: { height: h(2.2) },
+  list: { flexGrow: 1, paddingHorizontal: Size.m },
 });

@@ -18,6 +18,8 @@ import { deleteJobNote, loadNoteJob, noteJobIdOf, noteModeOf, saveJobNote } from
 import { NoteNames } from '../notes/noteNames';
 
 const names = AutomationIds.screens.notePage;
+// The name the navigators' tests and the browser tests know the screen by.
+const SCREEN_NAME = 'NotePageScreen';
 
 /**
  * The note of one job, as a sheet: written and saved (which also saves the job), changed, or
@@ -76,7 +78,7 @@ export function NotePage({ navigation, route }: AppScreenProps<'NotePage'>) {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.card }]}>
+    <View style={[styles.screen, { backgroundColor: colors.card }]} {...kitAutomation('view', SCREEN_NAME, null, { accessible: false })}>
       <CustomHeader
         componentName={names.notePage}
         title={mode === 'edit' ? TextContent.Job.editNote : TextContent.Job.addNote}

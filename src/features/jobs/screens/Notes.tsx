@@ -10,6 +10,7 @@ import { TextContent } from '@/app/config/textContent';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { Svg } from '@/assets/images';
 import { Divider, EmptyPageUi } from '@/ui';
+import { kitAutomation } from '@/ui/automation';
 import { useAppTheme } from '@/ui/hooks';
 import { w } from '@/ui/scaling';
 import { dummyArray } from '@/utils/helpers';
@@ -21,6 +22,9 @@ import { NoteNames } from '../notes/noteNames';
 import { useNoteEntries } from '../notes/useNoteEntries';
 
 type Row = NoteEntry | string;
+
+// The name the navigators' tests and the browser tests know the screen by.
+const SCREEN_NAME = 'NotesScreen';
 
 const PLACEHOLDER_ROWS = dummyArray();
 
@@ -46,7 +50,7 @@ export function Notes({ navigation }: AppScreenProps<'Notes'>) {
   const rows: Row[] = loading ? PLACEHOLDER_ROWS : entries;
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]} testID={NoteNames.notesList}>
+    <View style={[styles.screen, { backgroundColor: colors.background }]} {...kitAutomation('view', SCREEN_NAME, null, { accessible: false })}>
       <FlatList<Row>
         data={rows}
         keyExtractor={(row, index) => `${typeof row === 'string' ? '' : row.jobId}-${index}`}

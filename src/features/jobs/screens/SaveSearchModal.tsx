@@ -6,6 +6,7 @@ import { AutomationIds } from '@/app/config/automationIds';
 import { TextContent } from '@/app/config/textContent';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { Button, Divider, InputBox, Loader, MText } from '@/ui';
+import { kitAutomation } from '@/ui/automation';
 import { useAppDispatch, useAppSelector, useAppTheme } from '@/ui/hooks';
 import { jobScreenStyles } from '@/ui/jobScreenStyles';
 import { CustomHeader } from '@/ui/modalHeader';
@@ -17,6 +18,8 @@ import { deleteJobSearch, isBlankName, saveJobSearch } from '../saveSearch/saveS
 
 const names = AutomationIds.screens.saveSearchModal;
 const labels = accessibilityAltText.savedSearch;
+// The name the navigators' tests and the browser tests know the screen by.
+const SCREEN_NAME = 'SaveSearchModalScreen';
 
 /**
  * Saves the current job search under a name with its push and e-mail alerts ("Save"), or renames,
@@ -67,7 +70,7 @@ export function SaveSearchModal({ navigation, route }: AppScreenProps<'SaveSearc
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.card }]}>
+    <View style={[styles.screen, { backgroundColor: colors.card }]} {...kitAutomation('view', SCREEN_NAME, null, { accessible: false })}>
       <CustomHeader
         componentName={names.saveSearchModal}
         leftText={TextContent.Labels.cancel}
