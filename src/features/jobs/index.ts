@@ -31,3 +31,5 @@ export {
 } from './jobsSlice';
 export { SetExploreJobCategory } from './jobsSlice';
 export { GetJobSearchAutoComplete } from './jobRequests';
+export { SetCompanyJobsList } from './jobsSlice';
+export type { JobSearchResponse } from './jobTypes';

@@ -29,4 +29,25 @@ export const Resume = {
 
 export const Company = {
   hq: 'Headquarters',
+  about: 'About ',
+  showMore: 'Show More',
+  showLess: 'Show Less',
+  workFlexibility: 'Work Flexibility Offered*',
+  workFlexibilityNote: '*Based on all jobs posted',
+  benefits: 'Benefits & Perks*',
+  benefitsNote: '*Not all benefits may be available for all jobs and locations',
+  similarCompanies: 'Similar Companies Hiring Now',
+  divisions: 'Company Divisions',
+  noJobs: 'This company currently does not have any job listings. Check back later!',
+  browseMoreCompanies: 'Browse more companies',
+  loadFailed: 'This company could not be loaded.',
+  jobsFailed: "This company's jobs could not be loaded.",
+  flexibilityLabels: {
+    employee: 'Employee',
+    flexibleSchedule: 'Flexible Schedule',
+    freelance: 'Freelance',
+    fullTime: 'Full-Time',
+    partTime: 'Part-Time',
+    remoteWork: 'Remote Options',
+  },
 } as const;
