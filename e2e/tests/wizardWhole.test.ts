@@ -95,6 +95,7 @@ describe('the whole wizard', () => {
         .click({ timeout: SCREEN_TIMEOUT });
 
       let suggestions: string[] = [];
+      let picked = '';
       await withLooks(
         [
           [
@@ -108,7 +109,10 @@ describe('the whole wizard', () => {
                 .locator('[data-testid^="suggestionButtonsuggestedComponentName_action_"]:visible')
                 .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
               await screenshot(shown, `wizardTitle-suggestions-${colorScheme}`);
-              await field.fill('');
+              // A tap on a suggestion chooses it, although the field loses its focus first.
+              await first.click();
+              await visible(shown, 'selcetedJobs_action_0_testID').waitFor({ timeout: SCREEN_TIMEOUT });
+              picked = (await visible(shown, 'selcetedJobs_action_0_testID').getAttribute('aria-label')) ?? '';
             },
           ],
           [jobCategories, (shown) => screenshot(shown, `wizardCategories-${colorScheme}`).then(() => undefined)],
@@ -149,7 +153,8 @@ describe('the whole wizard', () => {
       assert.equal(document.documentTypeCD, 'JPFL');
 
       const search = paragraphOf(document, 'JSRB');
-      assert.deepEqual(valuesOf(search, 'KEYW'), ['Data Analyst, Content Writer']);
+      assert.equal(picked, suggestions[0]);
+      assert.deepEqual(valuesOf(search, 'KEYW'), [`${picked}, Data Analyst, Content Writer`]);
       assert.deepEqual(valuesOf(search, 'JBTY'), ['Employee', 'Freelance', 'Temporary']);
       assert.deepEqual(
         search.filter((row) => row.fieldCD === 'JBCT').map((row) => [row.charValue, row.docDataInfo]),
