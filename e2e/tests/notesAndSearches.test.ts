@@ -44,6 +44,7 @@ async function onServer<T>(path: string): Promise<T> {
   assert.equal(answer.status, 200, path);
   return (await answer.json()) as T;
 }
+const savedSearchNames = async () => (await onServer<{ name: string }[]>('/v1/jobs/searches/saved?page=1')).map((search) => search.name);
 const notesOnServer = async () => (await onServer<{ results: { jobId: string; note: string }[] }>('/v1/jobs/notes')).results;
 const appliedOnServer = async () => (await onServer<{ results: { id: string }[] }>('/v2/jobs/applied?size=30')).results.map((job) => job.id);
 
@@ -134,6 +135,46 @@ describe('the see-all page and the notes list in the browser', () => {
       await shows(page, 'NotesScreen_view_testID');
       await visibleText(page, `Second interview booked (${scheme}).`).waitFor({ timeout: SCREEN_TIMEOUT });
       assert.deepEqual(await notesOnServer(), [{ jobId: '410122', note: `Second interview booked (${scheme}).` }]);
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+  }
+
+  for (const scheme of ['light', 'dark'] as const) {
+    it(`saves the Find Jobs search under a name, shows it saved, and deletes it from the same sheet (${scheme})`, async () => {
+      await control('POST', 'reset');
+      const { page, errors } = await openSignedIn(browser, { colorScheme: scheme });
+      const name = `Writers ${scheme}`;
+      await byId(page, 'FindJobTab_action_testID').click();
+      await shows(page, 'FindJobsScreen_view_testID');
+      await shows(page, 'findJobs_JobItemTitle_text_0_testID');
+      await byId(page, 'findJobs_searchInput_input_testID').click();
+      await page.keyboard.type('writer', { delay: 40 });
+      await page.keyboard.press('Enter');
+      await shows(page, 'findJobs_JobItemTitle_text_0_testID');
+
+      await byId(page, 'saveButton_action_testID').click();
+      await shows(page, 'SaveSearchModalScreen_view_testID');
+      assert.equal(await byId(page, 'SaveSearch_saveSearchModalTitle_text_testID').innerText(), 'Save Search');
+      // No name, no save.
+      assert.equal(await byId(page, 'SaveSearch_saveButton_action_testID').getAttribute('aria-disabled'), 'true');
+      await byId(page, 'SaveSearch_saveSearchModalInput_input_testID').fill(name);
+      await screenshot(page, `save-search-modal-${scheme}`);
+      await byId(page, 'SaveSearch_saveButton_action_testID').click();
+      await visibleText(page, 'Your search has been saved').waitFor({ timeout: SCREEN_TIMEOUT });
+      await page.getByRole('button', { name: /^ok$/i }).filter({ visible: true }).first().click();
+      await until(async () => (await byId(page, 'saveText_text_testID').innerText()) === 'Saved', 'the header to read Saved');
+      assert.deepEqual(await savedSearchNames(), [name, 'Remote data jobs']);
+
+      await byId(page, 'saveButton_action_testID').click();
+      await shows(page, 'SaveSearchModalScreen_view_testID');
+      assert.equal(await byId(page, 'SaveSearch_saveSearchModalTitle_text_testID').innerText(), 'Manage');
+      assert.equal(await byId(page, 'SaveSearch_saveSearchModalInput_input_testID').inputValue(), name);
+      await screenshot(page, `save-search-manage-${scheme}`);
+      await byId(page, 'SaveSearch_saveButton_action_testID').click();
+      await shows(page, 'FindJobsScreen_view_testID');
+      await until(async () => (await byId(page, 'saveText_text_testID').innerText()) === 'Save', 'the header to read Save again');
+      assert.deepEqual(await savedSearchNames(), ['Remote data jobs']);
       assert.deepEqual(errors, []);
       await page.context().close();
     });
