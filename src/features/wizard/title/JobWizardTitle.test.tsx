@@ -63,6 +63,17 @@ describe('the job title step against the local server', () => {
     expect(screen.getByText('Do you have a job title in mind?')).toBeTruthy();
   });
 
+  it('reads a document that arrives after it opened, so its save keeps the stored values', async () => {
+    mount();
+    await act(() => harness().seedParagraph([{ fieldCD: 'KEYW', charValue: 'Editor' }, ...OTHER_VALUES]));
+    await waitFor(() => expect(chosenTitles()).toEqual(['Editor']));
+    await submit();
+    await waitFor(() => expect(harness().navigate).toHaveBeenCalledWith('JobCategories'));
+    expect(harness().storedParagraph()).toEqual(
+      expect.arrayContaining([['KEYW', 'Editor', null], ['JBCT', 'Data Entry', 'data-entry'], ['CALV', 'Experienced', null]]),
+    );
+  });
+
   it('asks once, for the latest text, a second after typing stops, and hides a suggestion already chosen', async () => {
     await harness().seedParagraph([{ fieldCD: 'KEYW', charValue: 'Data Analyst' }]);
     answerSuggestions(['Data Analyst', 'Data Scientist', 'data analyst']);
