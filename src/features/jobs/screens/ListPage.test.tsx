@@ -192,6 +192,30 @@ describe('See-all page: a company’s jobs', () => {
   });
 });
 
+describe('See-all page: the heart on every list type', () => {
+  // Application rows carry their position in their ids; the other lists' rows all carry 0.
+  const heartOf = (type: ListPageParams['type'], row: number) =>
+    type === 'jobApplication'
+      ? screen.getByTestId(`JobItemHeartBtn_action_${row}_testID`)
+      : screen.getAllByTestId('JobItemHeartBtn_action_0_testID')[row]!;
+
+  it.each([
+    { type: 'allJobs' as const, params: { type: 'allJobs' as const } },
+    { type: 'companyJobs' as const, params: { type: 'companyJobs' as const, company: COMPANY } },
+    { type: 'jobApplication' as const, params: { type: 'jobApplication' as const } },
+  ])('on $type saves an unsaved job at the server and the shown heart stays filled', async ({ type, params }) => {
+    renderPage(params);
+    await until(() => expect(list().props.scrollEnabled).toBe(true));
+    const row = shown().findIndex((job) => !job.saved);
+    const job = shown()[row]!;
+
+    fireEvent.press(heartOf(type, row));
+    await until(() => expect(api().state.jobs.activityOf(JORDAN).saved.map((entry) => entry.jobId)).toContain(job.id));
+    await until(() => expect(shown().find((entry) => entry.id === job.id)?.saved).toBe(true));
+    expect(fakeAlerts.shown()).toHaveLength(0);
+  });
+});
+
 describe('See-all page: job applications', () => {
   it('continues from the token Home left, after the application Home showed', async () => {
     const store = createStoreWithoutPersistence();
