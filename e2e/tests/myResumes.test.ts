@@ -17,6 +17,13 @@ const UPLOAD = 'myResumesUpload_action_testID';
 const PREVIEW = 'myResumesPreview_image_testID';
 
 const view = (name: string) => `${name}_view_testID`;
+const UPLOAD_EXPERIMENT = 'eb1f9698-a41d-418b-8855-deee85d77741';
+/** The resume card's button on Home. */
+const openMyResumes = async (page: Page) => {
+  const button = page.getByRole('button', { name: 'Upload now' });
+  await button.scrollIntoViewIfNeeded({ timeout: SCREEN_TIMEOUT });
+  await button.click();
+};
 
 interface StoredDocument {
   id: string;
@@ -42,9 +49,14 @@ const documentReads = async () =>
 /** A fresh launch: the splash, the intro's login button, Jordan's sign-in, and Home with its document read. */
 async function signInToHome(browser: Browser, colorScheme: 'light' | 'dark') {
   const opened = await openApp(browser);
+  // Home's resume card, the way to My Resumes, shows for the upload experiment's variant 3.
+  await opened.page.context().addInitScript((uid) => {
+    window.localStorage.setItem('upload_experiment', JSON.stringify({ experiment_uid: uid, variant: 3 }));
+  }, UPLOAD_EXPERIMENT);
+  await opened.page.reload();
   await opened.page.emulateMedia({ colorScheme });
-  await shows(opened.page, 'OnboardingScreen');
-  await opened.page.getByTestId('introLogin_action_testID').click();
+  await shows(opened.page, 'introCarousel');
+  await opened.page.getByTestId('introCarouselLoginButton_action_testID').click();
   await shows(opened.page, 'LoginScreen');
   await opened.page.getByTestId('loginEmail_input_testID').fill(JORDAN.email);
   await opened.page.getByTestId('loginPassword_input_testID').fill(JORDAN.password);
@@ -87,7 +99,7 @@ describe('My Resumes', () => {
   it('opens from Home, uploads a resume file, shows its preview and saves the parsed sections', async () => {
     await control('POST', 'reset');
     const { page, errors } = await signInToHome(browser, 'light');
-    await page.getByTestId('MyResumes_action_testID').click();
+    await openMyResumes(page);
     await shows(page, 'MyResumesScreen');
     await page.getByText('Files supported: DOC, DOCX, PDF, RTF, TXT').waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
     await screenshot(page, 'my-resumes-light');
@@ -125,7 +137,7 @@ describe('My Resumes', () => {
   it('says something went wrong for a file without readable text and keeps the document', async () => {
     const { page, errors } = await signInToHome(browser, 'dark');
     const before = JSON.stringify(await storedDocument());
-    await page.getByTestId('MyResumes_action_testID').click();
+    await openMyResumes(page);
     await shows(page, 'MyResumesScreen');
     await screenshot(page, 'my-resumes-dark');
 
