@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { eventHappend, wizardOnboardingSurveyEvent } from '@/analytics/events/eventDispatcher';
 import { setOnboardingRemoteWorkMode } from '@/analytics/traits/userTraits';
+import { SetOldUserId } from '@/analytics/experiments/experimentSlice';
 import { getRDL, setSessionFlags } from '@/app/config/remoteConfig/rdl';
 import { navigationService } from '@/app/navigation/navigationService';
 import { GetDocument } from '@/features/profile';
@@ -254,13 +255,25 @@ describe('job flexibility step', () => {
     expect(getRDL().signOutCalled).toBe(false);
     await waitFor(() => expect(store.getState().resumeProfile.document?.id).toBe(JORDAN_ACTIVE));
     await waitFor(() => expect(screen.queryByTestId(LOADER)).toBeNull());
-    const paths = api().requests().map((entry) => `${entry.method} ${entry.path}`);
-    expect(paths).toEqual(
-      expect.arrayContaining([
-        'GET /v1/jobs/categories',
-        `GET ${documentPath(JORDAN, JORDAN_ACTIVE)}`,
-      ]),
-    );
+    const startRequests = [
+      'GET /v1/jobs/categories',
+      'GET /v1/country/countrylist',
+      'GET /v1/country/US/statelist',
+      'GET /v1/jobs/count',
+      `GET ${documentPath(JORDAN, JORDAN_ACTIVE)}`,
+    ];
+    const paths = () => api().requests().map((entry) => `${entry.method} ${entry.path}`);
+    await waitFor(() => expect(paths()).toEqual(expect.arrayContaining(startRequests)));
+    expect(api().requests('/v1/jobs/count')[0]?.query).toEqual({ refreshCache: 'false' });
+    expect(isChosen(0)).toBe(true);
+
+    // A change of the experiments while the step is mounted runs the start again.
+    api().clearJournal();
+    act(() => {
+      store.dispatch(SetOldUserId('someone-else'));
+    });
+    await waitFor(() => expect(paths()).toEqual(expect.arrayContaining(startRequests)));
+    await waitFor(() => expect(screen.queryByTestId(LOADER)).toBeNull());
     expect(isChosen(0)).toBe(true);
   });
 
