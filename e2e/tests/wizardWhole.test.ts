@@ -16,6 +16,7 @@ import { walkWizardToSignUp } from '../support/wizard';
 import { education } from '../support/wizardSteps/education';
 import { experience } from '../support/wizardSteps/experience';
 import { jobCategories } from '../support/wizardSteps/jobCategories';
+import { jobFlexibility } from '../support/wizardSteps/jobFlexibility';
 import { jobTitle } from '../support/wizardSteps/jobTitle';
 import { visible, type WizardStep } from '../support/wizardSteps/step';
 
@@ -98,6 +99,8 @@ describe('the whole wizard', () => {
       let picked = '';
       await withLooks(
         [
+          // The first step's answer: "Hybrid Remote Work", saved as "Hybrid".
+          [jobFlexibility, (shown) => visible(shown, 'jobFlexibility_OptionBtn_action_1_testID').click()],
           [
             jobTitle,
             async (shown) => {
@@ -165,9 +168,9 @@ describe('the whole wizard', () => {
       );
       assert.deepEqual(valuesOf(search, 'CALV'), ['Experienced']);
       assert.deepEqual(valuesOf(search, 'EDLV'), ["Master's Degree"]);
-      // Written by the earlier steps (the salary goes to analytics only) and carried over by the later ones.
+      // Written by the earlier steps (the salary and the benefits go to analytics only) and carried over by the later ones.
       assert.equal(valuesOf(search, 'JLOC').length, 1, `one location value in ${JSON.stringify(search)}`);
-      assert.deepEqual(valuesOf(paragraphOf(document, 'SCHD'), 'RMWL'), [''], 'the remote level, none chosen');
+      assert.deepEqual(valuesOf(paragraphOf(document, 'SCHD'), 'RMWL'), ['Hybrid']);
 
       const kept = await page.evaluate(() => localStorage.getItem('job_wizard_experience'));
       assert.equal(kept, '5-10 Years');
