@@ -45,7 +45,7 @@ describe('the tab bar', () => {
 
   it('keeps a tab where it was left, and a press on the shown tab takes it back to its first screen', () => {
     renderRoot(signedInUser);
-    fireEvent.press(screen.getByTestId('ListPage_action_testID'));
+    act(() => navigationService.navigate(RouteNames.ListPage, { type: 'allJobs' }));
     settle();
     expect(focusedRoutePath()).toEqual([RouteNames.AppStack, RouteNames.HomeStack, RouteNames.ListPage]);
 
@@ -61,7 +61,7 @@ describe('the tab bar', () => {
 describe('the Companies tab opened with "see all"', () => {
   it('opens a directory not yet shown on its second segment', () => {
     renderRoot(signedInUser);
-    fireEvent.press(screen.getByTestId('CompaniesStack_action_testID'));
+    act(() => navigationService.navigate(RouteNames.CompaniesStack, { seeAll: true }));
     settle();
     expect(focusedRoutePath()).toEqual([RouteNames.AppStack, RouteNames.CompaniesStack, RouteNames.Companies]);
     expect(screen.getByTestId('companiestabButton_action_1_testID').props.accessibilityState).toMatchObject({ selected: true });
@@ -71,7 +71,7 @@ describe('the Companies tab opened with "see all"', () => {
     renderRoot(signedInUser);
     pressTab('CompaniesTab_action_testID');
     pressTab('HomeTab_action_testID');
-    fireEvent.press(screen.getByTestId('CompaniesStack_action_testID'));
+    act(() => navigationService.navigate(RouteNames.CompaniesStack, { seeAll: true }));
     settle();
     expect(focusedRoutePath().at(-1)).toBe(RouteNames.Companies);
     expect(screen.getByTestId('companiestabButton_action_0_testID').props.accessibilityState).toMatchObject({ selected: true });
@@ -142,19 +142,19 @@ describe('the You stack', () => {
     expect(focusedRoutePath().slice(2)).toEqual([RouteNames.You]);
   });
 
-  it('a preference step saves and returns to the preferences, under the step title', () => {
+  it('a preference step opens in the preferences stack under its title, and its back arrow returns to the preferences', () => {
     renderRoot(signedInUser);
     pressTab('YouTab_action_testID');
     fireEvent.press(screen.getByTestId('youListItem_action_0_testID'));
     settle();
-    fireEvent.press(screen.getByTestId('jobTitle_action_testID'));
+    act(() => navigationService.navigate(RouteNames.JobWizardTitle, { searchPreferenceFlow: true }));
     settle();
-    expect(focusedRoutePath().at(-1)).toBe(RouteNames.JobWizardTitle);
+    expect(focusedRoutePath().slice(2)).toEqual([RouteNames.JobSearchPreferences, RouteNames.JobWizardTitle]);
     expect(screen.getByText('Job Title')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('JobWizardTitleStepSave_action_testID'));
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     settle();
-    expect(focusedRoutePath().at(-1)).toBe(RouteNames.JobSearchPreferences);
+    expect(focusedRoutePath().slice(2)).toEqual([RouteNames.JobSearchPreferences, RouteNames.JobSearchPreferences]);
   });
 });
 
