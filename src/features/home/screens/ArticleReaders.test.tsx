@@ -177,6 +177,21 @@ describe('the header', () => {
   });
 });
 
+describe('the share button', () => {
+  it('is installed again when the theme switches, and the download is not repeated', async () => {
+    fakeFiles.answerDownloadsWith(() => ({ status: 200, body: blogFile('<p>Body</p>') }));
+    const navigation = fakeNavigation();
+    const element = <ArticleDetails navigation={navigation as never} route={{ key: 'a', name: 'Latest Articles', params: { article: ARTICLE } } as never} />;
+    const view = render(<Provider store={themeStore(false)}>{element}</Provider>);
+    await settle();
+    view.rerender(<Provider store={themeStore(true)}>{element}</Provider>);
+    await settle();
+
+    expect(navigation.options).toEqual([{ headerRight: expect.any(Function) }, { headerRight: expect.any(Function) }]);
+    expect(fakeFiles.downloads()).toHaveLength(1);
+  });
+});
+
 describe('two readers of one kind', () => {
   it('each shows only its own article when a closed reader\'s download ends late', async () => {
     const second: ArticleRecord = { ...ARTICLE, slug: 'career-change-at-40', title: 'Career change' };
