@@ -2,18 +2,18 @@ import type { ShareOutcome, ShareSheet } from './share.types';
 
 export type { ShareOutcome, ShareSheet } from './share.types';
 
-type ShareNavigator = { share?: (data: { url: string }) => Promise<void> };
+type ShareNavigator = { share?: (data: { url: string; title?: string }) => Promise<void> };
 
 const browserNavigator = (): ShareNavigator | undefined =>
   typeof navigator === 'undefined' ? undefined : (navigator as unknown as ShareNavigator);
 
 // The Web Share API where the browser has it; a closed sheet rejects with an AbortError.
 export const share: ShareSheet = {
-  async shareLink(url): Promise<ShareOutcome> {
+  async shareLink(url, title): Promise<ShareOutcome> {
     const host = browserNavigator();
     if (typeof host?.share !== 'function') return 'unavailable';
     try {
-      await host.share({ url });
+      await host.share(title === undefined ? { url } : { url, title });
       return 'shared';
     } catch (error) {
       if (error instanceof Error && error.name === 'AbortError') return 'dismissed';

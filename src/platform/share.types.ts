@@ -4,8 +4,9 @@ export type ShareOutcome = 'shared' | 'dismissed' | 'unavailable';
 /** The system share sheet. */
 export interface ShareSheet {
   /**
-   * Offers one link to the system's share targets, with no title or message of its own. Resolves
-   * with how the sheet ended ("unavailable" where there is no sheet); rejects when it failed.
+   * Offers one link to the system's share targets, with no message of its own and a title only
+   * when one is given. Resolves with how the sheet ended ("unavailable" where there is no sheet);
+   * rejects when it failed.
    */
-  shareLink(url: string): Promise<ShareOutcome>;
+  shareLink(url: string, title?: string): Promise<ShareOutcome>;
 }

@@ -1,6 +1,6 @@
 import { share } from './share';
 
-type ShareFn = (data: { url: string }) => Promise<void>;
+type ShareFn = (data: { url: string; title?: string }) => Promise<void>;
 const host = navigator as unknown as { share?: ShareFn };
 
 const abort = () => Object.assign(new Error('Share canceled'), { name: 'AbortError' });
@@ -26,6 +26,18 @@ describe('share sheet in the browser', () => {
 
     await expect(share.shareLink('https://example.com/articles/a')).resolves.toBe(outcome);
     expect(calls).toEqual([{ url: 'https://example.com/articles/a' }]);
+  });
+
+  it.each([
+    ['a title', 'Webinar: remote interviews', { url: 'https://example.com/e', title: 'Webinar: remote interviews' }],
+    ['an empty title', '', { url: 'https://example.com/e', title: '' }],
+  ])('passes the link with %s when one is given', async (_case, title, expected) => {
+    const calls: unknown[] = [];
+    host.share = async (data) => {
+      calls.push(data);
+    };
+    await expect(share.shareLink('https://example.com/e', title)).resolves.toBe('shared');
+    expect(calls).toEqual([expected]);
   });
 
   it('rejects when the sheet fails for another reason', async () => {
