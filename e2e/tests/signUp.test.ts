@@ -123,6 +123,8 @@ describe('sign-up', () => {
     assert.ok(await page.getByText('Password is required.').isVisible());
     await screenshot(page, 'signUp-errors-light');
 
+    // The wizard's first step made the guest a document; the new member's list is answered empty.
+    await control('POST', 'faults', { path: '/v1/documents/getall', status: 200, body: [], times: 1 });
     await signUpWithEmail(page, uniqueEmail('wizard'));
     await shows(page, 'jobFlexibility_StepBar_view_testID');
     assert.deepEqual(errors, []);
