@@ -42,12 +42,10 @@ export const Company = {
   browseMoreCompanies: 'Browse more companies',
   loadFailed: 'This company could not be loaded.',
   jobsFailed: "This company's jobs could not be loaded.",
-  flexibilityLabels: {
-    employee: 'Employee',
-    flexibleSchedule: 'Flexible Schedule',
-    freelance: 'Freelance',
-    fullTime: 'Full-Time',
-    partTime: 'Part-Time',
-    remoteWork: 'Remote Options',
-  },
+  flexibilityEmployee: 'Employee',
+  flexibilityFlexibleSchedule: 'Flexible Schedule',
+  flexibilityFreelance: 'Freelance',
+  flexibilityFullTime: 'Full-Time',
+  flexibilityPartTime: 'Part-Time',
+  flexibilityRemoteWork: 'Remote Options',
 } as const;

@@ -24,6 +24,8 @@ export const BUTTON_GAP = dy(15);
 export const LONG_NAME_MARGIN = dy(11);
 const BUTTON_SHADOW_OFFSET = dy(25);
 export const SECTION_DIVIDER = 5;
+// The about text is as wide as the window less this.
+const SUMMARY_INSET = 44;
 
 export interface AboutCompanyBlockProps {
   name?: string;
@@ -50,7 +52,7 @@ export function AboutCompanyBlock({ name, summary }: AboutCompanyBlockProps) {
       >
         {`${texts.about}${name ?? ''}`}
       </MText>
-      <View style={expanded ? undefined : styles.collapsed}>
+      <View style={[styles.summary, !expanded && styles.collapsed]}>
         <AppRenderHTML html={typeof summary === 'string' ? summary : undefined} tagsStyles={tagsStyles} />
       </View>
       <TouchableOpacity
@@ -79,6 +81,7 @@ export function AboutCompanyBlock({ name, summary }: AboutCompanyBlockProps) {
 const styles = StyleSheet.create({
   block: { overflow: 'hidden' },
   title: { width: '85%', marginHorizontal: Size.m, marginTop: Size.l },
+  summary: { paddingHorizontal: SUMMARY_INSET / 2 },
   collapsed: { height: COLLAPSED_SUMMARY_HEIGHT, overflow: 'hidden' },
   toggle: {
     flexDirection: 'row',

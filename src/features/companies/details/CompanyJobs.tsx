@@ -86,6 +86,7 @@ export function CompanyJobs({ jobList, failed, onRetry, onPressJob, onPressSaveJ
           showImage={false}
           isCompanyNotes
           componentName={names.companyDetailsJobs}
+          style={styles.card}
           onPress={() => onPressJob(item)}
           onPressSaveJob={(isSaved) => save(item, isSaved)}
         />
@@ -95,7 +96,8 @@ export function CompanyJobs({ jobList, failed, onRetry, onPressJob, onPressSaveJ
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: Size.m, paddingTop: Size.m },
+  list: { paddingTop: Size.m },
+  card: { marginHorizontal: Size.m },
   empty: { alignItems: 'center', backgroundColor: Colors.white, paddingVertical: Size.l, paddingHorizontal: Size.l },
   emptyText: { marginTop: Size.m, marginBottom: Size.l },
   emptyButton: { width: BUTTON_WIDTH },

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { kitAutomation } from '@/ui/automation';
+import { ImageContainer } from '@/ui/images';
 import { Circle } from '@/ui/layout';
 import { MText } from '@/ui/text';
 import { Colors, Size } from '@/ui/theme';
@@ -24,12 +25,13 @@ export interface CompanyLogoProps {
 export function CompanyLogo({ logo, name, size, circleSize, imageName, letterName, circleName, index }: CompanyLogoProps) {
   if (typeof logo === 'string' && logo !== '') {
     return (
-      <Image
-        {...kitAutomation('image', imageName, index)}
-        source={{ uri: logo }}
+      <ImageContainer
+        uri={logo}
+        size={size}
         resizeMode="contain"
+        type="company"
+        testID={kitAutomation('image', imageName, index).testID}
         accessibilityLabel={typeof name === 'string' ? name : undefined}
-        style={{ width: size, height: size }}
       />
     );
   }

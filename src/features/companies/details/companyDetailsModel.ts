@@ -46,7 +46,15 @@ export function transformObjToArray(record: FlexibilityRecord | undefined): Flex
   return Object.keys(record).map((key) => ({ key, value: record[key] as number }));
 }
 
-const FLEXIBILITY_LABELS: Readonly<Record<string, string>> = TextContent.Company.flexibilityLabels;
+const texts = TextContent.Company;
+const FLEXIBILITY_LABELS: Readonly<Record<string, string>> = {
+  employee: texts.flexibilityEmployee,
+  flexibleSchedule: texts.flexibilityFlexibleSchedule,
+  freelance: texts.flexibilityFreelance,
+  fullTime: texts.flexibilityFullTime,
+  partTime: texts.flexibilityPartTime,
+  remoteWork: texts.flexibilityRemoteWork,
+};
 
 /** The row's label; a key the app does not know reads as an empty label. */
 export const flexibilityLabel = (key: string): string =>
