@@ -32,6 +32,7 @@ export function BottomActionStrip({ componentName, onSubmit, label, hasBottomBar
   const title = label || translate('button.next');
   return (
     <View
+      testID={componentName ? `${componentName}_strip` : undefined}
       style={[
         styles.strip,
         { paddingTop: insets?.top ?? 0, paddingBottom: hasBottomBar ? 0 : (insets?.bottom ?? 0) },

@@ -1,8 +1,10 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { renderThemed } from '@/ui/testing/themed';
-import { Colors, MyDarkTheme, MyLightTheme } from '@/ui/theme';
+import { Colors, MyDarkTheme, MyLightTheme, Size } from '@/ui/theme';
 
 import { calculateWizardProgress, JOB_WIZARD_STEPS } from '../wizardSteps';
 import { StepBar } from './StepBar';
@@ -64,6 +66,24 @@ describe('WizardContainer modes', () => {
     fireEvent.press(button);
     fireEvent.press(button);
     expect(onSubmit).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['wizard mode', {}, { paddingTop: 44, paddingBottom: 34 }],
+    ['editor mode', { hideStepBar: true, hasBottomBar: true }, { paddingTop: Size._l, paddingBottom: 0, marginBottom: 60 }],
+  ])('in %s keeps clear of the insets or of the header and the tab bar', (_case, props, expected) => {
+    renderThemed(
+      <SafeAreaInsetsContext.Provider value={{ top: 44, bottom: 34, left: 0, right: 0 }}>
+        <BottomTabBarHeightContext.Provider value={60}>
+          <WizardContainer stepBarConfig={calculateWizardProgress('JobSalary')} componentName="s" {...props}>
+            <Text>content</Text>
+          </WizardContainer>
+        </BottomTabBarHeightContext.Provider>
+      </SafeAreaInsetsContext.Provider>,
+    );
+    const style = flat(screen.getByTestId('s_strip').props.style);
+    expect(style).toMatchObject(expected);
+    if (!('marginBottom' in expected)) expect(style.marginBottom).toBeUndefined();
   });
 
   it('paints the submit button in the carrot colour', () => {
