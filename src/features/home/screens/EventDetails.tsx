@@ -1,8 +1,142 @@
-import { RouteNames } from '@/app/config/routeNames';
-import type { AppScreenProps } from '@/app/navigation/types';
-import { ScreenSketch } from '@/ui/screenSketch';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-/** One upcoming event. */
-export function EventDetails({ route }: AppScreenProps<'EventDetails'>) {
-  return <ScreenSketch title={route.params?.event?.title ?? RouteNames.EventDetails} componentName="EventDetailsScreen" />;
+import { appIcons } from '@/app/config/appIcons';
+import { TextContent } from '@/app/config/textContent';
+import type { AppScreenProps } from '@/app/navigation/types';
+import { AppRenderHTML, Button, EmptyPageUi, Icon, MText } from '@/ui';
+import { useAppTheme } from '@/ui/hooks';
+import { AppUiImage } from '@/ui/images/AppUiImage';
+import { Colors, Size } from '@/ui/theme';
+
+import { CalendarButtons } from '../eventDetails/CalendarButtons';
+import { addToDeviceCalendar, addToGoogleCalendar, shareEvent } from '../eventDetails/eventCalendarActions';
+import { eventDateLine } from '../eventDetails/eventDateLine';
+import { EventDetailsTexts } from '../eventDetails/eventDetailsTexts';
+import { eventDuration } from '../eventDetails/eventDuration';
+import { RegisterButton } from '../eventDetails/RegisterButton';
+import { useEventRegistration } from '../eventDetails/useEventRegistration';
+import { sendWebinarEvent } from '../eventDetails/webinarAnalytics';
+import type { EventRecord } from '../eventTypes';
+
+const { UpcomingEvent } = TextContent;
+
+function Heading({ children }: { children: string }) {
+  return (
+    <MText weight="600" size={Size.m} marginTop={Size.m} marginBottom={Size.xs} accessibilityRole="header">
+      {children}
+    </MText>
+  );
 }
+
+function TopicChips({ topics }: { topics: EventRecord['topics'] }) {
+  const { colors, dark } = useAppTheme();
+  const names = (topics ?? []).map((topic) => (typeof topic?.name === 'string' ? topic.name : ''));
+  if (names.length === 0) return null;
+  return (
+    <>
+      <Heading>{UpcomingEvent.topics}</Heading>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        {names.map((name, index) => (
+          <View key={`${index}-${name}`} style={[styles.chip, { backgroundColor: colors.powderBlue }]}>
+            <MText weight="500" size={Size.s15} color={dark ? Colors.white : Colors.prussianBlue}>
+              {name}
+            </MText>
+          </View>
+        ))}
+      </ScrollView>
+    </>
+  );
+}
+
+/** One webinar in full: the seat, calendar entries for a taken seat, what it covers and how long it runs. */
+export function EventDetails({ route, navigation }: AppScreenProps<'EventDetails'>) {
+  const given = route.params?.event;
+  const { colors, dark } = useAppTheme();
+  const { height } = useWindowDimensions();
+  const { event, busy, toggleSeat } = useEventRegistration(given);
+  const [duration] = useState(() => eventDuration(given?.startDate, given?.endDate));
+
+  useEffect(() => {
+    if (given) void sendWebinarEvent(given, 'viewed');
+    // Reported once, for the event the page was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: given
+        ? () => (
+            <Button
+              mode="text"
+              icon={appIcons.share.name}
+              iconType={appIcons.share.type}
+              color={Colors.white}
+              iconSize={Size.l}
+              accessibilityLabel={EventDetailsTexts.shareEvent}
+              onPress={() => void shareEvent(event)}
+              style={styles.share}
+            />
+          )
+        : undefined,
+    });
+  }, [navigation, given, event, dark]);
+
+  if (!given) {
+    return (
+      <View style={[styles.screen, styles.centred, { backgroundColor: colors.background }]}>
+        <EmptyPageUi title={EventDetailsTexts.missingEvent} />
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} style={[styles.screen, { backgroundColor: colors.background }]}>
+      <View style={[styles.top, { backgroundColor: colors.card }]}>
+        <AppUiImage
+          source={{ uri: event.imageUrl ?? '' }}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          style={[styles.picture, { height: height * 0.28, backgroundColor: Colors.powderBlue }]}
+        />
+        <View style={styles.padded}>
+          <MText weight="600" size={Size.l} marginTop={Size.m}>
+            {event.title ?? ''}
+          </MText>
+          <View style={styles.dateRow}>
+            <Icon type={appIcons.calendar.type} name={appIcons.calendar.name} size={Size.ml} color={colors.subText} />
+            <MText size={Size.s15} color={colors.subText} marginHorizontal={Size.xs}>
+              {eventDateLine(event.startDate, event.endDate)}
+            </MText>
+          </View>
+          <RegisterButton registered={event.registered === true} busy={busy} onPress={() => void toggleSeat()} />
+        </View>
+      </View>
+      {event.registered === true ? (
+        <CalendarButtons onDeviceCalendar={() => void addToDeviceCalendar(event)} onGoogleCalendar={() => void addToGoogleCalendar(event)} />
+      ) : null}
+      <View style={styles.padded}>
+        <Heading>{UpcomingEvent.aboutTheWebinar}</Heading>
+        {/* The server writes descriptions as HTML; the kit's renderer draws it without running anything. */}
+        <AppRenderHTML html={typeof event.description === 'string' ? event.description : ''} />
+        <TopicChips topics={event.topics} />
+        <Heading>{UpcomingEvent.duration}</Heading>
+        <MText size={Size.s15} color={colors.subText} marginBottom={Size.xl}>
+          {duration}
+        </MText>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centred: { justifyContent: 'center' },
+  top: { paddingBottom: Size.m },
+  picture: { width: '100%' },
+  padded: { paddingHorizontal: Size.m },
+  dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: Size.s },
+  chips: { gap: Size.s, paddingVertical: Size.xs },
+  chip: { borderRadius: Size.l, paddingHorizontal: Size.m, paddingVertical: Size.xs },
+  share: { height: 'auto', paddingHorizontal: Size.s },
+});
