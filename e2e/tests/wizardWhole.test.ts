@@ -116,6 +116,7 @@ describe('the whole wizard', () => {
               await first.click();
               await visible(shown, 'selcetedJobs_action_0_testID').waitFor({ timeout: SCREEN_TIMEOUT });
               picked = (await visible(shown, 'selcetedJobs_action_0_testID').getAttribute('aria-label')) ?? '';
+              await screenshot(shown, `wizardTitle-chosen-${colorScheme}`);
             },
           ],
           [jobCategories, (shown) => screenshot(shown, `wizardCategories-${colorScheme}`).then(() => undefined)],

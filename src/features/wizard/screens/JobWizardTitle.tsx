@@ -12,10 +12,11 @@ import type { AppScreenProps } from '@/app/navigation/types';
 import { GetJobCategories, SuggestionsView } from '@/features/jobs';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Icon } from '@/ui/icons';
+import { useAppTheme } from '@/ui/hooks';
 import { AbsLoader } from '@/ui/loaders';
 import { SearchHeader } from '@/ui/search';
 import { MText } from '@/ui/text';
-import { Colors, Size } from '@/ui/theme';
+import { Size } from '@/ui/theme';
 
 import { StepErrorText, ToggleButton, WizardContainer } from '../components';
 import { readJobSearchParagraph } from '../jobSearch/jobSearchRecord';
@@ -30,12 +31,14 @@ const names = AutomationIds.screens.jobWizardTitle;
 // goes, so that the press still lands on it.
 const BLUR_GRACE_MS = 250;
 
-const closeGlyph = () => <Icon type="AntDesign" name="close-circle" size={Size.l} color={Colors.white} style={styles.close} />;
 
 /** The fourth step: up to five job titles with the server's autocomplete; also the "Job Title" editor. */
 export function JobWizardTitle({ route }: AppScreenProps<'JobWizardTitle'>) {
   const editorMode = isEditorMode(route.params);
   const dispatch = useAppDispatch();
+  const { colors } = useAppTheme();
+  // In the colour of the title beside it, on the chosen fill.
+  const closeGlyph = () => <Icon type="AntDesign" name="close-circle" size={Size.l} color={colors.selectedText} style={styles.close} />;
   const document = useAppSelector((state) => state.resumeProfile.document);
   const [stepBarConfig] = useState(() => calculateWizardProgress(JOB_WIZARD_STEPS.jobTitle));
   const [titles, setTitles] = useState<string[]>([]);
@@ -198,8 +201,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   fieldBox: { width: '100%' },
   field: { paddingHorizontal: Size.m },
-  titles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: Size.m, paddingTop: Size.l },
-  title: { margin: Size.xs, paddingVertical: Size.s, paddingHorizontal: Size.m },
+  titles: { paddingHorizontal: Size.m, paddingTop: Size.l },
+  title: { width: '100%', marginVertical: Size.xs, paddingVertical: Size.m, paddingHorizontal: Size.m },
   titleText: { textTransform: 'none' },
   close: { marginLeft: Size.s },
 });
