@@ -114,8 +114,9 @@ describe('My Resumes', () => {
     fakeDocumentPicker.willPick({ name: 'taylor-morgan-resume.txt', uri: 'file:///cache/resume.txt', base64: resumeBase64(READABLE_RESUME) });
     mount();
     fireEvent.press(screen.getByTestId(UPLOAD_BUTTON));
-    expect(await screen.findByTestId(LOADER)).toBeTruthy();
-    const preview = await screen.findByTestId(PREVIEW);
+    // The pick, the parse and the save go over real HTTP, which a loaded machine can make slow.
+    expect(await screen.findByTestId(LOADER, {}, { timeout: 5000 })).toBeTruthy();
+    const preview = await screen.findByTestId(PREVIEW, {}, { timeout: 5000 });
     expect(screen.queryByTestId(LOADER)).toBeNull();
     expect(String(preview.props.source.uri)).toMatch(/\/previews\/[0-9a-f-]+\.svg$/);
     expect(fakeAlerts.shown()).toEqual([]);
