@@ -13,7 +13,7 @@ import { findJobsBench } from './findJobsBench';
 
 const LOADS = 10;
 // The first real screen after the splash: the intro on a first start, Home once past it.
-const FIRST_SCREEN = '[data-testid="OnboardingScreen_view_testID"], [data-testid="HomeScreen_view_testID"]';
+const FIRST_SCREEN = '[data-testid="introCarousel_view_testID"], [data-testid="HomeScreen_view_testID"]';
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

@@ -87,7 +87,7 @@ export async function openWithSession(
   const session = await signInThroughApi(account);
   const opened = await openApp(browser);
   await opened.page.emulateMedia({ colorScheme });
-  await opened.page.getByTestId('OnboardingScreen_view_testID').waitFor({ state: 'visible', timeout: SESSION_TIMEOUT });
+  await opened.page.getByTestId('introCarousel_view_testID').waitFor({ state: 'visible', timeout: SESSION_TIMEOUT });
   // The test runner's compiler names inner functions through a helper the page does not have.
   await opened.page.evaluate('globalThis.__name = globalThis.__name || ((fn) => fn)');
   await opened.page.evaluate(storeSession, { session, databaseKey: DATABASE_KEY, persistKey: PERSIST_KEY });

@@ -21,8 +21,8 @@ export async function showsView(page: Page, name: string): Promise<void> {
 
 /** From the intro (already on screen) through the login to the tabs. */
 export async function signInFromIntro(page: Page, account: SampleAccount = SAMPLE_ACCOUNTS.jordan): Promise<void> {
-  await showsView(page, 'OnboardingScreen');
-  await page.getByTestId('introLogin_action_testID').click();
+  await showsView(page, 'introCarousel');
+  await page.getByTestId('introCarouselLoginButton_action_testID').click();
   await showsView(page, 'LoginScreen');
   await page.getByTestId('loginEmail_input_testID').fill(account.email);
   await page.getByTestId('loginPassword_input_testID').fill(account.password);

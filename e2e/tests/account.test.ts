@@ -49,8 +49,8 @@ async function signIn(page: Page): Promise<void> {
 async function launchSignedIn(browser: Browser, colorScheme: 'light' | 'dark') {
   const opened = await openApp(browser);
   await opened.page.emulateMedia({ colorScheme });
-  await shows(opened.page, 'OnboardingScreen_view_testID');
-  await opened.page.getByTestId('introLogin_action_testID').click();
+  await shows(opened.page, 'introCarousel_view_testID');
+  await opened.page.getByTestId('introCarouselLoginButton_action_testID').click();
   await signIn(opened.page);
   return opened;
 }

@@ -45,7 +45,7 @@ describe('analytics delivery', () => {
 
   it('delivers the app\'s "Application Opened" to the local collector, and the journal never holds the write key', async () => {
     const { page, errors } = await openApp(browser);
-    await page.getByTestId('OnboardingScreen_view_testID').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('introCarousel_view_testID').waitFor({ state: 'visible', timeout: 20000 });
 
     const messages = await collectedUntil((list) => list.some((message) => message.event === 'Application Opened'));
     const opened = messages.find((message) => message.event === 'Application Opened');
@@ -69,8 +69,8 @@ describe('analytics delivery', () => {
 
   it('delivers a screen view: the login screen reports "loaded a screen" with its name', async () => {
     const { page, errors } = await openApp(browser);
-    await page.getByTestId('OnboardingScreen_view_testID').waitFor({ state: 'visible', timeout: 20000 });
-    await page.getByTestId('introLogin_action_testID').click();
+    await page.getByTestId('introCarousel_view_testID').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('introCarouselLoginButton_action_testID').click();
     await page.getByTestId('LoginScreen_view_testID').waitFor({ state: 'visible', timeout: 20000 });
 
     const isLoginView = (message: Collected) =>

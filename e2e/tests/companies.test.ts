@@ -26,8 +26,8 @@ const letterButton = (page: Page, letter: string) =>
 const heading = (page: Page, letter: string) => byId(page, `companies${letter}sectionListingHeaderText_text_testID`);
 
 async function signInToTabs(page: Page): Promise<void> {
-  await byId(page, 'OnboardingScreen_view_testID').waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
-  await byId(page, 'introLogin_action_testID').click();
+  await byId(page, 'introCarousel_view_testID').waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+  await byId(page, 'introCarouselLoginButton_action_testID').click();
   await byId(page, 'LoginScreen_view_testID').waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
   await byId(page, 'loginEmail_input_testID').fill(JORDAN.email);
   await byId(page, 'loginPassword_input_testID').fill(JORDAN.password);

@@ -35,8 +35,8 @@ async function shows(page: Page, screenName: string): Promise<void> {
 async function signInToHome(browser: Browser, colorScheme: 'light' | 'dark') {
   const opened = await openApp(browser);
   await opened.page.emulateMedia({ colorScheme });
-  await shows(opened.page, 'OnboardingScreen');
-  await opened.page.getByTestId('introLogin_action_testID').click();
+  await shows(opened.page, 'introCarousel');
+  await opened.page.getByTestId('introCarouselLoginButton_action_testID').click();
   await shows(opened.page, 'LoginScreen');
   await opened.page.getByTestId('loginEmail_input_testID').fill(JORDAN.email);
   await opened.page.getByTestId('loginPassword_input_testID').fill(JORDAN.password);

@@ -90,7 +90,7 @@ describe('UI kit gallery', () => {
     const page = await context.newPage();
     await page.goto(new URL(GALLERY_PATH, appUrl()).toString());
     // The plain build knows no such screen and starts the app as usual.
-    await page.getByTestId('OnboardingScreen_view_testID').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('introCarousel_view_testID').waitFor({ state: 'visible', timeout: 20000 });
     assert.equal(await page.locator('[data-testid^="gallery-"]').count(), 0);
     await context.close();
   });

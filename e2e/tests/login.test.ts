@@ -26,8 +26,8 @@ async function shows(page: Page, screenName: string): Promise<void> {
 async function openLogin(browser: Browser, colorScheme: 'light' | 'dark' = 'light') {
   const opened = await openApp(browser);
   await opened.page.emulateMedia({ colorScheme });
-  await shows(opened.page, 'OnboardingScreen');
-  await opened.page.getByTestId('introLogin_action_testID').click();
+  await shows(opened.page, 'introCarousel');
+  await opened.page.getByTestId('introCarouselLoginButton_action_testID').click();
   await shows(opened.page, 'LoginScreen');
   return opened;
 }

@@ -40,7 +40,7 @@ describe('walking the navigators', () => {
 
   it('goes from the intro through the login to the tabs, and through every tab', async () => {
     const { page, errors } = await openApp(browser);
-    await shows(page, 'OnboardingScreen');
+    await shows(page, 'introCarousel');
     await screenshot(page, 'navigation-intro');
 
     await signInFromIntro(page);

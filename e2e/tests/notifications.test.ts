@@ -68,8 +68,8 @@ async function open(browser: Browser, { launchedBy, dark = false }: { launchedBy
 
 /** Through the intro and the login screen into the tabs, as a user would. */
 async function enterMainApp(page: Page, { landsOnHome = true } = {}): Promise<void> {
-  await shows(page, 'OnboardingScreen');
-  await page.getByTestId(action('introLogin')).click();
+  await shows(page, 'introCarousel');
+  await page.getByTestId(action('introCarouselLoginButton')).click();
   await shows(page, 'LoginScreen');
   const login = page.getByTestId(view('LoginScreen'));
   const passwordInput = login.locator('input[type="password"]');
@@ -152,7 +152,7 @@ describe('notifications in the browser', () => {
   it('opens Find Jobs once the main app is shown after a launch from a job alert', async () => {
     const { page, errors } = await open(browser, { launchedBy: { messageId: 'launch-1', data: { title: JOB_ALERT } } });
     // The job search waits through the intro and the sign-in area.
-    await shows(page, 'OnboardingScreen');
+    await shows(page, 'introCarousel');
     await screenshot(page, 'notifications-launch-intro');
     // A parked job search replaces the first tab 300 ms after the tabs appear.
     await enterMainApp(page, { landsOnHome: false });

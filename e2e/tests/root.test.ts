@@ -18,9 +18,9 @@ describe('app start', () => {
 
   it('loads the exported app from the local server and shows the intro on a first start', async () => {
     const { page, errors } = await openApp(browser);
-    const intro = page.getByTestId('OnboardingScreen_view_testID');
+    const intro = page.getByTestId('introCarousel_view_testID');
     await intro.waitFor({ state: 'visible', timeout: 20000 });
-    assert.equal(await page.getByRole('heading', { name: 'OnboardingPage' }).isVisible(), true);
+    assert.equal(await page.getByRole('button', { name: 'Find Your Next Remote Job' }).isVisible(), true);
     assert.match(page.url(), /\/welcome$/);
     await screenshot(page, 'root');
     assert.deepEqual(errors, []);

@@ -35,14 +35,14 @@ async function openSignUpAfterWizard(browser: Browser, colorScheme: 'light' | 'd
   const opened = await openApp(browser);
   const { page } = opened;
   await page.emulateMedia({ colorScheme });
-  await shows(page, 'OnboardingScreen_view_testID');
+  await shows(page, 'introCarousel_view_testID');
   // What the wizard's soft registration would have stored on its location step.
   if (softRegistration) {
     await page.evaluate((entries) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, softRegistration);
   }
-  await page.getByTestId('introGetStarted_action_testID').click();
+  await page.getByTestId('introCarouselFindNextJobButton_action_testID').click();
   await walkWizardToSignUp(page, SCREEN_TIMEOUT);
   const signUp = page.getByTestId('SignUpScreen_view_testID');
   await signUp.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });

@@ -39,12 +39,12 @@ describe('the start-up in the browser', () => {
   it('sends the app information, visit and guest requests in that order on a first launch, then shows the intro', async () => {
     await control('DELETE', 'journal');
     const { page, errors } = await openApp(browser);
-    await page.getByTestId('OnboardingScreen_view_testID').waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+    await page.getByTestId('introCarousel_view_testID').waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
     assert.deepEqual(await serverSequence(), [APP_INFO, VISIT, GUEST]);
     await screenshot(page, 'startup-first-launch');
 
     // The intro's login choice is kept: the next launch opens the login, with no second guest.
-    await page.getByTestId('introLogin_action_testID').click();
+    await page.getByTestId('introCarouselLoginButton_action_testID').click();
     await page.waitForURL(/\/login$/, { timeout: SCREEN_TIMEOUT });
     await control('DELETE', 'journal');
     // A fresh page on the app's first address: the stored settings, not the address, choose.
@@ -59,7 +59,7 @@ describe('the start-up in the browser', () => {
   it('still reaches its first screen when the app information request fails', async () => {
     await control('POST', 'faults', { path: APP_INFO, status: 500 });
     const { page, errors } = await openApp(browser);
-    await page.getByTestId('OnboardingScreen_view_testID').waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+    await page.getByTestId('introCarousel_view_testID').waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
     assert.deepEqual(await serverSequence(), [APP_INFO]);
     assert.deepEqual(errors, []);
     await page.context().close();

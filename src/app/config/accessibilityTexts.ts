@@ -10,6 +10,8 @@ export const accessibilityAltText = {
     SlideImage3: 'Graphic showing woman saving time and leveling up because she uses Orvanta.',
     SlideImageStrip: 'Graphic with logos from prominent news outlets that have featured Orvanta.',
     FindButton: 'Find Your Next Remote Job',
+    // A pagination dot is read as this text and the slide's number.
+    PaginationDot: 'Show slide',
   },
   Wizard: {
     jobSalary: {

@@ -1,20 +1,46 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AutomationIds } from '@/app/config/automationIds';
 import { Svg } from '@/assets/images';
 import { kitAutomation } from '@/ui/automation';
-import { Colors, Size } from '@/ui/theme';
+import { useAppTheme } from '@/ui/hooks';
+import { Container } from '@/ui/layout';
+import { ProgressBar } from '@/ui/loaders';
+import { Colors, Size, Styles } from '@/ui/theme';
 
-/** The launch logo over a progress indicator while the app starts; it navigates nowhere. */
+const ids = AutomationIds.screens.splashScreen;
+
+export const SPLASH_BAR_CYCLE_MS = 1000;
+const BAR_WIDTH_SHARE = 0.8;
+
+/**
+ * The launch logo over an endless progress bar while the app starts. It starts nothing and leaves
+ * by itself never: the root navigator replaces it once the start-up is through.
+ */
 export function SplashScreen() {
+  const { dark, colors } = useAppTheme();
   return (
-    <View {...kitAutomation('view', 'SplashScreen')} style={styles.frame}>
-      <Svg.LaunchScreenLogo width={Size.w100 * 2} height={Size.w100} />
-      <ActivityIndicator color={Colors.white} style={styles.progress} />
-    </View>
+    <Container backgroundColor={Colors.splashScreenBg}>
+      <View {...kitAutomation('view', 'SplashScreen')} accessible={false} style={Styles.centeredView}>
+        <Svg.LaunchScreenLogo />
+        <ProgressBar
+          componentName={ids.splashProgressLoader}
+          indeterminate
+          indeterminateAnimationDuration={SPLASH_BAR_CYCLE_MS}
+          progress={0}
+          width={Size.wWidth * BAR_WIDTH_SHARE}
+          height={Size.xs}
+          borderRadius={Size.xs}
+          borderWidth={0}
+          color={Colors.orangeRed}
+          unfilledColor={dark ? colors.text : colors.palGray2}
+          style={styles.bar}
+        />
+      </View>
+    </Container>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.splashScreenBg },
-  progress: { marginTop: Size.xl },
+  bar: { marginTop: Size.l },
 });
