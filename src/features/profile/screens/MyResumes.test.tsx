@@ -113,9 +113,10 @@ describe('My Resumes', () => {
   it('uploads the chosen file under a loader, then shows its preview and sets the marker', async () => {
     fakeDocumentPicker.willPick({ name: 'taylor-morgan-resume.txt', uri: 'file:///cache/resume.txt', base64: resumeBase64(READABLE_RESUME) });
     mount();
+    // The parse answer is held back a moment, so that the loader is seen before the upload ends.
+    api().setFault({ path: '/v1/documents/parse', delayMs: 400, times: 1 });
     fireEvent.press(screen.getByTestId(UPLOAD_BUTTON));
-    // The pick, the parse and the save go over real HTTP, which a loaded machine can make slow.
-    expect(await screen.findByTestId(LOADER, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId(LOADER, {}, { timeout: 3000 })).toBeTruthy();
     const preview = await screen.findByTestId(PREVIEW, {}, { timeout: 5000 });
     expect(screen.queryByTestId(LOADER)).toBeNull();
     expect(String(preview.props.source.uri)).toMatch(/\/previews\/[0-9a-f-]+\.svg$/);
