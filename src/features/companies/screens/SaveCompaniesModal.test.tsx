@@ -17,6 +17,7 @@ const DETAILS = '/v1/company/pinecrest-software';
 const UNFOLLOW = '/v1/jobs/company/9005/unfollow';
 const DONE = 'saveCompaniesModalRightActionBtn_action_testID';
 const CANCEL = 'saveCompaniesModalLeftActionBtn_action_testID';
+const HELD_RECORD_MS = 1500;
 
 /** The row's entry as the followed list holds it; its name and logo differ from the company's record. */
 const ENTRY: FollowedCompany = {
@@ -152,7 +153,7 @@ describe('SaveCompaniesModal', () => {
   });
 
   it.each([
-    ['before the record has arrived', { path: DETAILS, delayMs: 3000 }],
+    ['before the record has arrived', { path: DETAILS, delayMs: HELD_RECORD_MS }],
     ['after the record\'s request failed', { path: DETAILS, status: 500 }],
   ])('%s, Done and Delete act on the entry\'s own company', async (_case, fault) => {
     api().setFault(fault);
@@ -165,5 +166,7 @@ describe('SaveCompaniesModal', () => {
     fireEvent.press(screen.getByLabelText('Delete'));
     await until(() => expect(goBack).toHaveBeenCalledTimes(2));
     expect(api().requests(UNFOLLOW)).toHaveLength(1);
+    // The held answer still has to leave before the server can close.
+    if ('delayMs' in fault) await act(() => new Promise<void>((resolve) => setTimeout(resolve, HELD_RECORD_MS)));
   });
 });
