@@ -88,6 +88,7 @@ const screens = {
     alreadyMember: 'introPageAlreadyMember',
     loginButton: 'introPageLoginButton',
     floatingGetStartedButton: 'introPageFloatingGetStartedButton',
+    boxLogo: 'introPageBoxLogo',
   },
   signup: {
     title: 'signupTitle',
