@@ -1,7 +1,8 @@
 import { RouteNames } from '@/app/config/routeNames';
-import { ScreenSketch } from '@/ui/screenSketch';
+
+import { LEGAL_PAGE_FILES, LegalPage } from '../legal/LegalPage';
 
 /** The terms of use, in the sign-in area and in the Home and You tabs. */
 export function TermsOfUse() {
-  return <ScreenSketch title={RouteNames.TermsOfUse} componentName="TermsOfUseScreen" />;
+  return <LegalPage fileName={LEGAL_PAGE_FILES.termsOfUse} title={RouteNames.TermsOfUse} componentName="TermsOfUseScreen" />;
 }
