@@ -75,9 +75,9 @@ const companyLogoStandIn = (tile: string, glyph: string, windows: string) =>
 
 /** Employer wordmarks: the name set in type on a plain tile, each in its own colour. */
 const EMPLOYERS: Record<EmployerLogoKey, { name: string; color: string }> = {
-  capital_one: { name: 'Capital One', color: C.blueGray3 },
-  united_health: { name: 'United Health', color: C.ocean },
-  williams_sonoma: { name: 'Williams Sonoma', color: C.charcoalGray },
+  capital_one: { name: 'Copperleaf Bank', color: C.blueGray3 },
+  united_health: { name: 'Meridian Care', color: C.ocean },
+  williams_sonoma: { name: 'Willowstone Home', color: C.charcoalGray },
   northwind_analytics: { name: 'Northwind', color: C.primary },
   bluefin_health: { name: 'Bluefin Health', color: C.darkCerulean },
   harbor_learning: { name: 'Harbor Learning', color: C.prussianBlue },

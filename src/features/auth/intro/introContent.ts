@@ -34,6 +34,22 @@ export const logos: readonly NamedPictureKey[] = [
   'williams_sonoma',
 ];
 
+/** What a screen reader says for each logo: the employer's name as the picture sets it. */
+export const LOGO_NAMES: Readonly<Partial<Record<NamedPictureKey, string>>> = {
+  northwind_analytics: 'Northwind',
+  bluefin_health: 'Bluefin Health',
+  harbor_learning: 'Harbor Learning',
+  pinecrest_software: 'Pinecrest',
+  summit_logistics: 'Summit Logistics',
+  evergreen_foods: 'Evergreen Foods',
+  atlas_engineering: 'Atlas Engineering',
+  brightline_media: 'Brightline Media',
+  cedar_insurance: 'Cedar Insurance',
+  capital_one: 'Copperleaf Bank',
+  united_health: 'Meridian Care',
+  williams_sonoma: 'Willowstone Home',
+};
+
 /** A member's testimonial card. */
 export interface Testimonial {
   quote: string;

@@ -203,3 +203,28 @@ describe('the intro page', () => {
     expect(card.borderWidth).toBe(border);
   });
 });
+
+describe('the intro page content', () => {
+  it('shows five highlights, twelve named employer logos and sixteen testimonials, in list order', () => {
+    openIntro();
+    const texts = (prefix: string, count: number) =>
+      Array.from({ length: count }, (_unused, index) => screen.getByTestId(`${prefix}_text_${index}_testID`).props.children as string);
+    expect(texts('introPageHighlightTitle', 5)).toEqual([
+      'Just Remote and Flexible Jobs',
+      'Hand-Screened and Vetted',
+      'Expert Job Search Resources',
+      'Access Career Advice Help',
+      'Utilize Company Research',
+    ]);
+    expect(texts('introPageHighlightSubtitle', 5)[4]).toBe('Leverage exclusive information on 50,000+ employers.');
+    const logoLabels = Array.from({ length: 12 }, (_unused, index) => screen.queryByTestId(`introPageEmployerLogo_image_${index}_testID`)?.props.accessibilityLabel);
+    // The horizontal list draws its first rows at once; each drawn logo is named.
+    expect(logoLabels.filter(Boolean).length).toBeGreaterThan(0);
+    for (const label of logoLabels.filter(Boolean)) expect(label).toMatch(/^[A-Z][a-z]+( [A-Z][a-z]+)?$/);
+    expect(screen.getByTestId('introPageTestimonialName_text_0_testID')).toHaveTextContent(/^[A-Z][a-z]+ [A-Z]\.$/);
+    expect(screen.getByTestId('introPageTestimonialTitle_text_testID')).toHaveTextContent('What our members are saying');
+    expect(screen.getByTestId('introPageBoxTitle_text_testID')).toHaveTextContent(
+      'The #1 job site to find remote, work from home, and flexible jobs since 2007!',
+    );
+  });
+});

@@ -15,7 +15,7 @@ import { MText } from '@/ui/text';
 import { Colors, Size } from '@/ui/theme';
 
 import { createIntroActions } from '../intro/introActions';
-import { HIGHLIGHTS, logos, testimonials, type Testimonial } from '../intro/introContent';
+import { HIGHLIGHTS, LOGO_NAMES, logos, testimonials, type Testimonial } from '../intro/introContent';
 import { reportIntroViewIfFirstRun } from '../intro/introScreenEvent';
 import { headerScrollSpan, introScrollStyles } from '../intro/introScroll';
 import { TestimonialCard } from '../intro/TestimonialCard';
@@ -111,7 +111,7 @@ export function IntroPage() {
             contentContainerStyle={styles.logoList}
             renderItem={({ item, index }) => (
               <View style={dark ? styles.logoDisc : styles.logoPlain}>
-                <Image {...kitAutomation('image', ids.employerLogo, index)} accessibilityLabel={item.replace(/_/g, ' ')} source={images[item]} resizeMode="contain" style={dark ? styles.logoOnDisc : styles.logo} />
+                <Image {...kitAutomation('image', ids.employerLogo, index)} accessibilityLabel={LOGO_NAMES[item]} source={images[item]} resizeMode="contain" style={dark ? styles.logoOnDisc : styles.logo} />
               </View>
             )}
           />
