@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   moving: { position: 'absolute', top: INTRO_HEADER_HEIGHT, left: 0, right: 0, bottom: -INTRO_HEADER_HEIGHT },
   box: { paddingVertical: Size.m, paddingHorizontal: Size.l, justifyContent: 'center', minHeight: h(9) },
   boxLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-  content: { paddingTop: Size.l, paddingBottom: h(15) + INTRO_HEADER_HEIGHT },
+  content: { paddingTop: Size.l, paddingBottom: h(15) },
   highlight: { alignItems: 'center', paddingHorizontal: Size.xl, marginBottom: Size.l },
   highlightIcon: { width: w(16), height: w(16), marginBottom: Size.xs },
   subtitle: { opacity: SUBTITLE_OPACITY },
