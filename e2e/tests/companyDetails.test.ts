@@ -111,6 +111,14 @@ describe('Company details in the browser', () => {
       await byId(page, 'aboutCompanyBtn_action_testID').click();
       await until(async () => (await byId(page, 'aboutCompanyBtn_action_testID').innerText()).startsWith('Show Less'), 'Show Less');
       await screenshot(page, `company-details-overview-expanded-${scheme}`);
+      // The bar of a figure of 100 fills to its end once its animation is over.
+      const fullBar = byId(page, 'CompanyOverview_workFlexibility_indicator_0_testID');
+      await until(
+        async () => fullBar.evaluate((bar) => (bar.firstElementChild as HTMLElement | null)?.offsetWidth === (bar as HTMLElement).offsetWidth),
+        'the full bar',
+      );
+      await byId(page, 'CompanyOverview_similarCompaniesTxt_text_testID').scrollIntoViewIfNeeded();
+      await screenshot(page, `company-details-overview-sections-${scheme}`);
 
       await openTab(page, 'Jobs');
       await shows(page, 'companyDetailsJobsJobItemTitle_text_0_testID');
