@@ -1,3 +1,6 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useContext } from 'react';
+
 import { Container } from '@/ui';
 import { kitAutomation } from '@/ui/automation';
 import { useAppTheme } from '@/ui/hooks';
@@ -18,8 +21,10 @@ export interface LegalPageProps {
 /** A legal text stored with the app, full screen; its text can be read but not selected or copied. */
 export function LegalPage({ fileName, title, componentName }: LegalPageProps) {
   const { colors } = useAppTheme();
+  // The tab bar floats over the screen's foot; the page ends above it (the sign-in stacks have none).
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   return (
-    <Container backgroundColor={colors.background}>
+    <Container backgroundColor={colors.background} style={{ paddingBottom: tabBarHeight }}>
       <LocalPageView {...kitAutomation('view', componentName)} fileName={fileName} title={title} selectableText={false} />
     </Container>
   );

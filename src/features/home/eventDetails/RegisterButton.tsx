@@ -5,7 +5,7 @@ import { TextContent } from '@/app/config/textContent';
 import { MText } from '@/ui';
 import { useAppTheme } from '@/ui/hooks';
 import { h } from '@/ui/scaling';
-import { Colors, Size } from '@/ui/theme';
+import { Size } from '@/ui/theme';
 
 export interface RegisterButtonProps {
   registered: boolean;
@@ -20,7 +20,7 @@ export interface RegisterButtonProps {
 export function RegisterButton({ registered, busy, onPress }: RegisterButtonProps) {
   const { colors } = useAppTheme();
   const title = registered ? TextContent.UpcomingEvent.savedSeat : TextContent.UpcomingEvent.register;
-  const tint = registered ? Colors.prussianBlue : colors.background;
+  const tint = registered ? colors.prussianBlue : colors.background;
   return (
     <TouchableOpacity
       accessibilityRole="button"

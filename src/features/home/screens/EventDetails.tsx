@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appIcons } from '@/app/config/appIcons';
@@ -20,6 +21,9 @@ import { sendWebinarEvent } from '../eventDetails/webinarAnalytics';
 import type { EventRecord } from '../eventTypes';
 
 const { UpcomingEvent } = TextContent;
+
+// The heading above gives the space; the paragraphs' own margins would double it.
+const DESCRIPTION_TAGS = { p: { marginTop: 0, marginBottom: 0 } };
 
 function Heading({ children }: { children: string }) {
   return (
@@ -56,6 +60,8 @@ export function EventDetails({ route, navigation }: AppScreenProps<'EventDetails
   const { height } = useWindowDimensions();
   const { event, busy, toggleSeat } = useEventRegistration(given);
   const [duration] = useState(() => eventDuration(given?.startDate, given?.endDate));
+  // The tab bar floats over the screen's foot; the last lines scroll up above it.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
   useEffect(() => {
     if (given) void sendWebinarEvent(given, 'viewed');
@@ -91,7 +97,11 @@ export function EventDetails({ route, navigation }: AppScreenProps<'EventDetails
   }
 
   return (
-    <ScrollView showsVerticalScrollIndicator={false} style={[styles.screen, { backgroundColor: colors.background }]}>
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      style={[styles.screen, { backgroundColor: colors.background }]}
+      contentContainerStyle={{ paddingBottom: tabBarHeight }}
+    >
       <View style={[styles.top, { backgroundColor: colors.card }]}>
         <AppUiImage
           source={{ uri: event.imageUrl ?? '' }}
@@ -118,7 +128,11 @@ export function EventDetails({ route, navigation }: AppScreenProps<'EventDetails
       <View style={styles.padded}>
         <Heading>{UpcomingEvent.aboutTheWebinar}</Heading>
         {/* The server writes descriptions as HTML; the kit's renderer draws it without running anything. */}
-        <AppRenderHTML html={typeof event.description === 'string' ? event.description : ''} />
+        <AppRenderHTML
+          html={typeof event.description === 'string' ? event.description : ''}
+          tagsStyles={DESCRIPTION_TAGS}
+          containerStyle={styles.description}
+        />
         <TopicChips topics={event.topics} />
         <Heading>{UpcomingEvent.duration}</Heading>
         <MText size={Size.s15} color={colors.subText} marginBottom={Size.xl}>
@@ -136,7 +150,8 @@ const styles = StyleSheet.create({
   picture: { width: '100%' },
   padded: { paddingHorizontal: Size.m },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: Size.s },
-  chips: { gap: Size.s, paddingVertical: Size.xs },
-  chip: { borderRadius: Size.l, paddingHorizontal: Size.m, paddingVertical: Size.xs },
+  description: { marginBottom: Size.s },
+  chips: { gap: Size.s, paddingVertical: Size.xs, alignItems: 'center' },
+  chip: { alignSelf: 'center', borderRadius: Size.l, paddingHorizontal: Size.m, paddingVertical: Size.xs },
   share: { height: 'auto', paddingHorizontal: Size.s },
 });
