@@ -1,10 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { urlOpener } from '@/platform/urlOpener';
 import { renderThemed } from '@/ui/testing/themed';
 
 import { BUTTON_GAP, LONG_NAME_MARGIN } from './AboutCompanyBlock';
 import { CompanyOverview, type CompanyOverviewProps } from './CompanyOverview';
+
+jest.mock('@/platform/urlOpener', () => ({ urlOpener: { open: jest.fn(async () => true) } }));
 
 const noop = () => undefined;
 const TOGGLE = 'aboutCompanyBtn_action_testID';
@@ -29,6 +32,22 @@ describe('CompanyOverview', () => {
     expect(screen.getByText('Show Less')).toBeTruthy();
     fireEvent.press(screen.getByTestId(TOGGLE));
     expect(screen.getByText('Show More')).toBeTruthy();
+  });
+
+  it('keeps the summary inert: scripts are dropped and only web, mail and phone links open', () => {
+    const open = jest.mocked(urlOpener.open);
+    open.mockClear();
+    renderOverview({
+      summary:
+        '<script>window.__ran = true</script><p>Hello <a href="javascript:window.__ran=true">Sneaky</a> ' +
+        '<a href="https://quill.example.com/about">Our story</a> <a href="tel:+15550100">Call us</a></p>',
+    });
+    expect(screen.queryByText(/window.__ran/)).toBeNull();
+    fireEvent.press(screen.getByText('Sneaky'));
+    expect(open).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Our story'));
+    fireEvent.press(screen.getByText('Call us'));
+    expect(open.mock.calls.map(([address]) => address)).toEqual(['https://quill.example.com/about', 'tel:+15550100']);
   });
 
   it.each([
