@@ -11,10 +11,18 @@ export const BENEFIT_PATHS = {
 
 export type BenefitLinkKey = keyof typeof BENEFIT_PATHS;
 
-/** The member pages' addresses: the site's base address (which ends in "/") and the path, nothing between. */
+/**
+ * The site's base address as the paths are appended to it. Release builds end it with "/"; a
+ * base without one (as the local settings write the site's address) gets it, since the path would
+ * otherwise run into the host name. An empty base stays empty, and the bare paths then open nothing.
+ */
+const baseWithSlash = (base: string): string => (base === '' || base.endsWith('/') ? base : `${base}/`);
+
+/** The member pages' addresses: the site's base address and the path. */
 export function benefitLinksFrom(settings: Pick<BuildSettings, 'BASE_WEB_URL'>): Record<BenefitLinkKey, string> {
+  const base = baseWithSlash(settings.BASE_WEB_URL);
   const links = {} as Record<BenefitLinkKey, string>;
-  for (const key of Object.keys(BENEFIT_PATHS) as BenefitLinkKey[]) links[key] = `${settings.BASE_WEB_URL}${BENEFIT_PATHS[key]}`;
+  for (const key of Object.keys(BENEFIT_PATHS) as BenefitLinkKey[]) links[key] = `${base}${BENEFIT_PATHS[key]}`;
   return links;
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { openableUrl } from '@/platform/openableUrl';
 import { urlOpener } from '@/platform/urlOpener';
 import { createStoreWithoutPersistence } from '@/store/store';
 
@@ -78,13 +79,22 @@ describe('MemberBenefits', () => {
     expect(benefitEvents()).toHaveLength(2);
   });
 
-  it('builds every link from the base address with no separator of its own', () => {
-    expect(benefitLinksFrom({ BASE_WEB_URL: 'https://a.example/' })).toEqual({
+  it.each([
+    ['that ends in "/"', 'https://a.example/'],
+    ['without its closing "/"', 'https://a.example'],
+  ])('builds every link from a base address %s with one slash before the path', (_case, base) => {
+    expect(benefitLinksFrom({ BASE_WEB_URL: base })).toEqual({
       skillTest: 'https://a.example/members/testlist',
       careerAdvice: 'https://a.example/job-search-career-advice',
       learningCourses: 'https://a.example/learning#learning-center-courses-anchor',
       jobSearchChecklist: 'https://a.example/members/tips',
       memberPerks: 'https://a.example/members/savings',
     });
+  });
+
+  it('without a base address leaves bare paths, which the opener refuses', () => {
+    const links = benefitLinksFrom({ BASE_WEB_URL: '' });
+    expect(links.skillTest).toBe('members/testlist');
+    expect(openableUrl(links.skillTest)).toBeNull();
   });
 });
