@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -43,7 +43,6 @@ export function Onboarding() {
   const [current, setCurrent] = useState(0);
   const carousel = useRef<CarouselHandle>(null);
   const slides = buildSlides();
-  const width = useMemo(() => Size.wWidth, []);
 
   useEffect(() => {
     void wizardOnboardingSurveyEvent({ action: 'viewed', 'screen name': AnalyticsScreenNames.FIND_NEXT_JOB });
@@ -62,7 +61,7 @@ export function Onboarding() {
           ref={carousel}
           testID={kitAutomation('view', ids.carouselId).testID}
           data={slides}
-          width={width}
+          width={Size.wWidth}
           renderItem={renderItem}
           progress={progress}
           autoPlayInterval={CAROUSEL_AUTO_PLAY_MS}
