@@ -53,7 +53,7 @@ async function overlayGone(page: Page): Promise<void> {
 }
 
 /** Find Jobs searched by the keyword, then its first job and that job's company link. */
-async function openCompanyFromJob(page: Page): Promise<void> {
+async function openCompanyFromJob(page: Page, beforeCompanyLink?: () => Promise<void>): Promise<void> {
   await byId(page, 'FindJobTab_action_testID').click();
   await shows(page, 'FindJobsScreen_view_testID');
   await shows(page, 'findJobs_JobItemTitle_text_0_testID');
@@ -68,6 +68,7 @@ async function openCompanyFromJob(page: Page): Promise<void> {
   await northwind.click();
   await shows(page, 'JobDetailsScreen_view_testID');
   await until(async () => (await byId(page, 'job_details_companyNameTxt_text_testID').innerText()) === FIRST.name, 'the job company');
+  await beforeCompanyLink?.();
   await byId(page, 'job_details_companyNameBtn_action_testID').click();
   await companyPage(page).waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
 }
@@ -179,4 +180,23 @@ describe('Company details in the browser', () => {
       await page.context().close();
     });
   }
+
+  it('shows the empty jobs state for a company without jobs, whose button opens the directory', async () => {
+    await control('POST', 'reset');
+    const { page, errors } = await openSignedIn(browser, { colorScheme: 'light' });
+    await openCompanyFromJob(page, async () => {
+      await control('POST', 'faults', { path: SEARCH, method: 'POST', status: 200, body: { jobs: { results: [], currentPage: 1, totalCount: 0 } }, times: 1 });
+    });
+    await until(async () => (await companyName(page).innerText()) === FIRST.name, 'the company name');
+    await overlayGone(page);
+    await openTab(page, 'Jobs');
+    await shows(page, 'companyDetails_JobsTitleTxt_text_testID');
+    assert.equal(await byId(page, 'companyDetails_FindMoreJobsTxt_text_testID').innerText(), 'Browse more companies');
+    await screenshot(page, 'company-details-no-jobs-light');
+    await byId(page, 'companyDetails_FindMoreJobsBtn_action_testID').click();
+    await shows(page, 'CompaniesScreen_view_testID');
+    assert.equal(await page.getByTestId('CompanyDetailsScreen_view_testID').filter({ visible: true }).count(), 0);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
 });

@@ -335,7 +335,7 @@ describe('CompanyDetails', () => {
       openJobsTab();
       expect(screen.getByText('This company currently does not have any job listings. Check back later!')).toBeTruthy();
       fireEvent.press(screen.getByTestId('companyDetails_FindMoreJobsBtn_action_testID'));
-      expect(navigate).toHaveBeenCalledWith('CompaniesStack', { screen: 'Companies' });
+      expect(navigate).toHaveBeenCalledWith('AppStack', { screen: 'CompaniesStack', params: { screen: 'Companies' } });
       navigate.mockRestore();
     });
 

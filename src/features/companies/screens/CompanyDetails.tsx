@@ -59,7 +59,12 @@ export function CompanyDetails({ navigation, route }: AppScreenProps<'Company De
     });
   };
   const openJob = (job: JobRecord) => navigation.push(RouteNames.JobsDetails, { jobDetails: job });
-  const browseCompanies = () => navigationService.navigate(RouteNames.CompaniesStack, { screen: RouteNames.Companies });
+  // The directory sits in a tab below this card: back to the tabs, on the Companies tab's first screen.
+  const browseCompanies = () =>
+    navigationService.navigate(RouteNames.AppStack, {
+      screen: RouteNames.CompaniesStack,
+      params: { screen: RouteNames.Companies },
+    });
 
   const body = model.detailsFailed ? (
     <EmptyPageUi
