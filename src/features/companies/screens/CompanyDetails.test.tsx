@@ -192,6 +192,17 @@ describe('CompanyDetails', () => {
       expect(companySearches()).toHaveLength(1);
     });
 
+    it.each([
+      ['its logo', PINECREST, 'companyDetails_companyLogoImg_image_testID', null],
+      ['a letter circle without a logo', COBALT, 'companyDetails_companyLogoBtn_view_testID', 'C'],
+    ])('heads the page with %s', async (_case, company, shown, letter) => {
+      open(company);
+      await loaded();
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      const texts = screen.getAllByTestId('companyDetails_TitleTxt_text_testID').map((node) => node.props.children);
+      expect(texts.filter((text) => text === 'C')).toHaveLength(letter ? 1 : 0);
+    });
+
     it('starts with Save and asks no status when opened without an id', async () => {
       open({ slug: PINECREST.slug });
       await loaded();
