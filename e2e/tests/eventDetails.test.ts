@@ -3,13 +3,18 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { screenshot } from '../support/app';
+import { appUrl, screenshot } from '../support/app';
 import { launchChromium } from '../support/chromium';
 import { control } from '../support/control';
 import { openSignedIn, SCREEN_TIMEOUT } from '../support/signIn';
 
 const TEMPLATE_PAGE = 'https://calendar.google.com/calendar/render';
 const TEMPLATE_KEYS = ['action', 'text', 'details', 'dates', 'location', 'sf', 'output', 'add'];
+
+interface Collected {
+  event?: string;
+  properties?: Record<string, unknown>;
+}
 
 interface JournalEntry {
   method: string;
@@ -135,6 +140,35 @@ for (const colorScheme of ['light', 'dark'] as const) {
       assert.match((await visible(page, 'customerSupportEmailUsBtn_action_testID').textContent()) ?? '', /Email Us$/);
       assert.ok(await page.getByText('support@orvanta.com').filter({ visible: true }).count());
       await screenshot(page, `customer-support-${colorScheme}`);
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+
+    it('opens a member benefit page from the You stack and reports the press with its tab', async () => {
+      const { page, errors } = await openSignedIn(browser, { colorScheme });
+      // Nothing leads here in the app; the You stack's address opens it, in the running app (a reload would sign out).
+      await page.evaluate(() => {
+        window.history.pushState({}, '', '/you/member-benefits');
+        window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+      });
+      const card = page.getByRole('link', { name: 'LinkedIn Learning Video Courses' }).filter({ visible: true }).first();
+      await card.waitFor({ timeout: SCREEN_TIMEOUT });
+      await screenshot(page, `member-benefits-${colorScheme}`);
+
+      const [benefitPage] = await Promise.all([page.context().waitForEvent('page'), card.click()]);
+      await benefitPage.waitForURL(/learning/);
+      assert.equal(benefitPage.url(), new URL('/learning#learning-center-courses-anchor', appUrl()).toString());
+      await benefitPage.close();
+
+      await until(async () => {
+        const collected = await control<Collected[]>('GET', 'analytics');
+        return collected.some(
+          (message) =>
+            message.event === 'member benefits' &&
+            message.properties?.['benefit name'] === 'linkedin learning video courses' &&
+            message.properties?.Tab === 'You',
+        );
+      }, 'the collector receiving "member benefits"', 30000);
       assert.deepEqual(errors, []);
       await page.context().close();
     });
