@@ -34,7 +34,18 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: 'orvanta',
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: 'com.orvanta.app', supportsTablet: true, usesAppleSignIn: true },
+  ios: {
+    bundleIdentifier: 'com.orvanta.app',
+    supportsTablet: true,
+    usesAppleSignIn: true,
+    infoPlist: {
+      // iOS ends an app that asks for calendar access without saying why.
+      NSCalendarsUsageDescription: 'Orvanta adds the webinars you register for to your calendar.',
+      NSCalendarsWriteOnlyAccessUsageDescription: 'Orvanta adds the webinars you register for to your calendar.',
+      // Lets the app ask whether the Google Calendar app is there before handing it an event.
+      LSApplicationQueriesSchemes: ['googlecalendar'],
+    },
+  },
   android: { package: 'com.orvanta.app' },
   web: { bundler: 'metro', output: 'single' },
   // SQLCipher encrypts the local database on the phone (its rows hold bearer tokens).
