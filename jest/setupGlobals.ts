@@ -19,6 +19,8 @@ jest.mock('@/platform/documentPicker', () => require('./fakes/documentPicker'));
 jest.mock('@/platform/secureStore', () => require('./fakes/secureStore'));
 jest.mock('@/platform/analytics', () => require('./fakes/analytics'));
 jest.mock('@/platform/storeReview', () => require('./fakes/storeReview'));
+// The web view's native module is not there under Jest.
+jest.mock('react-native-webview', () => require('./fakes/webView'));
 jest.mock('@/platform/uuid', () => ({ uuidV4: () => require('crypto').randomUUID() }));
 // The phone's database driver cannot run under Jest; tests keep their rows in memory.
 jest.mock('@/platform/database/driver', () => ({

@@ -8,11 +8,6 @@ import { createStoreWithoutPersistence } from '@/store/store';
 import { PrivacyPolicy } from './PrivacyPolicy';
 import { TermsOfUse } from './TermsOfUse';
 
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => <View {...props} /> };
-});
-
 describe('legal pages on the phone', () => {
   it.each<[string, ComponentType, string, string]>([
     ['TermsOfUse', TermsOfUse, 'TermsOfUseScreen_view_testID', 'termsofuse.html'],
