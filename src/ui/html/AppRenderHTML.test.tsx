@@ -44,6 +44,16 @@ describe('AppRenderHTML with hostile content', () => {
     expect(screen.getByRole('link')).toHaveTextContent('Apply here');
   });
 
+  it.each([
+    ['a script inside a paragraph', '<p>Apply by Friday <script>window.__pwned = true</script>online.</p>'],
+    ['a style inside a list item', '<ul><li>Apply by Friday <style>li { color: red }</style>online.</li></ul>'],
+    ['a script deep inside inline text', '<p><strong>Apply by Friday <em><script>steal()</script></em></strong> online.</p>'],
+  ])('drops %s with its text, and keeps the text around it', (_case, html) => {
+    renderThemed(<AppRenderHTML html={html} />);
+    expect(screen.getByText(/Apply by Friday/)).toBeTruthy();
+    for (const gone of [/pwned/, /color: red/, /steal/]) expect(screen.queryByText(gone)).toBeNull();
+  });
+
   it('opens the web link through the URL opener', () => {
     renderThemed(<AppRenderHTML html={HOSTILE} />);
     fireEvent.press(screen.getByText('Apply here'));

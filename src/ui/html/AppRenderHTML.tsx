@@ -9,7 +9,7 @@ import { MAX_FONT_SCALE } from '@/ui/text';
 import { Size, Styles, type ThemeColors } from '@/ui/theme';
 import { logger } from '@/utils/logger';
 
-import { ALLOWED_INLINE_STYLES, htmlDomVisitors, IGNORED_HTML_TAGS } from './htmlSafety';
+import { ALLOWED_INLINE_STYLES, htmlDomVisitors, PARSER_IGNORED_TAGS } from './htmlSafety';
 
 export interface AppRenderHTMLProps {
   html?: string;
@@ -54,7 +54,7 @@ const openLink: RenderersProps['a']['onPress'] = (_event, href) => {
 };
 
 const renderersProps: Partial<RenderersProps> = { a: { onPress: openLink } };
-const ignoredDomTags = [...IGNORED_HTML_TAGS];
+const ignoredDomTags = [...PARSER_IGNORED_TAGS];
 const allowedStyles = [...ALLOWED_INLINE_STYLES];
 const defaultTextProps = { maxFontSizeMultiplier: MAX_FONT_SCALE };
 
