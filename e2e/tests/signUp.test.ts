@@ -13,6 +13,7 @@ import { apiUrl, openApp, screenshot } from '../support/app';
 import { launchChromium } from '../support/chromium';
 import { control } from '../support/control';
 import { walkWizardToSignUp } from '../support/wizard';
+import { guestId } from '../support/guest';
 
 const SCREEN_TIMEOUT = 20000;
 const PASSWORD = 'Member#2024';
@@ -50,20 +51,6 @@ async function openSignUpAfterWizard(browser: Browser, colorScheme: 'light' | 'd
 }
 
 const journal = () => control<JournalEntry[]>('GET', 'journal');
-
-/** The guest that start-up made, as the app keeps its row in the page's storage. */
-async function guestId(page: Page): Promise<string> {
-  const handle = await page.waitForFunction(
-    (key) => {
-      const text = localStorage.getItem(key);
-      const rows = text ? (JSON.parse(text) as { rows?: Record<string, { values: { user_uid?: string } }[]> }).rows : undefined;
-      return rows?.GuestUser?.[0]?.values.user_uid || false;
-    },
-    'orvanta.database:orvanta-local',
-    { timeout: SCREEN_TIMEOUT },
-  );
-  return String(await handle.jsonValue());
-}
 
 /** A profile document made for the guest through the documents route, as the wizard would. */
 async function giveGuestADocument(userId: string): Promise<void> {

@@ -15,6 +15,7 @@ import { launchChromium } from '../support/chromium';
 import { control } from '../support/control';
 import { WIZARD_STEPS } from '../support/wizard';
 import { visible } from '../support/wizardSteps/step';
+import { guestId } from '../support/guest';
 
 const SCREEN_TIMEOUT = 20000;
 // The client posts what waits at the latest ten seconds after it was queued.
@@ -41,20 +42,6 @@ async function pressGetStarted(page: Page): Promise<void> {
   const anyButton = page.locator(GET_STARTED.map((id) => `[data-testid="${id}"]:visible`).join(', ')).first();
   await anyButton.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
   await anyButton.click();
-}
-
-/** The guest that start-up made, as the app keeps its row in the page's storage. */
-async function guestId(page: Page): Promise<string> {
-  const handle = await page.waitForFunction(
-    (key) => {
-      const text = localStorage.getItem(key);
-      const rows = text ? (JSON.parse(text) as { rows?: Record<string, { values: { user_uid?: string } }[]> }).rows : undefined;
-      return rows?.GuestUser?.[0]?.values.user_uid || false;
-    },
-    'orvanta.database:orvanta-local',
-    { timeout: SCREEN_TIMEOUT },
-  );
-  return String(await handle.jsonValue());
 }
 
 async function traitsUntil(wanted: Record<string, string>): Promise<Record<string, unknown>> {

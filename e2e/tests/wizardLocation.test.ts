@@ -16,6 +16,7 @@ import { jobFlexibility } from '../support/wizardSteps/jobFlexibility';
 import { jobSalary } from '../support/wizardSteps/jobSalary';
 import { jobTitle } from '../support/wizardSteps/jobTitle';
 import { visible } from '../support/wizardSteps/step';
+import { guestId } from '../support/guest';
 
 const TIMEOUT = 20000;
 const SOFT_REGISTER_EXPERIMENT = 'bfb04c1d-e4d5-4266-abb4-f3e63b098307';
@@ -40,20 +41,6 @@ interface StoredDocument {
 }
 
 const journal = () => control<JournalEntry[]>('GET', 'journal');
-
-/** The guest that start-up made, as the app keeps its row in the page's storage. */
-async function guestId(page: Page): Promise<string> {
-  const handle = await page.waitForFunction(
-    (key) => {
-      const text = localStorage.getItem(key);
-      const rows = text ? (JSON.parse(text) as { rows?: Record<string, { values: { user_uid?: string } }[]> }).rows : undefined;
-      return rows?.GuestUser?.[0]?.values.user_uid || false;
-    },
-    'orvanta.database:orvanta-local',
-    { timeout: TIMEOUT },
-  );
-  return String(await handle.jsonValue());
-}
 
 /** A fresh launch, "Get started", and the first two steps answered: the location step shows. */
 async function openLocationStep(browser: Browser, colorScheme: 'light' | 'dark') {

@@ -20,6 +20,7 @@ import { jobCategories } from '../support/wizardSteps/jobCategories';
 import { jobFlexibility } from '../support/wizardSteps/jobFlexibility';
 import { jobTitle } from '../support/wizardSteps/jobTitle';
 import { visible, type WizardStep } from '../support/wizardSteps/step';
+import { guestId } from '../support/guest';
 
 const SCREEN_TIMEOUT = 20000;
 const JORDAN_ID = '7f3c2a10-5b1e-4c7a-9d2e-1a2b3c4d5e01';
@@ -35,20 +36,6 @@ interface StoredDocument {
   id: string;
   documentTypeCD?: string;
   sections: { sectionTypeCD: string; paragraphs: { docDatas: StoredValue[] }[] }[];
-}
-
-/** The guest that start-up made, as the app keeps its row in the page's storage. */
-async function guestId(page: Page): Promise<string> {
-  const handle = await page.waitForFunction(
-    (key) => {
-      const text = localStorage.getItem(key);
-      const rows = text ? (JSON.parse(text) as { rows?: Record<string, { values: { user_uid?: string } }[]> }).rows : undefined;
-      return rows?.GuestUser?.[0]?.values.user_uid || false;
-    },
-    'orvanta.database:orvanta-local',
-    { timeout: SCREEN_TIMEOUT },
-  );
-  return String(await handle.jsonValue());
 }
 
 /** The values of the first paragraph of a section, as [code, text] rows, or with the slug too. */
