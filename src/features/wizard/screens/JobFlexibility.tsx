@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEventNames } from '@/analytics/events/analyticsEventNames';
 import { AnalyticsPropertyNames as Props } from '@/analytics/events/analyticsPropertyNames';
@@ -29,6 +29,7 @@ import { reportAndMoveOn, saveRemoteLevel } from '../flexibility/flexibilitySubm
 import { chosenLevels, noLevelChosen, onlyLevel, restoredLevel, RemoteWorkLevels, type RemoteLevel } from '../flexibility/remoteLevels';
 import { runStepSubmit } from '../stepSubmit';
 import { calculateWizardProgress, JOB_WIZARD_STEPS } from '../wizardSteps';
+import { useBackButtonOffWhileFocused } from '../useBackButtonOffWhileFocused';
 
 const Ids = AutomationIds.screens.jobFlexibility;
 
@@ -103,22 +104,7 @@ export function JobFlexibility({ navigation }: AppScreenProps<'JobFlexibility'>)
   }, [document]);
 
   // The first step cannot be left backwards.
-  useEffect(() => {
-    let subscription: { remove: () => void } | undefined;
-    const stopFocus = navigation.addListener('focus', () => {
-      subscription?.remove();
-      subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    });
-    const stopBlur = navigation.addListener('blur', () => {
-      subscription?.remove();
-      subscription = undefined;
-    });
-    return () => {
-      stopFocus();
-      stopBlur();
-      subscription?.remove();
-    };
-  }, [navigation]);
+  useBackButtonOffWhileFocused(navigation);
 
   const choose = (level: RemoteLevel) => {
     setSelection(onlyLevel(level.label));

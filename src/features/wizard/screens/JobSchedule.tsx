@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ForegroundBackground } from '@/analytics/events/ForegroundBackground';
 import { AutomationIds } from '@/app/config/automationIds';
@@ -32,6 +32,7 @@ import {
 } from '../schedule/scheduleChoice';
 import { reportAndGoBack, saveSchedule, scheduleViewedEvent } from '../schedule/scheduleSave';
 import { runStepSubmit } from '../stepSubmit';
+import { useBackButtonOffWhileFocused } from '../useBackButtonOffWhileFocused';
 
 const Ids = AutomationIds.screens.jobSchedule;
 const FlexibilityIds = AutomationIds.screens.jobFlexibility;
@@ -89,22 +90,7 @@ export function JobSchedule({ navigation }: AppScreenProps<'JobSchedule'>) {
   }, [document]);
 
   // While the editor is focused the system back button does nothing; the header's arrow still leaves.
-  useEffect(() => {
-    let subscription: { remove: () => void } | undefined;
-    const stopFocus = navigation.addListener('focus', () => {
-      subscription?.remove();
-      subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    });
-    const stopBlur = navigation.addListener('blur', () => {
-      subscription?.remove();
-      subscription = undefined;
-    });
-    return () => {
-      stopFocus();
-      stopBlur();
-      subscription?.remove();
-    };
-  }, [navigation]);
+  useBackButtonOffWhileFocused(navigation);
 
   const pressOption = (option: ScheduleOption) => {
     const next = toggleScheduleOption(choice, option);
