@@ -10,6 +10,7 @@ import type { JobRecord } from '@/features/jobs';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EmptyPageUi, JobListItem, Loader, SwipeableContainer } from '@/ui';
 import { h } from '@/ui/scaling';
+import { Size } from '@/ui/theme';
 import { dummyArray } from '@/utils/helpers';
 
 import { loadSavedJobsPage, saveFromSavedList, type PageMode } from './savedListLoads';
@@ -96,5 +97,6 @@ export function SavedJobs({ loading = false }: SavedListProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingBottom: h(4) },
+  // The cards keep clear of the screen's edges, as in the other job lists.
+  content: { flexGrow: 1, paddingHorizontal: Size.m, paddingBottom: h(4) },
 });
