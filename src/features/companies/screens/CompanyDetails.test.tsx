@@ -120,7 +120,8 @@ describe('CompanyDetails', () => {
     it('sends the three loads together, the job search after the details and keeps the overlay up until it ends', async () => {
       open(PINECREST, {
         faults: [
-          { path: `/v1/company/${PINECREST.slug}`, delayMs: 300 },
+          // Long enough that the other two loads are seen on a loaded machine before the details arrive.
+          { path: `/v1/company/${PINECREST.slug}`, delayMs: 1500 },
           { path: SEARCH, delayMs: 300 },
         ],
       });
