@@ -8,3 +8,5 @@ export { WizardContainer } from './WizardContainer';
 export type { WizardContainerProps } from './WizardContainer';
 export { StepErrorText } from './StepErrorText';
 export type { StepErrorTextProps } from './StepErrorText';
+export { LevelMessageStrip } from './LevelMessageStrip';
+export type { LevelMessageStripProps } from './LevelMessageStrip';

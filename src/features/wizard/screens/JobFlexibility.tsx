@@ -24,7 +24,7 @@ import { MText } from '@/ui/text';
 import { Size } from '@/ui/theme';
 import { logger } from '@/utils/logger';
 
-import { StepErrorText, ToggleButton, WizardContainer } from '../components';
+import { LevelMessageStrip, StepErrorText, ToggleButton, WizardContainer } from '../components';
 import { reportAndMoveOn, saveRemoteLevel } from '../flexibility/flexibilitySubmit';
 import { chosenLevels, noLevelChosen, onlyLevel, restoredLevel, RemoteWorkLevels, type RemoteLevel } from '../flexibility/remoteLevels';
 import { runStepSubmit } from '../stepSubmit';
@@ -158,16 +158,7 @@ export function JobFlexibility({ navigation }: AppScreenProps<'JobFlexibility'>)
               onPress={() => choose(level)}
             />
           ))}
-          {shown.message ? (
-            <View style={[styles.strip, { backgroundColor: colors.stripBg }]}>
-              <MText importantForAccessibility="no" accessibilityElementsHidden aria-hidden size={w(4.3)}>
-                {shown.emoji}
-              </MText>
-              <MText componentName={Ids.remoteLevelMessage} size={w(4)} style={styles.message}>
-                {shown.message}
-              </MText>
-            </View>
-          ) : null}
+          <LevelMessageStrip emoji={shown.emoji} message={shown.message} componentName={Ids.remoteLevelMessage} />
           <StepErrorText message={errorMessage} componentName={`${Ids.jobFlexibility}_error`} />
         </ScrollView>
       </WizardContainer>
@@ -182,6 +173,4 @@ const styles = StyleSheet.create({
   title: { marginTop: Size._xl, marginBottom: Size._l },
   option: { width: '100%', minHeight: Size._vl * 2.2, marginTop: Size._m, paddingVertical: Size._s },
   optionTitle: { fontWeight: '600', textTransform: 'none' },
-  strip: { flexDirection: 'row', alignItems: 'center', marginTop: Size._l, padding: Size.m, borderRadius: Size.vs },
-  message: { flexShrink: 1 },
 });

@@ -17,7 +17,7 @@ import { MText } from '@/ui/text';
 import { Size } from '@/ui/theme';
 import { logger } from '@/utils/logger';
 
-import { StepErrorText, ToggleButton, WizardContainer } from '../components';
+import { LevelMessageStrip, StepErrorText, ToggleButton, WizardContainer } from '../components';
 import {
   chosenOptions,
   initialScheduleChoice,
@@ -160,22 +160,12 @@ export function JobSchedule({ navigation }: AppScreenProps<'JobSchedule'>) {
                   onPress={() => pressLevel(level)}
                 />
               ))}
-              {shown.message ? (
-                <View style={[styles.strip, { backgroundColor: colors.stripBg }]}>
-                  <MText
-                    componentName={FlexibilityIds.remoteLevelMessage}
-                    importantForAccessibility="no"
-                    accessibilityElementsHidden
-                    aria-hidden
-                    size={w(4.3)}
-                  >
-                    {shown.emoji}
-                  </MText>
-                  <MText componentName={Ids.scheduleMessage} size={w(4)} style={styles.message}>
-                    {shown.message}
-                  </MText>
-                </View>
-              ) : null}
+              <LevelMessageStrip
+                emoji={shown.emoji}
+                message={shown.message}
+                componentName={Ids.scheduleMessage}
+                emojiComponentName={FlexibilityIds.remoteLevelMessage}
+              />
             </>
           ) : null}
           <StepErrorText message={errorMessage} componentName={`${Ids.jobSchedule}_error`} />
@@ -192,6 +182,4 @@ const styles = StyleSheet.create({
   title: { marginTop: Size._xl, marginBottom: Size._l },
   option: { width: '100%', minHeight: Size._vl * 2.2, marginTop: Size._m, paddingVertical: Size._s },
   optionTitle: { fontWeight: '600', textTransform: 'none' },
-  strip: { flexDirection: 'row', alignItems: 'center', marginTop: Size._l, padding: Size.m, borderRadius: Size.vs },
-  message: { flexShrink: 1 },
 });
