@@ -282,7 +282,8 @@ describe('CompanyDetails', () => {
     });
 
     it('sends nothing for a press before the details reply, reports it without name or id and puts the button back', async () => {
-      open(COBALT, { faults: [{ path: `/v1/company/${COBALT.slug}`, delayMs: 400 }] });
+      // Held long enough that the press lands before the details, even on a loaded machine.
+      open(COBALT, { faults: [{ path: `/v1/company/${COBALT.slug}`, delayMs: 2000 }] });
       await until(() => expect(api().requests(`/v1/jobs/company/${COBALT.id}/follow/status`)).toHaveLength(1));
       await settle();
       await act(async () => fireEvent.press(saveButton()));
