@@ -50,7 +50,9 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   // SQLCipher encrypts the local database on the phone (its rows hold bearer tokens).
   plugins: [['expo-sqlite', { useSQLCipher: true }], 'expo-apple-authentication'],
-  extra: { buildSettings },
+  // The app has no Expo Router; naming the folder the CLI would otherwise guess keeps it from
+  // announcing that guess on every start. The value reaches no code of the app.
+  extra: { buildSettings, router: { root: 'src/app' } },
 };
 
 export default config;

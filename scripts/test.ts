@@ -3,7 +3,7 @@
  * with the totals of both runners.
  */
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -15,9 +15,13 @@ interface StepResult {
   output: string;
 }
 
-function run(command: string, args: string[], capture = false): Promise<StepResult> {
+function run(command: string, args: string[], capture = false, env: Record<string, string> = {}): Promise<StepResult> {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd: ROOT, stdio: ['ignore', capture ? 'pipe' : 'inherit', 'inherit'] });
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      stdio: ['ignore', capture ? 'pipe' : 'inherit', 'inherit'],
+      env: { ...process.env, ...env },
+    });
     let output = '';
     child.stdout?.on('data', (chunk: Buffer) => {
       output += chunk.toString();
@@ -25,6 +29,31 @@ function run(command: string, args: string[], capture = false): Promise<StepResu
     });
     child.on('exit', (code) => resolve({ code: code ?? 1, output }));
   });
+}
+
+/**
+ * Builds the Android and iOS bundles as a release would, so that an import that breaks only the
+ * phone forms (`name.native.ts`) fails the run. Both must come out as Hermes bytecode.
+ */
+async function exportPhoneBundles(): Promise<number> {
+  const outDir = mkdtempSync(path.join(os.tmpdir(), 'orvanta-phone-'));
+  try {
+    const result = await run(bin('expo'), ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', outDir], true, {
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+    });
+    if (result.code !== 0) return result.code;
+    for (const platform of ['android', 'ios']) {
+      const bundles = readdirSync(path.join(outDir, '_expo', 'static', 'js', platform));
+      if (!bundles.some((file) => file.endsWith('.hbc'))) {
+        console.error(`The ${platform} bundle is not Hermes bytecode: ${bundles.join(', ')}`);
+        return 1;
+      }
+    }
+    return 0;
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
 }
 
 async function main(): Promise<number> {
@@ -35,6 +64,14 @@ async function main(): Promise<number> {
   if ((await run(bin('eslint'), ['.', '--max-warnings=0'])).code !== 0) return 1;
   console.log('== type check');
   if ((await run(bin('tsc'), ['--noEmit'])).code !== 0) return 1;
+
+  console.log('== Expo doctor (the checks that need no network)');
+  // The checks that ask Expo's servers cannot run here: they are reported and skipped, not failed.
+  const doctorEnv = { EXPO_DOCTOR_WARN_ON_NETWORK_ERRORS: '1', EXPO_DOCTOR_ENABLE_DIRECTORY_CHECK: '0', EXPO_NO_TELEMETRY: '1' };
+  if ((await run(bin('expo-doctor'), [], false, doctorEnv)).code !== 0) return 1;
+
+  console.log('== phone bundles (Android and iOS, Hermes bytecode)');
+  if ((await exportPhoneBundles()) !== 0) return 1;
 
   console.log('== unit and component tests (Jest)');
   const jsonFile = path.join(mkdtempSync(path.join(os.tmpdir(), 'orvanta-jest-')), 'results.json');

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { eventHappend, wizardOnboardingSurveyEvent } from '@/analytics/events/eventDispatcher';
@@ -279,14 +279,14 @@ describe('job flexibility step', () => {
 
   it('reports its view on each focus and swallows the back button while focused', () => {
     const remove = jest.fn();
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
       handlers.push(handler);
       return { remove };
     });
     mount();
     act(() => view.emit('focus'));
-    expect(handlers.map((handler) => handler())).toEqual([true]);
+    expect(handlers.map((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }))).toEqual([true]);
     expect(jest.mocked(eventHappend).mock.calls).toContainEqual([
       'post sub questionnaire',
       { action: 'viewed', 'screen name': 'post reg questionnaire', 'App Screen Name': 'Job Search', Tab: 'Find Jobs' },

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { eventHappend } from '@/analytics/events/eventDispatcher';
@@ -309,7 +309,7 @@ describe('schedule editor', () => {
 
     it('consumes the system back button while focused and sends the viewed event', async () => {
       const remove = jest.fn();
-      const handlers: (() => boolean | null | undefined)[] = [];
+      const handlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
       jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
         handlers.push(handler);
         return { remove };
@@ -317,7 +317,7 @@ describe('schedule editor', () => {
       await loadJordanWith([]);
       mount();
       act(() => view.emit('focus'));
-      expect(handlers.map((handler) => handler())).toEqual([true]);
+      expect(handlers.map((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }))).toEqual([true]);
       expect(navigationService.goBack).not.toHaveBeenCalled();
       expect(jest.mocked(eventHappend).mock.calls).toContainEqual([
         'post sub questionnaire',
