@@ -26,7 +26,7 @@ describe('local API server', () => {
     ['every session, as a restart does', '', [401, 401]],
     ['one user\'s sessions only', `?userId=${JORDAN}`, [401, 200]],
   ])('forgets %s through the control API', async (_case, query, [jordanAfter, samAfter]) => {
-    const tokens = { [JORDAN]: await control().issueSession(JORDAN), [SAM]: await control().issueSession(SAM) };
+    const tokens: Record<string, string> = { [JORDAN]: await control().issueSession(JORDAN), [SAM]: await control().issueSession(SAM) };
     const status = async (userId: string) =>
       (await api().get(`/v1/users/${userId}/user`, { headers: { Authorization: `Bearer ${tokens[userId]}` } })).status;
     expect([await status(JORDAN), await status(SAM)]).toEqual([200, 200]);
