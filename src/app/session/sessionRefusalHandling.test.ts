@@ -1,3 +1,4 @@
+import { logout } from '@/features/account/logout';
 import { GetSavedJobV2 } from '@/features/jobs';
 import { httpClient, Methods } from '@/services/api/httpClient';
 import { runRequest } from '@/services/api/thunkRequest';
@@ -10,6 +11,7 @@ import { createStoreWithoutPersistence } from '@/store/store';
 import { setLogSink } from '@/utils/logger';
 
 import { fakeAlerts } from '../../../jest/fakes/alert';
+import { fakeAnalytics } from '../../../jest/fakes/analytics';
 import { fakeKeychain } from '../../../jest/fakes/keychain';
 import { JORDAN, useInProcessApi } from '../../../jest/inProcessApi';
 import {
@@ -21,6 +23,11 @@ import {
   type SessionStore,
 } from '../../features/account/__fixtures__/signedInSession';
 import { installSessionRefusalHandling } from './sessionRefusalHandling';
+
+// With a write key, so that the sign-out's analytics reset really runs and can be held.
+jest.mock('@/app/config/buildSettings', () =>
+  require('../../../jest/buildSettingsMock').mockBuildSettings({ SEGMENT_KEY: 'test-write-key' }),
+);
 
 const EMAIL = 'jordan.lee@example.com';
 const bearer = () => httpClient.defaults.headers.common.Authorization;
@@ -65,6 +72,26 @@ describe('a session the server no longer honours', () => {
       expect(bearer()).toBeUndefined();
       expect(fakeKeychain.stored()).toEqual({ username: EMAIL, password: SIGNED_IN_PASSWORD });
       expect(await getData(StorageKeys.USER_ONBOARDED)).toBe(`value of ${StorageKeys.USER_ONBOARDED}`);
+    });
+
+    it('leaves a session alone that a sign-out under way is already ending', async () => {
+      const release = fakeAnalytics.hold('reset');
+      const signingOut = logout(store.dispatch, () => undefined);
+      await until(() => fakeAnalytics.operations().includes('reset'), 'the sign-out to be under way');
+      api().state.sessions.clear();
+      const lines: string[] = [];
+      setLogSink((...values) => lines.push(JSON.stringify(values)));
+
+      const refused = await store.dispatch(GetUserInfo(JORDAN));
+      setLogSink(null);
+      expect(refused.meta.requestStatus).toBe('rejected');
+      release();
+      await signingOut;
+
+      // The refusal is taken for the sign-out's own: no second sign-out starts, nothing is said.
+      expect(lines.filter((line) => line.includes('Session refused'))).toEqual([]);
+      expect(store.getState().auth).toEqual(freshState().auth);
+      expect(fakeAlerts.shown()).toEqual([]);
     });
 
     it.each([

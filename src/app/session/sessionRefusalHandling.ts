@@ -5,7 +5,7 @@
  */
 import { TextContent } from '@/app/config/textContent';
 import { createGuestSession } from '@/app/startup/startupSequence';
-import { logout } from '@/features/account/logout';
+import { isSigningOut, logout } from '@/features/account/logout';
 import { showAlert } from '@/platform/alert';
 import { setHeader } from '@/services/api/httpClient';
 import { onSessionRefused } from '@/services/api/sessionRefusal';
@@ -41,6 +41,8 @@ export function installSessionRefusalHandling(owner: SessionOwner): () => void {
     const { auth } = owner.getState();
     if (handled.has(token) || token !== auth.accessToken) return;
     handled.add(token);
+    // A sign-out or an account deletion under way ends this session already, and says so itself.
+    if (isSigningOut()) return;
     const guest = auth.guestData.token === token;
     logger('Session refused by the server', guest ? 'guest' : 'account');
     const ending = guest ? replaceGuestSession(owner) : endAccountSession(owner);
