@@ -22,6 +22,20 @@ describe('local API server', () => {
     expect(own.data).toMatchObject({ user_uid: JORDAN, email: 'jordan.lee@example.com' });
   });
 
+  it.each([
+    ['every session, as a restart does', '', [401, 401]],
+    ['one user\'s sessions only', `?userId=${JORDAN}`, [401, 200]],
+  ])('forgets %s through the control API', async (_case, query, [jordanAfter, samAfter]) => {
+    const tokens: Record<string, string> = { [JORDAN]: await control().issueSession(JORDAN), [SAM]: await control().issueSession(SAM) };
+    const status = async (userId: string) =>
+      (await api().get(`/v1/users/${userId}/user`, { headers: { Authorization: `Bearer ${tokens[userId]}` } })).status;
+    expect([await status(JORDAN), await status(SAM)]).toEqual([200, 200]);
+
+    expect((await api().delete(`/__control/sessions${query}`)).status).toBe(401);
+    expect((await running().controlApi.delete(`/__control/sessions${query}`)).status).toBe(200);
+    expect([await status(JORDAN), await status(SAM)]).toEqual([jordanAfter, samAfter]);
+  });
+
   it('applies a fault to its path for the given number of requests, then answers normally', async () => {
     const token = await control().issueSession(JORDAN);
     const path = `/v1/users/${JORDAN}/user`;

@@ -11,6 +11,7 @@ import {
   installRootNotificationListeners,
   processPendingBackgroundNotification,
 } from '@/app/notifications';
+import { installSessionRefusalHandling } from '@/app/session/sessionRefusalHandling';
 import { initializeAnalytics } from '@/analytics/events/initializeAnalytics';
 import { AlertHost } from '@/platform/alert';
 import { getCustomHeaders } from '@/services/api/httpClient';
@@ -41,12 +42,14 @@ function startRoot(onOnboarded: () => void): () => void {
     if (onboarded && mounted) onOnboarded();
   });
   const removeNotificationListeners = installRootNotificationListeners();
+  const removeSessionRefusalHandling = installSessionRefusalHandling(store);
   void processPendingBackgroundNotification();
   return () => {
     mounted = false;
     // The database reopens on its next use if the root ever mounts again.
     closeDatabaseInstance();
     removeNotificationListeners();
+    removeSessionRefusalHandling();
   };
 }
 

@@ -97,6 +97,15 @@ const authSlice = createSlice({
     ResetUserData(state) {
       clearSessionFields(state);
     },
+    /**
+     * The server refused the guest's token: the guest goes, the visit stays for the next guest
+     * step; the listeners remove the bearer header and the guest's rows.
+     */
+    GuestSessionRefused(state) {
+      if (state.userData.id !== undefined && state.userData.id === state.guestData.user_uid) state.userData = {};
+      state.accessToken = '';
+      state.guestData = {};
+    },
     /** Clears the session for a sign-out; the listeners also remove two key-value entries. */
     Logout(state) {
       state.newSession = false;
@@ -148,7 +157,7 @@ const authSlice = createSlice({
   },
 });
 
-export const { SetNewSession, SetDeviceToken, ResetUserData, Logout, AccessTokenRowRead, AccountRowRead, VisitorRowRead, GuestRowRead } =
+export const { SetNewSession, SetDeviceToken, ResetUserData, GuestSessionRefused, Logout, AccessTokenRowRead, AccountRowRead, VisitorRowRead, GuestRowRead } =
   authSlice.actions;
 export const authReducer = authSlice.reducer;
 

@@ -1,6 +1,6 @@
 /**
  * The control API tests drive the server with: the request journal, fault rules, sessions issued
- * without a sign-in, and a reset to the sample records. Route modules add their own control
+ * without a sign-in or forgotten, and a reset to the sample records. Route modules add their own control
  * routes (app information, events, experiments) under the same prefix.
  */
 import type { FastifyInstance } from 'fastify';
@@ -40,6 +40,13 @@ export function registerControlRoutes(app: FastifyInstance, state: ServerState):
   app.post<{ Body: { userId: string; kind?: 'guest' | 'account' } }>(`${CONTROL_PREFIX}sessions`, async (request) => {
     const { userId, kind } = request.body;
     return state.sessions.issue(userId, kind ?? 'account');
+  });
+  // Forgets issued tokens as a restart of the server does: every one, or those of one user.
+  app.delete<{ Querystring: { userId?: string } }>(`${CONTROL_PREFIX}sessions`, async (request) => {
+    const { userId } = request.query;
+    if (userId) state.sessions.revokeUser(userId);
+    else state.sessions.clear();
+    return { cleared: true };
   });
 
   // What the analytics collector received, oldest first.

@@ -322,6 +322,15 @@ describe('job routes of the local API server', () => {
       expect(list.map((search) => search.name)).toEqual(['Nurse jobs', 'Remote data jobs']);
     });
 
+    it.each([
+      [100, 200],
+      [101, 414],
+    ])('answers a name of %i characters with %i', async (length, status) => {
+      const name = encodeURIComponent('é'.repeat(length));
+      const answer = await client(JORDAN).post(`/v2/jobs/searches/${name}?emailAlert=true&pushNotification=true`, {});
+      expect(answer.status).toBe(status);
+    });
+
     it('updates the name and switches of the whole record sent back, and deletes by id', async () => {
       const api = client(JORDAN);
       const [record] = (await api.get<Record<string, unknown>[]>('/v1/jobs/searches/saved?page=1')).data;

@@ -351,10 +351,14 @@ type SavedSearchesQuery = { page: number };
 const SAVED_SEARCHES_QUERY = querySchema({ page: pageNumber() }, ['page']);
 const DELETE_SEARCH_QUERY = querySchema({ isLegacyId: flag() }, ['isLegacyId']);
 
+const SAVED_SEARCH_NAME_MAX = 100;
+
 function registerSavedSearchRoutes(app: FastifyInstance, state: ServerState): void {
   app.post<{ Params: { name: string }; Querystring: AlertQuery }>('/v2/jobs/searches/:name', { schema: ALERT_QUERY }, async (request, reply) => {
     const activity = activityFor(state, request, reply);
     if (!activity) return reply;
+    // The name travels in the path, and the server takes no longer one.
+    if (request.params.name.length > SAVED_SEARCH_NAME_MAX) return reply.code(414).send({ message: 'URI Too Long' });
     const name = request.params.name.trim();
     if (name === '') return bad(reply, 'A saved search needs a name');
     const { emailAlert, pushNotification } = request.query;

@@ -247,27 +247,7 @@ export class StartupSequence {
   }
 
   async createGuest(): Promise<void> {
-    try {
-      const { auth, settings } = this.env.getState();
-      if (auth.accessToken) return;
-      let appInfo: AppInfoRecord = settings.appInfo;
-      if (!appInfo.ipAddress) {
-        const again = await this.env.dispatch(GetAppInfo());
-        if (GetAppInfo.fulfilled.match(again)) appInfo = again.payload ?? {};
-      }
-      const { guestData, visitorData } = this.env.getState().auth;
-      if (guestData.user_uid) return;
-      const result = await this.env.dispatch(
-        GuestUser({
-          visit_uid: visitorData.visitUID as string | undefined,
-          referrer_id: visitorData.referrerID as number | undefined,
-          ip_address: appInfo.ipAddress,
-        }),
-      );
-      if (!GuestUser.fulfilled.match(result)) logger('Guest request failed', result.payload);
-    } catch (error) {
-      logger('Guest step failed', error);
-    }
+    await createGuestSession(this.env);
   }
 
   async getUserInfo(): Promise<void> {
@@ -308,4 +288,34 @@ export class StartupSequence {
     if (timer !== undefined) clearTimeout(timer);
     this[name] = undefined;
   }
+}
+
+/**
+ * The guest step: without a token and without a guest record, asks the server for a guest of this
+ * visit (reading the app information again when its address is missing). Never rejects.
+ */
+export async function createGuestSession(env: Pick<StartupEnvironment, 'dispatch' | 'getState'>): Promise<boolean> {
+  try {
+    const { auth, settings } = env.getState();
+    if (auth.accessToken) return false;
+    let appInfo: AppInfoRecord = settings.appInfo;
+    if (!appInfo.ipAddress) {
+      const again = await env.dispatch(GetAppInfo());
+      if (GetAppInfo.fulfilled.match(again)) appInfo = again.payload ?? {};
+    }
+    const { guestData, visitorData } = env.getState().auth;
+    if (guestData.user_uid) return false;
+    const result = await env.dispatch(
+      GuestUser({
+        visit_uid: visitorData.visitUID as string | undefined,
+        referrer_id: visitorData.referrerID as number | undefined,
+        ip_address: appInfo.ipAddress,
+      }),
+    );
+    if (GuestUser.fulfilled.match(result)) return true;
+    logger('Guest request failed', result.payload);
+  } catch (error) {
+    logger('Guest step failed', error);
+  }
+  return false;
 }

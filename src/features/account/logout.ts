@@ -52,8 +52,22 @@ async function runEachStep(steps: readonly Step[]): Promise<void> {
   }
 }
 
+let signOutsUnderway = 0;
+
+/** Whether a sign-out has started and not yet ended: the session is on its way out already. */
+export const isSigningOut = (): boolean => signOutsUnderway > 0;
+
 /** Signs the user out and hands the app back to the login screen. Never rejects. */
 export async function logout(dispatch: AppDispatch, setLoading: SetLoading): Promise<void> {
+  signOutsUnderway += 1;
+  try {
+    await signOutSteps(dispatch, setLoading);
+  } finally {
+    signOutsUnderway -= 1;
+  }
+}
+
+async function signOutSteps(dispatch: AppDispatch, setLoading: SetLoading): Promise<void> {
   await runEachStep([
     { name: 'raise overlay', run: () => setLoading(true) },
     { name: 'session flags', run: () => setSessionFlags({ signOutCalled: true, uploadExperimentCalled: false }) },
@@ -94,6 +108,9 @@ export async function deleteUserAccount(
   setLoading: SetLoading,
 ): Promise<void> {
   setLoading(true);
+  // Once the server has deleted the account it refuses the session: that is no ended session to
+  // report, so the deletion counts as a sign-out from its request on.
+  signOutsUnderway += 1;
   try {
     const outcome = await dispatch(DeleteUserAccount({ userId: account.userId, email: account.email }));
     if (DeleteUserAccount.fulfilled.match(outcome)) {
@@ -103,6 +120,7 @@ export async function deleteUserAccount(
   } catch (error) {
     logger('Account deletion failed', error);
   } finally {
+    signOutsUnderway -= 1;
     setLoading(false);
   }
 }

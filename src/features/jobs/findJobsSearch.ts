@@ -14,6 +14,7 @@ import { AnalyticsValues } from '@/analytics/events/analyticsValues';
 import { eventHappend, type AnalyticsEventProperties } from '@/analytics/events/eventDispatcher';
 import { TextContent } from '@/app/config/textContent';
 import { showAlert } from '@/platform/alert';
+import { isSessionRefusal } from '@/services/api/sessionRefusal';
 import { uuidV4 } from '@/platform/uuid';
 import { ApiConstant as K } from '@/services/api/apiConstant';
 import { handleError } from '@/services/api/errorHandling';
@@ -239,6 +240,8 @@ export const saveJobFromList =
     const accepted = SaveJob.fulfilled.match(outcome) && outcome.payload.success !== false;
     if (!accepted) {
       markSaved(dispatch, job.id, !isSaved);
+      // An ended session says so itself, once, however many requests it refused.
+      if (SaveJob.rejected.match(outcome) && isSessionRefusal(outcome.payload)) return false;
       showAlert(TextContent.ApiError.error, isSaved ? TextContent.Job.saveFailed : TextContent.Job.unsaveFailed, [
         { text: TextContent.Labels.ok },
       ]);

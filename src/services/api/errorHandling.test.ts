@@ -1,6 +1,7 @@
 import { fakeAlerts } from '../../../jest/fakes/alert';
 import { handleError, isInvalidUserRoleError, isPasswordSocialResetError, resolveLoginErrorMessage } from './errorHandling';
-import { offlinePayload } from './requestErrors';
+import { wrongAnswerPayload } from './createRequestAction';
+import { offlinePayload, plainPayload } from './requestErrors';
 
 const GENERAL = "We're really sorry, something didn't work as intended.";
 const EMPLOYER = { message: { message: 'INVALID_USER_ROLE', role: 'Employer' }, status: 400 };
@@ -30,7 +31,7 @@ describe('failure texts', () => {
     [{ message: { message: 'INVALID_PASSWORD' }, status: 400 }, 'Invalid Password'],
     [{ message: 'Account locked' }, 'Account locked'],
     [{ message: {} }, GENERAL],
-    [{ message: 'boom', customMessage: 'ignored' }, 'boom'],
+    [{ message: 'Realm file locked', customMessage: 'Custom text' }, 'Custom text'],
     [{ customMessage: 'Custom text' }, 'Custom text'],
     [{ message: 'toString' }, 'toString'],
     [{ message: { message: 'constructor' } }, 'constructor'],
@@ -39,6 +40,21 @@ describe('failure texts', () => {
   ])('resolveLoginErrorMessage(%j)', (payload, expected) => {
     expect(resolveLoginErrorMessage(payload)).toEqual(expected);
     expect(fakeAlerts.shown()).toHaveLength(0);
+  });
+
+  // What reaches the user is never our own failure's wording nor the body of a server fault.
+  it.each([
+    ['a wrong-shaped answer', wrongAnswerPayload('a record', 'Hello'), GENERAL],
+    ['a failure while the request was built', plainPayload(new Error('database is closed')), GENERAL],
+    ['a plain failure with a known code', plainPayload(new Error('INVALID_USER_ROLE')), 'Invalid user role'],
+    ['a 500 with a message', { status: 500, message: { message: 'Injected failure 500' } }, GENERAL],
+    ['a 502 proxy page', { status: 502, message: '<html><body>Bad Gateway</body></html>' }, GENERAL],
+    ['a 500 with a known code', { status: 500, message: 'INVALID_CREDENTIALS' }, 'Invalid credentials'],
+    ['a 429 in the server\'s words', { status: 429, message: { message: 'Too many sign-ins. Try again in a minute.' } }, 'Too many sign-ins. Try again in a minute.'],
+    ['the offline payload', offlinePayload(), 'You must be connected to the internet'],
+    ['a time-out', {}, GENERAL],
+  ])('resolveLoginErrorMessage after %s', (_case, payload, expected) => {
+    expect(resolveLoginErrorMessage(payload)).toBe(expected);
   });
 
   it.each([

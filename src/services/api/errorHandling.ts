@@ -58,14 +58,35 @@ export function handleError(payload: Payload): string {
   }
 }
 
+/**
+ * Whether the payload's message is technical detail rather than words for the user: a failure of
+ * our own (the plain payload, whose message is an exception's or names a wrong-shaped answer) or
+ * the body of a server fault (5xx), such as a proxy's error page. Those go to the logs only.
+ */
+function carriesTechnicalText(payload: Payload): boolean {
+  const record = asRecord(payload);
+  if (!record) return false;
+  if (typeof record.status === 'number') return record.status >= 500;
+  return record.status === undefined && typeof record.customMessage === 'string';
+}
+
 /** The text shown after a failed sign-in or social sign-in. */
 export function resolveLoginErrorMessage(payload: Payload): string {
   if (isInvalidUserRoleError(payload)) return Errors.invalidEmpUserRole;
   if (isPasswordSocialResetError(payload)) return Errors.socialPasswordResetError;
+  // A known code always has its own text; the server's free text is shown only when it speaks
+  // to the user, about what was sent.
+  const ownText = !carriesTechnicalText(payload);
   const message = payload?.message;
-  if (typeof message === 'string') return mappedText(message) ?? message;
+  if (typeof message === 'string') {
+    const mapped = mappedText(message);
+    if (mapped !== undefined || ownText) return mapped ?? message;
+  }
   const inner = asRecord(message)?.message;
-  if (typeof inner === 'string') return mappedText(inner) ?? inner;
+  if (typeof inner === 'string') {
+    const mapped = mappedText(inner);
+    if (mapped !== undefined || ownText) return mapped ?? inner;
+  }
   const custom = payload?.customMessage;
   return typeof custom === 'string' && custom.length > 0 ? custom : Errors.generalError;
 }

@@ -4,6 +4,7 @@ import { logger } from '@/utils/logger';
 
 import { LogError } from './errorLog';
 import { Method, request, RequestConfig } from './httpClient';
+import { reportSessionRefusal } from './sessionRefusal';
 import { httpPayload, isOfflineFailure, offlinePayload, plainPayload, RequestErrorPayload } from './requestErrors';
 
 /** The part of a request action's context through which it rejects with a payload. */
@@ -33,6 +34,8 @@ export async function runRequest<T>(
       return { ok: false, payload: plainPayload(error) };
     }
     logger('Request failed', url, error.response?.status, error.response ? error.response.data : error.message);
+    // Told first, so that the session ends before this or any later rejection reaches a feature.
+    reportSessionRefusal(error, url);
     // The rejection waits for the report so that a slice sees the failure after it was logged.
     await LogError(error.response ?? error);
     return { ok: false, payload: httpPayload(error) };

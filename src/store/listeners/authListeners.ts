@@ -25,7 +25,7 @@ import { removeData } from '@/services/storage/keyValueStorage';
 import { StorageKeys } from '@/services/storage/storageKeys';
 import { logger } from '@/utils/logger';
 
-import { guestRecordOf, Logout, ResetUserData } from '../authSlice';
+import { GuestSessionRefused, guestRecordOf, Logout, ResetUserData } from '../authSlice';
 import type { AppStartListening } from '../listenerTypes';
 
 // The reset confirmation's only button, as the phone platforms label it.
@@ -89,6 +89,15 @@ export function addAuthListeners(startListening: AppStartListening): void {
   });
 
   startListening({ actionCreator: ResetUserData, effect: clearSession });
+
+  startListening({
+    actionCreator: GuestSessionRefused,
+    effect: () => {
+      attempt('deleteHeader', deleteHeader);
+      attempt('removeGuest', () => guestDbHelper.removeGuest());
+      attempt('removeToken', () => tokenDBHelper.removeToken());
+    },
+  });
 
   startListening({
     actionCreator: Logout,

@@ -7,6 +7,9 @@ export const ApiError = {
   error: 'Oops!',
   generalError: "We're really sorry, something didn't work as intended.",
   accountCreation: "We're really sorry, we were unable to create your account.",
+  // Shown once on the login screen after the server stopped honouring the signed-in session.
+  sessionEndedTitle: 'Session ended',
+  sessionEnded: 'Please sign in again.',
 } as const;
 
 export const ButtonText = {

@@ -154,7 +154,10 @@ describe('LoginPage', () => {
         message: 'Invalid user role',
       },
       { case: 'the offline code', fault: { status: 401, body: { message: 'OFFLINE' } }, message: 'You must be connected to the internet' },
-      { case: 'a message of its own', fault: { status: 500, body: { message: 'Maintenance until noon' } }, message: 'Maintenance until noon' },
+      { case: 'a message of its own', fault: { status: 423, body: { message: 'Maintenance until noon' } }, message: 'Maintenance until noon' },
+      // A server fault's body is detail for the logs, not words for the user.
+      { case: 'a server fault with a message', fault: { status: 500, body: { message: 'Injected failure 500' } }, message: "We're really sorry, something didn't work as intended." },
+      { case: 'a wrong-shaped answer', fault: { status: 200, body: ['not', 'an', 'account'] }, message: "We're really sorry, something didn't work as intended." },
       { case: 'no message at all', fault: { status: 500, body: {} }, message: "We're really sorry, something didn't work as intended." },
     ])('shows "$message" after $case and stays on the login', async ({ email = JORDAN_EMAIL, password = 'secret', fault, message }) => {
       if (fault) api().setFault({ path: SIGN_IN, ...fault });

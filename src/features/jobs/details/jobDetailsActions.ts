@@ -9,9 +9,12 @@ import { AnalyticsValues } from '@/analytics/events/analyticsValues';
 import { eventHappend, type AnalyticsEventProperties } from '@/analytics/events/eventDispatcher';
 import { RouteNames } from '@/app/config/routeNames';
 import { navigationService } from '@/app/navigation/navigationService';
+import { TextContent } from '@/app/config/textContent';
 import { GetCompanyDetails } from '@/features/companies';
+import { showAlert } from '@/platform/alert';
 import { uuidV4 } from '@/platform/uuid';
 import { ApiConstant as K } from '@/services/api/apiConstant';
+import { isSessionRefusal } from '@/services/api/sessionRefusal';
 import type { AppDispatch, RootState } from '@/store/listenerTypes';
 import { logger } from '@/utils/logger';
 
@@ -85,18 +88,32 @@ export const jobSearchResultEvent =
     void eventHappend(AnalyticsEventNames.JOB_SEARCH_RESULT, properties);
   };
 
+function showSaveFailed(isSaved: boolean): void {
+  showAlert(TextContent.ApiError.error, isSaved ? TextContent.Job.saveFailed : TextContent.Job.unsaveFailed, [
+    { text: TextContent.Labels.ok },
+  ]);
+}
+
 /**
  * The heart of the header: the save or unsave request; once the server took it, the event, the
- * saved flag in every job list and the first page of the saved jobs.
+ * saved flag in every job list and the first page of the saved jobs. When it did not happen the
+ * user is told (unless the session itself ended, which says so on its own) and `false` lets the
+ * heart go back.
  */
 export const saveJobFromDetails =
   (record: DetailsRecord, isSaved: boolean, tab: string) =>
   async (dispatch: AppDispatch): Promise<boolean> => {
     const jobId = actionIdOf(record);
-    if (!jobId) return false;
+    if (!jobId) {
+      showSaveFailed(isSaved);
+      return false;
+    }
     const outcome = await dispatch(SaveJob({ jobData: record as JobRecord, isSaved }));
     // An answer that says it did not save is no save either.
-    if (!SaveJob.fulfilled.match(outcome) || outcome.payload.success === false) return false;
+    if (!SaveJob.fulfilled.match(outcome) || outcome.payload.success === false) {
+      if (!(SaveJob.rejected.match(outcome) && isSessionRefusal(outcome.payload))) showSaveFailed(isSaved);
+      return false;
+    }
     dispatch(
       jobSearchResultEvent(
         record,

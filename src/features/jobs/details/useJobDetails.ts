@@ -217,7 +217,10 @@ export function useJobDetails(navigation: DetailsNavigation, parameter: DetailsR
 
   const saveJob = (next: boolean) => {
     setSaved(next);
-    void dispatch(saveJobFromDetails(recordRef.current, next, tab));
+    void dispatch(saveJobFromDetails(recordRef.current, next, tab)).then((done) => {
+      // The heart shows what the server holds: a save that did not happen is taken back.
+      if (!done && mounted.current) setSaved(!next);
+    });
   };
 
   const openNote = () => navigationService.navigate(RouteNames.NotePage, { jobDetails: recordRef.current, noteData });

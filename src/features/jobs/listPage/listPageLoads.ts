@@ -7,6 +7,7 @@ import { AppConstants } from '@/app/config/appConstants';
 import { TextContent } from '@/app/config/textContent';
 import type { ListPageParams, ListPageType } from '@/app/navigation/types';
 import { showAlert } from '@/platform/alert';
+import { isSessionRefusal } from '@/services/api/sessionRefusal';
 import { ApiConstant as K } from '@/services/api/apiConstant';
 import type { AppDispatch, RootState } from '@/store/listenerTypes';
 import { logger } from '@/utils/logger';
@@ -205,6 +206,7 @@ export const saveJobFromListPage =
       else dispatch(UpdateAppliedJobsListOnSave(change));
     };
     const change = { jobId: job.id, type: isSaved ? 'save' : 'delete' };
+    let sessionRefused = false;
     try {
       markShown(isSaved);
       const outcome = await dispatch(SaveJob({ jobData: job, isSaved }));
@@ -213,10 +215,13 @@ export const saveJobFromListPage =
         dispatch(source.type === 'jobApplication' ? UpdateAppliedJobsListOnSave(change) : UpdateNewJobsListOnSave(change));
         return true;
       }
+      sessionRefused = SaveJob.rejected.match(outcome) && isSessionRefusal(outcome.payload);
     } catch (error) {
       logger('See-all page: the job was not saved', error);
     }
     markShown(!isSaved);
+    // An ended session says so itself, once, however many requests it refused.
+    if (sessionRefused) return false;
     showAlert(TextContent.ApiError.error, isSaved ? TextContent.Job.saveFailed : TextContent.Job.unsaveFailed, [
       { text: TextContent.Labels.ok },
     ]);

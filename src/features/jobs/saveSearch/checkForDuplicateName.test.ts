@@ -1,4 +1,4 @@
-import { checkForDuplicateName } from './checkForDuplicateName';
+import { checkForDuplicateName, fitSearchName } from './checkForDuplicateName';
 
 const named = (...names: string[]) => names.map((name) => ({ name }));
 
@@ -36,5 +36,19 @@ describe('checkForDuplicateName', () => {
   it('passes over entries without a text name', () => {
     const saved = [{ name: undefined }, { name: 42 }, {}, { name: 'Remote' }];
     expect(checkForDuplicateName('Remote', saved)).toBe('Remote-1');
+  });
+});
+
+describe('fitSearchName', () => {
+  const full = 'x'.repeat(10);
+  it.each([
+    { name: 'Remote-1', expected: 'Remote-1' },
+    { name: full, expected: full },
+    { name: `${full}-1`, expected: `${'x'.repeat(8)}-1` },
+    { name: `${full}-12`, expected: `${'x'.repeat(7)}-12` },
+    { name: `${full}y`, expected: full },
+    { name: `-${'1'.repeat(12)}`, expected: `-${'1'.repeat(9)}` },
+  ])('fits "$name" into 10 characters as "$expected"', ({ name, expected }) => {
+    expect(fitSearchName(name, 10)).toBe(expected);
   });
 });

@@ -29,3 +29,14 @@ export function checkForDuplicateName(typedName: string, savedSearches: readonly
   }
   return plainMatch || highest > 0 ? `${base}-${highest + 1}` : base;
 }
+
+/**
+ * The name cut to `maxLength`, its number kept whole: a full-length name that had to be numbered
+ * gives up the end of its base rather than its number.
+ */
+export function fitSearchName(name: string, maxLength: number): string {
+  if (name.length <= maxLength) return name;
+  const suffix = NUMBER_SUFFIX.exec(name)?.[0] ?? '';
+  if (suffix.length >= maxLength) return name.slice(0, maxLength);
+  return `${name.slice(0, maxLength - suffix.length)}${suffix}`;
+}

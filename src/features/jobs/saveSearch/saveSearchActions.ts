@@ -21,7 +21,7 @@ import { DeleteSavedJobSearch, GetSavedJobSearch, SaveJobSearch, UpdateSaveJobSe
 import { SetSearchSaved } from '../jobsSlice';
 import type { SavedSearchRecord, SearchSavedMarker } from '../jobTypes';
 import { requestFailureText } from '../requestFailureText';
-import { checkForDuplicateName } from './checkForDuplicateName';
+import { checkForDuplicateName, fitSearchName } from './checkForDuplicateName';
 
 type GetState = () => RootState;
 
@@ -42,6 +42,9 @@ const ANYWHERE_IN_US = 'anywhereInUS';
 const ANYWHERE_IN_WORLD = 'anywhereInTheWorld';
 
 const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== 0 && value !== '' && value !== false;
+
+/** The longest name the server takes; a longer one it refuses outright (414). */
+export const SAVED_SEARCH_NAME_MAX_LENGTH = 100;
 
 /** An empty name (blanks only included) is refused before anything is sent: the server keeps none. */
 export const isBlankName = (name: string): boolean => name.trim() === '';
@@ -90,7 +93,7 @@ export const saveJobSearch =
       if (isBlankName(form.name)) return { done: false, message: '' };
       const { jobsFilters, savedJobSearchList, searchSaved } = getState().jobs;
       const edited: EditedSearch = savedItemData ?? searchSaved ?? {};
-      const candidate = checkForDuplicateName(form.name, savedJobSearchList);
+      const candidate = fitSearchName(checkForDuplicateName(form.name, savedJobSearchList), SAVED_SEARCH_NAME_MAX_LENGTH);
       const { emailAlert, pushNotification } = form;
       const isUpdate = searchIdOf(edited) !== '';
 

@@ -411,4 +411,18 @@ describe('Find Jobs: the heart', () => {
     expect(heart(index).props.accessibilityLabel).toBe(accessibilityAltText.home.heartIconSaveJob);
     expect(api().state.jobs.activityOf(JORDAN).saved.map((entry) => entry.jobId)).not.toContain(job.id);
   });
+
+  it('puts the heart back without a word of its own when the session was refused', async () => {
+    const store = renderFindJobs();
+    await until(() => expect(results(store)).toHaveLength(30));
+    const index = results(store).findIndex((job) => !job.saved);
+    const job = results(store)[index]!;
+    api().setFault({ path: `/v1/jobs/${job.id}/save`, status: 401, times: 1 });
+    const shownBefore = fakeAlerts.shown().length;
+
+    fireEvent.press(heart(index));
+    await until(() => expect(api().requests(`/v1/jobs/${job.id}/save`)).toHaveLength(1));
+    await until(() => expect(results(store)[index]?.saved).toBe(false));
+    expect(fakeAlerts.shown()).toHaveLength(shownBefore);
+  });
 });

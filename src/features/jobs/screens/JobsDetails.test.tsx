@@ -424,16 +424,33 @@ describe('Job details: the heart', () => {
     expect(resultEvents().filter((event) => event.properties?.['click option'] === option)).toHaveLength(1);
   });
 
-  it('a refused save keeps the pressed heart and reports nothing', async () => {
-    api().setFault({ path: '/v1/jobs/410108/save', method: 'POST', status: 500, body: { message: 'down' } });
+  // 410108 is not saved yet, the analyst job is.
+  it.each([
+    ['a refused save', '410108', { status: 500, body: { message: 'down' } }, 'Double tap to save job', 'We could not save this job. Please try again.'],
+    ['a save the answer says did not happen', '410108', { status: 200, body: { success: false } }, 'Double tap to save job', 'We could not save this job. Please try again.'],
+    ['a refused unsave', ANALYST, { status: 503 }, 'Double tap to unsave job', 'We could not remove this job from your saved jobs. Please try again.'],
+  ])('%s puts the heart back and says so', async (_case, id, fault, label, message) => {
+    api().setFault({ path: `/v1/jobs/${id}/save`, method: 'POST', ...fault });
+    renderDetails(listRecord(id));
+    await loaded(1, id);
+    fireEvent.press(heart());
+    await until(() => expect(requests('POST', `/v1/jobs/${id}/save`)).toHaveLength(1));
+    await until(() => expect(heart().props.accessibilityLabel).toBe(label));
+
+    expect(fakeAlerts.shown().map((alert) => [alert.title, alert.message])).toEqual([['Oops!', message]]);
+    expect(requests('GET', '/v2/jobs/saved')).toHaveLength(0);
+    expect(resultEvents().filter((event) => event.properties?.action === 'clicked')).toHaveLength(0);
+  });
+
+  it('a save refused with the session puts the heart back and leaves the telling to the session end', async () => {
+    api().setFault({ path: '/v1/jobs/410108/save', method: 'POST', status: 401 });
     const { store } = renderDetails(listRecord('410108'));
     await loaded(1, '410108');
     fireEvent.press(heart());
     await until(() => expect(requests('POST', '/v1/jobs/410108/save')).toHaveLength(1));
     await until(() => expect(store.getState().jobs.savingJobsLoading).toBe(false));
-    expect(heart().props.accessibilityLabel).toBe('Double tap to unsave job');
-    expect(requests('GET', '/v2/jobs/saved')).toHaveLength(0);
-    expect(resultEvents().filter((event) => event.properties?.action === 'clicked')).toHaveLength(0);
+    await until(() => expect(heart().props.accessibilityLabel).toBe('Double tap to save job'));
+    expect(fakeAlerts.shown()).toEqual([]);
   });
 });
 

@@ -129,6 +129,26 @@ describe('Save-search modal: saving the current search', () => {
     expect(saveRequests()[0]?.body).toMatchObject({ candidateAnywhereInUS: inUS, candidateAnywhereInWorld: inWorld });
   });
 
+  it.each([
+    ['a pasted name of 150 characters', 'a'.repeat(150), [], 'a'.repeat(100)],
+    ['a full-length name already saved, numbered within the limit', 'b'.repeat(100), ['b'.repeat(100)], `${'b'.repeat(98)}-1`],
+  ])('keeps %s to what the server takes and saves it', async (_case, typed, alreadySaved, sent) => {
+    for (const name of alreadySaved) {
+      await httpClient.post(`/v2/jobs/searches/${encodeURIComponent(name)}?emailAlert=true&pushNotification=true`, {});
+    }
+    const store = createStoreWithoutPersistence();
+    await store.dispatch(GetSavedJobSearch(1));
+    renderModal(store, { type: 'Save' });
+    expect(nameField().props.maxLength).toBe(100);
+    fireEvent.changeText(nameField(), typed);
+    expect(nameField().props.value).toBe(typed.slice(0, 100));
+    fireEvent.press(mainButton());
+
+    await until(() => expect(goBack).toHaveBeenCalledTimes(1));
+    expect(decodeURIComponent(saveRequests().at(-1)!.path)).toBe(`/v2/jobs/searches/${sent}`);
+    expect(serverSearches().map((search) => search.name)).toContain(sent);
+  });
+
   it.each(['', '   '])('refuses the name %j: the button takes no press and nothing is sent', async (typed) => {
     const store = createStoreWithoutPersistence();
     renderModal(store, { type: 'Save' });

@@ -14,7 +14,7 @@ import { Colors, Size } from '@/ui/theme';
 import { generateAutomationId } from '@/utils/automationId';
 
 import { SaveSearchSwitchRow } from '../saveSearch/SaveSearchSwitchRow';
-import { deleteJobSearch, isBlankName, saveJobSearch } from '../saveSearch/saveSearchActions';
+import { deleteJobSearch, isBlankName, SAVED_SEARCH_NAME_MAX_LENGTH, saveJobSearch } from '../saveSearch/saveSearchActions';
 
 const names = AutomationIds.screens.saveSearchModal;
 const labels = accessibilityAltText.savedSearch;
@@ -33,7 +33,8 @@ export function SaveSearchModal({ navigation, route }: AppScreenProps<'SaveSearc
   const marker = useAppSelector((state) => state.jobs.searchSaved);
   const edited = savedItemData ?? marker ?? {};
 
-  const [name, setName] = useState(typeof edited.name === 'string' ? edited.name : '');
+  // A name kept from before the limit still fits the field, and so the server.
+  const [name, setName] = useState(typeof edited.name === 'string' ? edited.name.slice(0, SAVED_SEARCH_NAME_MAX_LENGTH) : '');
   const [pushNotification, setPush] = useState(isEdit ? edited.pushNotification === true : true);
   const [emailAlert, setEmail] = useState(isEdit ? edited.emailAlert === true : true);
   const [saving, setSaving] = useState(false);
@@ -65,7 +66,8 @@ export function SaveSearchModal({ navigation, route }: AppScreenProps<'SaveSearc
   };
 
   const onChangeName = (text: string) => {
-    setName(text);
+    // maxLength stops typing; a pasted text is cut here on every platform.
+    setName(text.slice(0, SAVED_SEARCH_NAME_MAX_LENGTH));
     setFailure('');
   };
 
@@ -100,6 +102,7 @@ export function SaveSearchModal({ navigation, route }: AppScreenProps<'SaveSearc
           value={name}
           onChangeText={onChangeName}
           placeholder={TextContent.PlaceHolders.nameSavedSearch}
+          maxLength={SAVED_SEARCH_NAME_MAX_LENGTH}
           accessibilityLabel={TextContent.PlaceHolders.nameSavedSearch}
           editable={!busy}
           returnKeyType="done"
