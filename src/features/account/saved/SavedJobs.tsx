@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { accessibilityAltText } from '@/app/config/accessibilityTexts';
 import { RouteNames } from '@/app/config/routeNames';
@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EmptyPageUi, JobListItem, Loader, SwipeableContainer } from '@/ui';
 import { h } from '@/ui/scaling';
 import { Size } from '@/ui/theme';
+import { RefreshControl } from '@/ui/refresh';
 import { dummyArray } from '@/utils/helpers';
 
 import { loadSavedJobsPage, saveFromSavedList, type PageMode } from './savedListLoads';

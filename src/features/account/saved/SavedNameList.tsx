@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { TextContent } from '@/app/config/textContent';
 import { EmptyPageUi, SwipeableContainer } from '@/ui';
 import { h } from '@/ui/scaling';
+import { RefreshControl } from '@/ui/refresh';
 import { dummyArray } from '@/utils/helpers';
 
 import { SavedListItem } from './SavedListItem';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AnalyticsPropertyNames as P } from '@/analytics/events/analyticsPropertyNames';
 import { AnalyticsScreenNames } from '@/analytics/events/analyticsScreenNames';
@@ -13,6 +13,7 @@ import { Divider, EmptyPageUi } from '@/ui';
 import { kitAutomation } from '@/ui/automation';
 import { useAppTheme } from '@/ui/hooks';
 import { w } from '@/ui/scaling';
+import { RefreshControl } from '@/ui/refresh';
 import { dummyArray } from '@/utils/helpers';
 
 import type { JobRecord } from '../jobTypes';
