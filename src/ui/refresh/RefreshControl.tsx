@@ -4,6 +4,8 @@ import { ActivityIndicator, StyleSheet, View, type RefreshControlProps, type Vie
 import { useAppTheme } from '@/ui/hooks';
 import { Colors } from '@/ui/theme';
 
+import { isDrag } from '@/ui/swipe/dragDistance';
+
 import { pullDistance, PULL_THRESHOLD, releaseRefreshes } from './pullGesture';
 
 export interface WebRefreshControlProps extends RefreshControlProps {
@@ -13,8 +15,6 @@ export interface WebRefreshControlProps extends RefreshControlProps {
 
 const INDICATOR = 40;
 const RESTING = 12;
-// A pull shorter than this is a tap or a wobble, and the click it ends in still counts.
-const DRAG_SLOP = 6;
 
 /**
  * React Native's refresh control draws nothing in a browser; this one follows a touch or mouse
@@ -55,7 +55,8 @@ export function RefreshControl({ refreshing, onRefresh, enabled = true, tintColo
         return false;
       }
       distance = pullDistance(y - startY);
-      if (y - startY > DRAG_SLOP) dragged = true;
+      // A pull shorter than a drag is a tap or a wobble, and the click it ends in still counts.
+      if (isDrag(0, y - startY)) dragged = true;
       setPull(distance);
       return distance > 0;
     };
