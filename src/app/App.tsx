@@ -17,6 +17,7 @@ import { getCustomHeaders } from '@/services/api/httpClient';
 import { closeDatabaseInstance } from '@/services/storage/database';
 import { persister, store } from '@/store/store';
 import { ErrorProvider } from '@/ui/errorContext';
+import { FocusRing } from '@/ui/focus';
 import { useAppTheme } from '@/ui/hooks';
 import { provideImageRequestHeaders } from '@/ui/images';
 
@@ -77,6 +78,7 @@ export default function App() {
           <SafeAreaProvider>
             <RootNavigator userOnboarded={userOnboarded} />
             <ThemedAlertHost />
+            <FocusRing />
           </SafeAreaProvider>
         </ErrorProvider>
       </PersistGate>
