@@ -6,6 +6,7 @@ import { MText } from '@/ui';
 import { kitAutomation } from '@/ui/automation';
 import { useAppTheme } from '@/ui/hooks';
 import { w } from '@/ui/scaling';
+import { useTabBarInset } from '@/ui/layout';
 
 import { AlphabetPlaceholder } from './AlphabetPlaceholder';
 import { buildAlphabetSections, type AlphabetData, type AlphabetEntry, type AlphabetSection } from './alphabetSections';
@@ -71,6 +72,7 @@ export function AlphaBetListing<T extends AlphabetEntry>({
   onRenderCustomIndexLetter,
   EmptySectionList = null,
 }: AlphaBetListingProps<T>) {
+  const tabBarInset = useTabBarInset();
   const { colors } = useAppTheme();
   const sections = useSections(data, title);
   const listRef = useRef<SectionList<T, AlphabetSection<T>>>(null);
@@ -111,6 +113,7 @@ export function AlphaBetListing<T extends AlphabetEntry>({
         stickySectionHeadersEnabled={isSectionHeaderSticky}
         getItemLayout={getItemLayout}
         showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: tabBarInset }}
         renderSectionHeader={({ section }) => (
           <View style={[styles.heading, { height: headerHeight, backgroundColor: colors.ghostWhite }]}>
             <MText

@@ -11,6 +11,7 @@ import { useAppTheme } from '@/ui/hooks';
 import { h, w } from '@/ui/scaling';
 import { Size } from '@/ui/theme';
 import { RefreshControl } from '@/ui/refresh';
+import { useTabBarInset } from '@/ui/layout';
 import { dummyArray } from '@/utils/helpers';
 
 import type { JobRecord } from '../jobTypes';
@@ -32,6 +33,7 @@ const EMPTY_NAME = TextContent.Labels.noJobs;
  * the suggested jobs.
  */
 export function ListPage({ navigation, route }: AppScreenProps<'ListPage'>) {
+  const tabBarInset = useTabBarInset();
   const { colors } = useAppTheme();
   const view = useListPage(route.params);
   const { source, jobs, loading, refreshing, loadingMore } = view;
@@ -90,7 +92,7 @@ export function ListPage({ navigation, route }: AppScreenProps<'ListPage'>) {
         ListHeaderComponent={<View style={styles.spacer} />}
         ListFooterComponent={<Loader loading={loadingMore} />}
         ListEmptyComponent={empty}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, { paddingBottom: tabBarInset }]}
       />
     </View>
   );

@@ -14,6 +14,7 @@ import { kitAutomation } from '@/ui/automation';
 import { useAppTheme } from '@/ui/hooks';
 import { w } from '@/ui/scaling';
 import { RefreshControl } from '@/ui/refresh';
+import { useTabBarInset } from '@/ui/layout';
 import { dummyArray } from '@/utils/helpers';
 
 import type { JobRecord } from '../jobTypes';
@@ -34,6 +35,7 @@ const jobOfEntry = (entry: NoteEntry): JobRecord => ({ ...entry, id: entry.jobId
 
 /** The user's notes on jobs, each with its job's title and company; every visit loads them afresh. */
 export function Notes({ navigation }: AppScreenProps<'Notes'>) {
+  const tabBarInset = useTabBarInset();
   const { colors } = useAppTheme();
   const { entries, loading, refreshing, load } = useNoteEntries();
 
@@ -87,7 +89,7 @@ export function Notes({ navigation }: AppScreenProps<'Notes'>) {
         updateCellsBatchingPeriod={50}
         windowSize={10}
         removeClippedSubviews
-        contentContainerStyle={entries.length === 0 && !loading ? styles.emptyList : undefined}
+        contentContainerStyle={[entries.length === 0 && !loading ? styles.emptyList : null, { paddingBottom: tabBarInset }]}
       />
     </View>
   );
