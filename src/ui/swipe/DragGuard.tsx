@@ -13,6 +13,9 @@ export function DragGuard({ children }: { children?: ReactNode }) {
   useEffect(() => {
     const node = host.current as unknown as HTMLElement | null;
     if (!node) return undefined;
+    // A finger's sideways move belongs to the row's swipe; the browser keeps only the vertical
+    // scroll, or it would take the move for a pan of its own and cancel the swipe.
+    node.style.touchAction = 'pan-y';
     let start: { x: number; y: number } | undefined;
     let dragged = false;
     const onDown = (event: PointerEvent) => {
