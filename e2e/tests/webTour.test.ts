@@ -91,6 +91,35 @@ describe('a tour of the main screens', () => {
       await page.context().close();
     });
 
+    it(`brings the last company of Companies, All, fully above the tab bar (${scheme})`, async () => {
+      const { page, errors } = await openWithSession(browser, { colorScheme: scheme });
+      await byId(page, 'CompaniesTab_action_testID').click();
+      await shows(page, 'companiestabButton_action_1_testID');
+      await byId(page, 'companiestabButton_action_1_testID').click();
+      await shows(page, 'companiesAsectionListingHeaderText_text_testID');
+      const rows = page.locator('[data-testid^="companiessectionListingItemButton_action_"]:visible');
+      // The list draws its rows in batches: it is scrolled to its end until the end stays put.
+      let lastName = '';
+      for (let tries = 0; tries < 40; tries += 1) {
+        await rows.last().evaluate((row) => {
+          let scroller: HTMLElement | null = row.parentElement;
+          while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+          scroller?.scrollTo({ top: scroller.scrollHeight });
+        });
+        await settle(page);
+        const name = await rows.last().innerText();
+        if (name === lastName) break;
+        lastName = name;
+      }
+      const last = await rows.last().boundingBox();
+      const bar = await byId(page, 'HomeTab_action_testID').boundingBox();
+      assert.ok(last && bar, 'the row and the bar are laid out');
+      assert.ok(last.y + last.height <= bar.y, `the last row (${lastName}) ends at ${last.y + last.height}, the bar starts at ${bar.y}`);
+      await shot(page, scheme, 'companies-all-end');
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+
     it(`shows each wizard step (${scheme})`, async () => {
       await control('POST', 'reset');
       const { page, errors } = await openApp(browser);
