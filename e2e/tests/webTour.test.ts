@@ -97,7 +97,7 @@ describe('a tour of the main screens', () => {
       await shows(page, 'companiestabButton_action_1_testID');
       await byId(page, 'companiestabButton_action_1_testID').click();
       await shows(page, 'companiesAsectionListingHeaderText_text_testID');
-      const rows = page.locator('[data-testid^="companiessectionListingItemButton_action_"]:visible');
+      const rows = page.locator('[data-testid^="companiessectionListingItemText_text_"]:visible');
       // The list draws its rows in batches: it is scrolled to its end until the end stays put.
       let lastName = '';
       for (let tries = 0; tries < 40; tries += 1) {
@@ -111,9 +111,13 @@ describe('a tour of the main screens', () => {
         if (name === lastName) break;
         lastName = name;
       }
-      const last = await rows.last().boundingBox();
+      // The whole pressable row, not only its name, must clear the bar.
+      const last = await rows.last().evaluate((name) => {
+        const box = (name.closest('[role="button"]') ?? name).getBoundingClientRect();
+        return { y: box.y, height: box.height };
+      });
       const bar = await byId(page, 'HomeTab_action_testID').boundingBox();
-      assert.ok(last && bar, 'the row and the bar are laid out');
+      assert.ok(bar, 'the bar is laid out');
       assert.ok(last.y + last.height <= bar.y, `the last row (${lastName}) ends at ${last.y + last.height}, the bar starts at ${bar.y}`);
       await shot(page, scheme, 'companies-all-end');
       assert.deepEqual(errors, []);

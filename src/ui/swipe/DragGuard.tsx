@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { isDrag } from './dragDistance';
 
@@ -13,9 +13,6 @@ export function DragGuard({ children }: { children?: ReactNode }) {
   useEffect(() => {
     const node = host.current as unknown as HTMLElement | null;
     if (!node) return undefined;
-    // A finger's sideways move belongs to the row's swipe; the browser keeps only the vertical
-    // scroll, or it would take the move for a pan of its own and cancel the swipe.
-    node.style.touchAction = 'pan-y';
     let start: { x: number; y: number } | undefined;
     let dragged = false;
     const onDown = (event: PointerEvent) => {
@@ -43,5 +40,13 @@ export function DragGuard({ children }: { children?: ReactNode }) {
     };
   }, []);
 
-  return <View ref={host}>{children}</View>;
+  return (
+    <View ref={host} style={ROW}>
+      {children}
+    </View>
+  );
 }
+
+// A finger's sideways move belongs to the row's swipe; the browser keeps only the vertical
+// scroll, or it would take the move for a pan of its own and cancel the swipe.
+const ROW = { touchAction: 'pan-y' } as ViewStyle;
