@@ -117,38 +117,37 @@ describe('gestures and keys in the browser', () => {
     });
   }
 
-  it('opens a saved job row\'s delete action by a mouse drag and by a touch swipe, without opening the job', async () => {
-    await control('POST', 'reset');
-    const { page, errors } = await openWithSession(browser, { account: SAMPLE_ACCOUNTS.sam });
-    await openFindJobs(page);
-    const titles = [await byId(page, 'findJobs_JobItemTitle_text_0_testID').innerText(), await byId(page, 'findJobs_JobItemTitle_text_1_testID').innerText()];
-    await byId(page, 'findJobs_JobItemHeartBtn_action_0_testID').click();
-    await byId(page, 'findJobs_JobItemHeartBtn_action_1_testID').click();
-    const { token } = await control<{ token: string }>('POST', 'sessions', { userId: SAM_ID });
-    const savedIds = async () => {
-      const answer = await fetch(new URL('/v2/jobs/saved?size=30', apiUrl()), { headers: { Authorization: `Bearer ${token}` } });
-      return ((await answer.json()) as { results: { id: string }[] }).results.map((job) => job.id);
-    };
-    await until(async () => (await savedIds()).length === 2, 'both jobs to be saved');
+  for (const pointer of ['touch', 'mouse'] as const) {
+    it(`opens a saved job row's delete action by a ${pointer} swipe on the card, without opening the job`, async () => {
+      await control('POST', 'reset');
+      const { page, errors } = await openWithSession(browser, { account: SAMPLE_ACCOUNTS.sam });
+      await openFindJobs(page);
+      const jobTitle = await byId(page, 'findJobs_JobItemTitle_text_0_testID').innerText();
+      await byId(page, 'findJobs_JobItemHeartBtn_action_0_testID').click();
+      const { token } = await control<{ token: string }>('POST', 'sessions', { userId: SAM_ID });
+      const savedIds = async () => {
+        const answer = await fetch(new URL('/v2/jobs/saved?size=30', apiUrl()), { headers: { Authorization: `Bearer ${token}` } });
+        return ((await answer.json()) as { results: { id: string }[] }).results.map((job) => job.id);
+      };
+      await until(async () => (await savedIds()).length === 1, 'the job to be saved');
 
-    await byId(page, 'SavedTab_action_testID').click();
-    await shows(page, 'SavedScreen_view_testID');
-    for (const [turn, pointer] of (['mouse', 'touch'] as const).entries()) {
-      const title = page.getByText(titles[turn] ?? '', { exact: true }).filter({ visible: true }).first();
+      await byId(page, 'SavedTab_action_testID').click();
+      await shows(page, 'SavedScreen_view_testID');
+      const title = page.getByText(jobTitle, { exact: true }).filter({ visible: true }).first();
       await title.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
       // On the card's title, which a click opens.
       const start = await centreOf(title);
       await drag(page, pointer, start, { x: start.x - 220, y: start.y });
       const action = page.getByRole('button', { name: 'Delete', exact: true }).filter({ visible: true }).first();
       await action.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
-      assert.equal(await page.getByTestId('JobDetailsScreen_view_testID').filter({ visible: true }).count(), 0, `the ${pointer} drag opened no job`);
+      assert.equal(await page.getByTestId('JobDetailsScreen_view_testID').filter({ visible: true }).count(), 0, `the ${pointer} swipe opened no job`);
       await screenshot(page, `gestures-swipe-${pointer}`);
       await action.click();
-      await until(async () => (await savedIds()).length === 1 - turn, `the ${pointer}-swiped job to be removed`);
-    }
-    assert.deepEqual(errors, []);
-    await page.context().close();
-  });
+      await until(async () => (await savedIds()).length === 0, 'the swiped job to be removed');
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+  }
 
   for (const [how, pointer] of [
     ['a mouse drag down on its grab bar', 'mouse'],

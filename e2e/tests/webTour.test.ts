@@ -101,11 +101,10 @@ describe('a tour of the main screens', () => {
       // The list draws its rows in batches: it is scrolled to its end until the end stays put.
       let lastName = '';
       for (let tries = 0; tries < 40; tries += 1) {
-        await rows.last().evaluate((row) => {
-          let scroller: HTMLElement | null = row.parentElement;
-          while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
-          scroller?.scrollTo({ top: scroller.scrollHeight });
-        });
+        const box = await rows.first().boundingBox();
+        assert.ok(box, 'a row is laid out');
+        await page.mouse.move(box.x + box.width / 2, 500);
+        await page.mouse.wheel(0, 4000);
         await settle(page);
         const name = await rows.last().innerText();
         if (name === lastName) break;
