@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { SectionList, StyleSheet, TouchableOpacity, View, type SectionListData } from 'react-native';
+import { Platform, SectionList, StyleSheet, TouchableOpacity, View, type SectionListData } from 'react-native';
 
 import { AutomationIds } from '@/app/config/automationIds';
 import { MText } from '@/ui';
@@ -115,15 +115,19 @@ export function AlphaBetListing<T extends AlphabetEntry>({
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingBottom: tabBarInset }}
         renderSectionHeader={({ section }) => (
-          <View style={[styles.heading, { height: headerHeight, backgroundColor: colors.ghostWhite }]}>
-            <MText
-              componentName={componentName + section.title + names.sectionListingHeaderText}
-              size={w(3.9)}
-              weight="800"
-              role="heading"
-            >
-              {section.title}
-            </MText>
+          // In a browser every passed heading stays stuck at the top under the current one, so
+          // the translucent tint is laid over the page's colour there, or they show through.
+          <View style={Platform.OS === 'web' ? { backgroundColor: colors.background } : undefined}>
+            <View style={[styles.heading, { height: headerHeight, backgroundColor: colors.ghostWhite }]}>
+              <MText
+                componentName={componentName + section.title + names.sectionListingHeaderText}
+                size={w(3.9)}
+                weight="800"
+                role="heading"
+              >
+                {section.title}
+              </MText>
+            </View>
           </View>
         )}
         renderItem={({ item: entry, index }) => (
