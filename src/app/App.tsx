@@ -18,6 +18,8 @@ import { getCustomHeaders } from '@/services/api/httpClient';
 import { closeDatabaseInstance } from '@/services/storage/database';
 import { persister, store } from '@/store/store';
 import { ErrorProvider } from '@/ui/errorContext';
+import { FocusRing } from '@/ui/focus';
+import { useAppTheme } from '@/ui/hooks';
 import { provideImageRequestHeaders } from '@/ui/images';
 
 // Builds made with EXPO_PUBLIC_KIT_GALLERY=on show the UI kit gallery at /kit-gallery; in others
@@ -53,6 +55,12 @@ function startRoot(onOnboarded: () => void): () => void {
   };
 }
 
+/** The alert dialog in the app's theme, which may differ from the system's. */
+function ThemedAlertHost() {
+  const { dark } = useAppTheme();
+  return <AlertHost dark={dark} />;
+}
+
 /** The root: the store, the gate that waits for the persisted slices, and the navigators. */
 export default function App() {
   // Until the marker is read, the sign-in area treats every user as new.
@@ -72,7 +80,8 @@ export default function App() {
         <ErrorProvider>
           <SafeAreaProvider>
             <RootNavigator userOnboarded={userOnboarded} />
-            <AlertHost />
+            <ThemedAlertHost />
+            <FocusRing />
           </SafeAreaProvider>
         </ErrorProvider>
       </PersistGate>

@@ -68,19 +68,40 @@ describe('the alert dialog in a browser', () => {
     expect(page.byTestId('alert-dialog')).toBeNull();
   });
 
+  const clickBeside = () => page.click(page.byTestId('alert-backdrop'));
+  const pressEscape = () => act(() => void document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })));
+
   it.each([
-    ['stays open when not cancelable', {}, 'Fixed', 0],
-    ['closes without a choice when cancelable', { cancelable: true }, null, 1],
-  ])('on a click beside it %s', (_case, options, titleAfter, dismissals) => {
+    ['a click beside it', clickBeside, 'stays open when not cancelable', {}, 'Fixed', 0],
+    ['a click beside it', clickBeside, 'closes without a choice when cancelable', { cancelable: true }, null, 1],
+    ['Escape', pressEscape, 'stays open when not cancelable', {}, 'Fixed', 0],
+    ['Escape', pressEscape, 'closes without a choice when cancelable', { cancelable: true }, null, 1],
+  ])('on %s %s', (_how, close, _case, options, titleAfter, dismissals) => {
     const onDismiss = jest.fn();
     const onPress = jest.fn();
     act(() => showAlert('Fixed', 'stays', [{ text: 'Cancel', onPress }], { ...options, onDismiss }));
 
-    page.click(page.byTestId('alert-backdrop'));
+    close();
 
     expect(page.byTestId('alert-title')?.textContent ?? null).toBe(titleAfter);
     expect(onDismiss).toHaveBeenCalledTimes(dismissals);
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('keeps Escape from the page under the dialog while it shows, and lets it through once it is gone', () => {
+    const underneath = jest.fn();
+    document.addEventListener('keydown', underneath);
+    try {
+      act(() => showAlert('Fixed', 'stays'));
+      pressEscape();
+      expect(underneath).not.toHaveBeenCalled();
+
+      page.click(page.byTestId('alert-button-0'));
+      pressEscape();
+      expect(underneath).toHaveBeenCalledTimes(1);
+    } finally {
+      document.removeEventListener('keydown', underneath);
+    }
   });
 
   it('draws an alert raised before the host was on the page', () => {

@@ -1,17 +1,50 @@
 import { share } from './share';
 
 type ShareFn = (data: { url: string; title?: string }) => Promise<void>;
-const host = navigator as unknown as { share?: ShareFn };
+type Clipboard = { writeText?: (text: string) => Promise<void> };
+const host = navigator as unknown as { share?: ShareFn; clipboard?: Clipboard };
+const clipboardBefore = Object.getOwnPropertyDescriptor(navigator, 'clipboard');
+
+function giveClipboard(clipboard: Clipboard | undefined): void {
+  Object.defineProperty(navigator, 'clipboard', { value: clipboard, configurable: true });
+}
 
 const abort = () => Object.assign(new Error('Share canceled'), { name: 'AbortError' });
 
 describe('share sheet in the browser', () => {
   afterEach(() => {
     delete host.share;
+    if (clipboardBefore) Object.defineProperty(navigator, 'clipboard', clipboardBefore);
+    else giveClipboard(undefined);
   });
 
-  it('answers "unavailable" where the browser has no Web Share API', async () => {
-    await expect(share.shareLink('https://example.com/a')).resolves.toBe('unavailable');
+  it.each<[string, Clipboard | undefined, string]>([
+    ['no clipboard either', undefined, 'unavailable'],
+    ['a clipboard without writing', {}, 'unavailable'],
+    ['a clipboard that refuses', { writeText: async () => Promise.reject(new Error('NotAllowedError')) }, 'unavailable'],
+    ['a clipboard that takes the link', { writeText: async () => undefined }, 'copied'],
+  ])('without the Web Share API, with %s, answers "%s"', async (_case, clipboard, outcome) => {
+    const written: string[] = [];
+    giveClipboard(
+      clipboard?.writeText
+        ? {
+            writeText: async (text) => {
+              written.push(text);
+              return clipboard.writeText?.(text);
+            },
+          }
+        : clipboard,
+    );
+    await expect(share.shareLink('https://example.com/a', 'A title')).resolves.toBe(outcome);
+    expect(written).toEqual(clipboard?.writeText ? ['https://example.com/a'] : []);
+  });
+
+  it('uses the share sheet, not the clipboard, where the browser has both', async () => {
+    const written: string[] = [];
+    giveClipboard({ writeText: async (text) => void written.push(text) });
+    host.share = async () => undefined;
+    await expect(share.shareLink('https://example.com/a')).resolves.toBe('shared');
+    expect(written).toEqual([]);
   });
 
   it.each<[string, ShareFn, string]>([

@@ -1,7 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import {
   Animated,
-  RefreshControl as PlainRefreshControl,
   View,
   type FlatList as ListInstance,
   type NativeScrollEvent,
@@ -10,7 +9,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { FlatList as GestureFlatList, RefreshControl as GestureRefreshControl } from 'react-native-gesture-handler';
+import { FlatList as GestureFlatList } from 'react-native-gesture-handler';
+
+import { GestureRefreshControl, RefreshControl as PlainRefreshControl } from '@/ui/refresh';
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 

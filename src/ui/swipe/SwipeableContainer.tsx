@@ -6,6 +6,8 @@ import { TextContent } from '@/app/config/textContent';
 import { MText } from '@/ui/text';
 import { Colors, Size } from '@/ui/theme';
 
+import { DragGuard } from './DragGuard';
+
 export interface SwipeableContainerProps {
   /** The row. */
   children?: ReactNode;
@@ -77,7 +79,7 @@ export function SwipeableContainer({ children, onDelete, swipeEnabled }: Swipeab
       onSwipeableOpen={() => setActionLabel(DELETE)}
       onSwipeableClose={() => setActionLabel('')}
     >
-      {children}
+      <DragGuard>{children}</DragGuard>
     </Swipeable>
   );
 }

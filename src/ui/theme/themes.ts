@@ -1,6 +1,7 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
 import { Colors } from './colors';
+import { themeFonts } from './themeFonts';
 
 /** The named colours every component reads from the current theme. */
 export interface ThemeColors {
@@ -196,6 +197,6 @@ const darkColors: ThemeColors = {
   lightBlue: Colors.black,
 };
 
-export const MyLightTheme: AppTheme = { ...DefaultTheme, dark: false, colors: lightColors };
+export const MyLightTheme: AppTheme = { ...DefaultTheme, dark: false, colors: lightColors, fonts: themeFonts };
 
-export const MyDarkTheme: AppTheme = { ...DarkTheme, dark: true, colors: darkColors };
+export const MyDarkTheme: AppTheme = { ...DarkTheme, dark: true, colors: darkColors, fonts: themeFonts };

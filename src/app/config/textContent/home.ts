@@ -49,3 +49,11 @@ export const Company = {
   flexibilityPartTime: 'Part-Time',
   flexibilityRemoteWork: 'Remote Options',
 } as const;
+
+// What a browser without a share sheet says about the link it was given.
+export const ShareLink = {
+  copied: 'Link copied',
+  copiedMessage: 'The link is on your clipboard, ready to paste.',
+  failed: 'Could not share',
+  failedMessage: 'This link could not be shared from this browser.',
+} as const;

@@ -1,7 +1,7 @@
 import { AppReview, ContactInfo, CustomerSupport, EmailPreferencesPage, JobSearchPreferences, ResumeProfileTitle, Settings, You } from './account';
 import { ForgotPasswordPage, LoginPage, SignupPage } from './auth';
 import { ApiError, AppUpdatePopup, ButtonText, Labels, PlaceHolders, ValidationMessages } from './common';
-import { Company, Home, HomeHeader, Resume, UpcomingEvent } from './home';
+import { Company, Home, HomeHeader, Resume, ShareLink, UpcomingEvent } from './home';
 import { FiltersContentText, Job, JobSearch, SavedSearch, jobFilters } from './jobs';
 import {
   EducationLevel,
@@ -33,6 +33,7 @@ export const TextContent = {
   SignupPage,
   PlaceHolders,
   SavedSearch,
+  ShareLink,
   UpcomingEvent,
   ValidationMessages,
   WizardStepContentText,

@@ -1,6 +1,7 @@
 import { useState, type Ref } from 'react';
 import type { TextInput } from 'react-native';
 
+import { accessibilityAltText } from '@/app/config/accessibilityTexts';
 import { appIcons } from '@/app/config/appIcons';
 import { useAppTheme } from '@/ui/hooks';
 import { InputBox } from '@/ui/inputs';
@@ -46,7 +47,12 @@ export function PasswordField({ value, onChangeText, placeholder, error, compone
       icon={focusSeen ? eye.name : undefined}
       iconType={focusSeen ? (eye.type as IconFamilyName) : undefined}
       onPressButton={() => setVisible((shown) => !shown)}
-      rightBtnAutomationIds={{ testID: `${componentName}Eye_action_testID`, accessible: true }}
+      // Named as the login's eye button is: what a press will do.
+      rightBtnAutomationIds={{
+        testID: `${componentName}Eye_action_testID`,
+        accessible: true,
+        ...{ accessibilityLabel: visible ? accessibilityAltText.login.hidePassword : accessibilityAltText.login.showPassword },
+      }}
       error={error}
       inputStyle={[settingsStyles.passwordInput, { borderBottomColor: colors.inputBorder }]}
     />

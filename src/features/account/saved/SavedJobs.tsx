@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { accessibilityAltText } from '@/app/config/accessibilityTexts';
 import { RouteNames } from '@/app/config/routeNames';
@@ -11,6 +11,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EmptyPageUi, JobListItem, Loader, SwipeableContainer } from '@/ui';
 import { h } from '@/ui/scaling';
 import { Size } from '@/ui/theme';
+import { RefreshControl } from '@/ui/refresh';
+import { useTabBarInset } from '@/ui/layout';
 import { dummyArray } from '@/utils/helpers';
 
 import { loadSavedJobsPage, saveFromSavedList, type PageMode } from './savedListLoads';
@@ -24,6 +26,7 @@ type Row = JobRecord | string;
 
 /** The Jobs segment of the Saved tab: the saved jobs as cards, paged, with swipe and heart to unsave. */
 export function SavedJobs({ loading = false }: SavedListProps) {
+  const tabBarInset = useTabBarInset();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const savedJobs = useAppSelector((state) => state.jobs.savedJobs);
@@ -61,7 +64,7 @@ export function SavedJobs({ loading = false }: SavedListProps) {
       ListFooterComponent={<Loader loading={loadingMore} />}
       onEndReached={() => void loadPage('normal')}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom: h(4) + tabBarInset }]}
       renderItem={({ item, index }) =>
         typeof item === 'string' ? (
           <SwipeableContainer swipeEnabled={false}>
@@ -98,5 +101,5 @@ export function SavedJobs({ loading = false }: SavedListProps) {
 
 const styles = StyleSheet.create({
   // The cards keep clear of the screen's edges, as in the other job lists.
-  content: { flexGrow: 1, paddingHorizontal: Size.m, paddingBottom: h(4) },
+  content: { flexGrow: 1, paddingHorizontal: Size.m },
 });

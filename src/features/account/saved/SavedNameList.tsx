@@ -1,9 +1,11 @@
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { TextContent } from '@/app/config/textContent';
 import { EmptyPageUi, SwipeableContainer } from '@/ui';
 import { h } from '@/ui/scaling';
+import { RefreshControl } from '@/ui/refresh';
+import { useTabBarInset } from '@/ui/layout';
 import { dummyArray } from '@/utils/helpers';
 
 import { SavedListItem } from './SavedListItem';
@@ -52,6 +54,7 @@ export function SavedNameList<T>({
   footer,
   empty,
 }: SavedNameListProps<T>) {
+  const tabBarInset = useTabBarInset();
   const { width } = useWindowDimensions();
   const rows: Row<T>[] = loading ? dummyArray(placeholderCount) : [...entries];
   const placeholders = loading && entries.length === 0;
@@ -66,7 +69,7 @@ export function SavedNameList<T>({
       ListFooterComponent={footer}
       onEndReached={onEndReached}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom: h(4) + tabBarInset }]}
       renderItem={({ item, index }) =>
         typeof item === 'string' ? (
           <SwipeableContainer swipeEnabled={false}>
@@ -102,5 +105,5 @@ export function SavedNameList<T>({
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingBottom: h(4) },
+  content: { flexGrow: 1 },
 });

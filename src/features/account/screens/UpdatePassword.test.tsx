@@ -156,8 +156,11 @@ describe('UpdatePassword', () => {
     fireEvent(screen.getByTestId(NEW_FIELD), 'focus');
     expect(eye(NEW_FIELD)).not.toBeNull();
     expect(eye(CONFIRM_FIELD)).toBeNull();
+    // Named, as on the login, by what a press will do.
+    expect(eye(NEW_FIELD)?.props.accessibilityLabel).toBe('Show password');
 
     fireEvent.press(eye(NEW_FIELD)!);
+    expect(eye(NEW_FIELD)?.props.accessibilityLabel).toBe('Hide password');
     expect(screen.getByTestId(NEW_FIELD).props.secureTextEntry).toBe(false);
     expect(screen.getByTestId(CONFIRM_FIELD).props.secureTextEntry).toBe(true);
 

@@ -41,7 +41,8 @@ export function SocialButtons({ googleTitle, appleTitle, googleId, appleId, onGo
         color={Colors.black}
         SvgIcon={Svg.GoogleLogo}
         style={[authFormStyles.socialButton, authFormStyles.field]}
-        textProps={{ style: authFormStyles.socialTitle }}
+        // As a text style, not a text property, so the button keeps the title's gap to the mark.
+        textStyle={authFormStyles.socialTitle}
       />
     </View>
   );

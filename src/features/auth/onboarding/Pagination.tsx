@@ -6,7 +6,6 @@ import { AutomationIds } from '@/app/config/automationIds';
 import { kitAutomation } from '@/ui/automation';
 import { useAppTheme } from '@/ui/hooks';
 import { w } from '@/ui/scaling';
-import { Colors } from '@/ui/theme';
 
 import { dotHighlight } from './carouselMotion';
 
@@ -18,6 +17,7 @@ const DOT_REACH = w(3);
 // Beyond the dot at the top, left and right, and a little below it.
 const DOT_HIT_SLOP = { top: DOT_REACH, left: DOT_REACH, right: DOT_REACH, bottom: 3 };
 const LIGHT_INACTIVE_OPACITY = 0.2;
+const DARK_INACTIVE_OPACITY = 0.35;
 
 export interface PaginationProps {
   count: number;
@@ -30,7 +30,7 @@ export interface PaginationProps {
 
 /** One dot per slide, the current one lit by the carousel's progress. */
 export function Pagination({ count, progress, current, onPress, style }: PaginationProps) {
-  const { dark } = useAppTheme();
+  const { dark, colors } = useAppTheme();
   const lit = useMemo(
     () => Array.from({ length: count }, (_unused, index) => progress.interpolate({ ...dotHighlight(index, count), extrapolate: 'clamp' })),
     [count, progress],
@@ -51,7 +51,8 @@ export function Pagination({ count, progress, current, onPress, style }: Paginat
           onPress={() => onPress(index)}
           style={[styles.dot, inactive, index > 0 && styles.gap]}
         >
-          <Animated.View style={[styles.dot, styles.active, { opacity }]} />
+          {/* The theme's ink: the brand's deep blue on light, white on dark, where the blue is lost. */}
+          <Animated.View style={[styles.dot, { backgroundColor: colors.darkCyan, opacity }]} />
         </TouchableOpacity>
       ))}
     </View>
@@ -62,7 +63,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, overflow: 'hidden' },
   gap: { marginLeft: DOT_GAP },
-  inactiveDark: { backgroundColor: Colors.white },
+  inactiveDark: { backgroundColor: `rgba(255, 255, 255, ${DARK_INACTIVE_OPACITY})` },
   inactiveLight: { backgroundColor: `rgba(0, 0, 0, ${LIGHT_INACTIVE_OPACITY})` },
-  active: { backgroundColor: Colors.darkCyan },
 });

@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { SectionList, StyleSheet, TouchableOpacity, View, type SectionListData } from 'react-native';
+import { Platform, SectionList, StyleSheet, TouchableOpacity, View, type SectionListData } from 'react-native';
 
 import { AutomationIds } from '@/app/config/automationIds';
 import { MText } from '@/ui';
 import { kitAutomation } from '@/ui/automation';
 import { useAppTheme } from '@/ui/hooks';
 import { w } from '@/ui/scaling';
+import { useTabBarInset } from '@/ui/layout';
 
 import { AlphabetPlaceholder } from './AlphabetPlaceholder';
 import { buildAlphabetSections, type AlphabetData, type AlphabetEntry, type AlphabetSection } from './alphabetSections';
@@ -71,6 +72,7 @@ export function AlphaBetListing<T extends AlphabetEntry>({
   onRenderCustomIndexLetter,
   EmptySectionList = null,
 }: AlphaBetListingProps<T>) {
+  const tabBarInset = useTabBarInset();
   const { colors } = useAppTheme();
   const sections = useSections(data, title);
   const listRef = useRef<SectionList<T, AlphabetSection<T>>>(null);
@@ -111,16 +113,21 @@ export function AlphaBetListing<T extends AlphabetEntry>({
         stickySectionHeadersEnabled={isSectionHeaderSticky}
         getItemLayout={getItemLayout}
         showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: tabBarInset }}
         renderSectionHeader={({ section }) => (
-          <View style={[styles.heading, { height: headerHeight, backgroundColor: colors.ghostWhite }]}>
-            <MText
-              componentName={componentName + section.title + names.sectionListingHeaderText}
-              size={w(3.9)}
-              weight="800"
-              role="heading"
-            >
-              {section.title}
-            </MText>
+          // In a browser every passed heading stays stuck at the top under the current one, so
+          // the translucent tint is laid over the page's colour there, or they show through.
+          <View style={Platform.OS === 'web' ? { backgroundColor: colors.background } : undefined}>
+            <View style={[styles.heading, { height: headerHeight, backgroundColor: colors.ghostWhite }]}>
+              <MText
+                componentName={componentName + section.title + names.sectionListingHeaderText}
+                size={w(3.9)}
+                weight="800"
+                role="heading"
+              >
+                {section.title}
+              </MText>
+            </View>
           </View>
         )}
         renderItem={({ item: entry, index }) => (

@@ -10,6 +10,7 @@ import { Button, Divider, InputBox, Loader, MText } from '@/ui';
 import { kitAutomation } from '@/ui/automation';
 import { useAppTheme } from '@/ui/hooks';
 import { CustomHeader } from '@/ui/modalHeader';
+import { useEscapeToClose } from '@/ui/sheet';
 import { Colors, Size } from '@/ui/theme';
 
 import { GetCompanyDetails, type CompanyRecord, type FollowedCompany } from '../companyRequests';
@@ -41,6 +42,8 @@ export function SaveCompaniesModal({ route }: AppScreenProps<'SaveCompaniesModal
       open = false;
     };
   }, [dispatch, entry.slug]);
+
+  useEscapeToClose(() => navigationService.goBack());
 
   const onDone = async () => {
     setSaving(true);

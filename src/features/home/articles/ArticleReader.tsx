@@ -7,15 +7,14 @@ import { AnalyticsScreenNames } from '@/analytics/events/analyticsScreenNames';
 import { AnalyticsTabNames } from '@/analytics/events/analyticsTabNames';
 import { accessibilityAltText } from '@/app/config/accessibilityTexts';
 import { appIcons } from '@/app/config/appIcons';
-import { share } from '@/platform/share';
 import { Button, MText } from '@/ui';
 import { AppRenderHTML } from '@/ui/html';
 import { useAppTheme } from '@/ui/hooks';
 import { AppUiImage } from '@/ui/images/AppUiImage';
 import { Colors, Size } from '@/ui/theme';
-import { logger } from '@/utils/logger';
 
 import type { ArticleRecord } from '../articleTypes';
+import { shareLinkAndTell } from '../shareLink';
 import { articleShareLink, loadArticleHtml, type ArticleFileName } from './articleContent';
 
 const PICTURE_HEIGHT = 200;
@@ -34,14 +33,9 @@ export interface ArticleReaderProps {
   titleInPage: boolean;
 }
 
-/** Opens the system share sheet on the article's web page; how it ended is only logged. */
+/** Opens the system share sheet on the article's web page. */
 export async function shareArticle(slug: string): Promise<void> {
-  try {
-    const outcome = await share.shareLink(articleShareLink(slug));
-    if (outcome !== 'shared') logger('Article share sheet:', outcome);
-  } catch (error) {
-    logger('Article share failed:', error);
-  }
+  await shareLinkAndTell('Article', articleShareLink(slug));
 }
 
 function ShareButton({ slug }: { slug: string }) {

@@ -3,11 +3,11 @@ import { showAlert } from '@/platform/alert';
 import { openAppLink } from '@/platform/appLink';
 import { openAppSettings } from '@/platform/appSettings';
 import { deviceCalendar } from '@/platform/deviceCalendar';
-import { share } from '@/platform/share';
 import { urlOpener } from '@/platform/urlOpener';
 import { logger } from '@/utils/logger';
 
 import type { EventRecord } from '../eventTypes';
+import { shareLinkAndTell } from '../shareLink';
 import { deviceCalendarEntry, googleCalendarLinks } from './calendarLinks';
 import { EventDetailsTexts } from './eventDetailsTexts';
 
@@ -54,12 +54,7 @@ export async function addToGoogleCalendar(event: EventFields): Promise<void> {
   if (!(await urlOpener.open(links.templatePage))) logger('Calendar template page could not be opened:', links.templatePage);
 }
 
-/** Offers the event's registration link to the share sheet; how the sheet ended is only logged. */
+/** Offers the event's registration link to the share sheet. */
 export async function shareEvent(event: EventFields): Promise<void> {
-  try {
-    const outcome = await share.shareLink(textOf(event.extRegistrationUrl), textOf(event.title));
-    if (outcome !== 'shared') logger('Event share sheet:', outcome);
-  } catch (error) {
-    logger('Event share failed:', error);
-  }
+  await shareLinkAndTell('Event', textOf(event.extRegistrationUrl), textOf(event.title));
 }

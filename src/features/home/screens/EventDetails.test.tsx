@@ -297,6 +297,19 @@ describe('EventDetails', () => {
       expect(share.shareLink).toHaveBeenCalledWith(...expected);
     });
 
+    it.each([
+      ['a finished share', 'shared', []],
+      ['a closed sheet', 'dismissed', []],
+      ['a link put on the clipboard', 'copied', [['Link copied', 'The link is on your clipboard, ready to paste.']]],
+      ['a browser that could do neither', 'unavailable', [['Could not share', 'This link could not be shared from this browser.']]],
+    ] as const)('tells the user about %s only where the link did not go to a sheet', async (_case, outcome, expected) => {
+      jest.mocked(share.shareLink).mockResolvedValueOnce(outcome);
+      mount(eventStarting(HOUR));
+      pressShare();
+      await act(() => settleTurns());
+      expect(fakeAlerts.shown().map((alert) => [alert.title, alert.message])).toEqual(expected);
+    });
+
     it('only logs a sheet that failed', async () => {
       jest.mocked(share.shareLink).mockRejectedValueOnce(new Error('sheet failed'));
       mount(eventStarting(HOUR));

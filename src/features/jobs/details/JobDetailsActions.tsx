@@ -1,4 +1,4 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { AutomationIds } from '@/app/config/automationIds';
 import { TextContent } from '@/app/config/textContent';
@@ -73,9 +73,12 @@ export function JobDetailsActions({
       </View>
       <Divider marginVertical={Size.s} />
       <View style={styles.switchRow}>
-        <MText componentName={names.markAsAppliedTxt} weight="500">
-          {texts.markAsApplied}
-        </MText>
+        {/* The label toggles too, as a label does; the switch alone is announced. */}
+        <Pressable accessible={false} disabled={switchDisabled} onPress={onSwitchChange} style={styles.switchLabel}>
+          <MText componentName={names.markAsAppliedTxt} weight="500">
+            {texts.markAsApplied}
+          </MText>
+        </Pressable>
         <Switch
           {...kitAutomation('action', names.markAsAppliedSwitch)}
           accessibilityLabel={texts.markAsApplied}
@@ -99,4 +102,5 @@ const styles = StyleSheet.create({
   faded: { opacity: FADED_OPACITY },
   noteButton: { borderWidth: 1, borderColor: Colors.carrotColor },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  switchLabel: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
 });

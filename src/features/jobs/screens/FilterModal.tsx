@@ -12,6 +12,7 @@ import { MText, SegmentTabView } from '@/ui';
 import { AccordionHeader, AccordionList } from '@/ui/accordion';
 import { kitAutomation } from '@/ui/automation';
 import { CustomHeader } from '@/ui/modalHeader';
+import { GrabBar, useEscapeToClose } from '@/ui/sheet';
 import { h, w } from '@/ui/scaling';
 import { useAppDispatch, useAppSelector, useAppTheme } from '@/ui/hooks';
 import { Colors, Size } from '@/ui/theme';
@@ -61,6 +62,11 @@ export function FilterModal({ route }: AppScreenProps<'FilterModal'>) {
   useEffect(() => {
     dispatch(selectedJobFilters());
   }, [dispatch, jobsFilters]);
+
+  // Every close but Done drops the working copy.
+  const close = () => navigationService.goBack();
+  useEscapeToClose(close);
+  const [drag, setDrag] = useState(0);
 
   const onDone = () => {
     navigationService.goBack();
@@ -138,8 +144,11 @@ export function FilterModal({ route }: AppScreenProps<'FilterModal'>) {
 
   const allFilters = filterType === F.AllFilters;
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]} {...kitAutomation('view', 'FilterModalScreen', null, { accessible: false })}>
-      <View style={[styles.grabBar, { backgroundColor: colors.border }]} />
+    <View
+      style={[styles.page, { backgroundColor: colors.background }, drag > 0 ? { transform: [{ translateY: drag }] } : null]}
+      {...kitAutomation('view', 'FilterModalScreen', null, { accessible: false })}
+    >
+      <GrabBar color={colors.border} style={styles.grabBar} onDrag={setDrag} onClose={close} />
       <CustomHeader
         componentName={names.filterModal}
         leftText={TextContent.Labels.reset}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { AnalyticsPropertyNames as P } from '@/analytics/events/analyticsPropertyNames';
 import { AnalyticsScreenNames } from '@/analytics/events/analyticsScreenNames';
@@ -18,6 +18,8 @@ import { kitAutomation } from '@/ui/automation';
 import { useAppDispatch, useAppSelector, useAppTheme } from '@/ui/hooks';
 import { jobScreenStyles } from '@/ui/jobScreenStyles';
 import { Size } from '@/ui/theme';
+import { RefreshControl } from '@/ui/refresh';
+import { useTabBarInset } from '@/ui/layout';
 import { dummyArray } from '@/utils/helpers';
 import { logger } from '@/utils/logger';
 import { validator } from '@/utils/validator';
@@ -56,6 +58,7 @@ const keywordOf = (filters: Readonly<Record<string, unknown>>): string => {
 
 /** The first screen of the Find Jobs tab: keyword search, filter tabs and the result list. */
 export function FindJobs({ navigation }: AppScreenProps<'Find Jobs'>) {
+  const tabBarInset = useTabBarInset();
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
   const jobsList = useAppSelector((state) => state.jobs.jobsList);
@@ -277,7 +280,7 @@ export function FindJobs({ navigation }: AppScreenProps<'Find Jobs'>) {
                 componentName={names.findJobs}
               />
             }
-            contentContainerStyle={styles.list}
+            contentContainerStyle={[styles.list, { paddingBottom: Size.xl + tabBarInset }]}
           />
         </View>
       )}
@@ -288,5 +291,6 @@ export function FindJobs({ navigation }: AppScreenProps<'Find Jobs'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   pill: { borderRadius: Size.w100 },
-  list: { paddingBottom: Size.xl },
+  // The cards keep clear of the screen's edges, as in the other job lists.
+  list: { paddingHorizontal: Size.m },
 });

@@ -106,6 +106,7 @@ const reviewAsks = (harness: Harness) =>
 const title = () => screen.queryByTestId('job_details_TitleTxt_text_testID');
 const applyButton = () => screen.getByTestId('job_details_ApplyUrlBtn_action_testID');
 const noteButton = () => screen.getByTestId('job_details_AddNoteBtn_action_testID');
+const MARK_AS_APPLIED = 'Mark as applied';
 const appliedSwitch = () => screen.getByTestId('job_details_markAsAppliedSwitch_action_testID');
 const heart = () => screen.getByTestId('jobDetailsHeaderSavedBtn_action_testID');
 const loadError = () => screen.queryByTestId('job_details_loadErrorTxt_text_testID');
@@ -318,10 +319,23 @@ describe('Job details: Apply', () => {
     expect(applyButton()).toBeDisabled();
     expect(noteButton()).toBeDisabled();
     expect(appliedSwitch()).toBeDisabled();
+    // Its label is as dead as the switch.
+    fireEvent.press(screen.getByText(MARK_AS_APPLIED));
+    expect(appliedSwitch().props.value).toBe(false);
+    expect(requests('POST', `/v1/jobs/${ANALYST}/apply`)).toHaveLength(0);
   });
 });
 
 describe('Job details: marking applied and taking it back', () => {
+  it('marks the job applied from a press on the switch\'s label, as from the switch', async () => {
+    renderDetails(listRecord(ANALYST));
+    await loaded();
+    fireEvent.press(screen.getByText(MARK_AS_APPLIED));
+    expect(appliedSwitch().props.value).toBe(true);
+    await until(() => expect(requests('POST', `/v1/jobs/${ANALYST}/apply`)).toHaveLength(1));
+    await until(() => expect(appliedSwitch()).not.toBeDisabled());
+  });
+
   it('marks the job applied, celebrates, refreshes the applied list and asks for a review 7000 ms later', async () => {
     const harness = renderDetails(listRecord(ANALYST));
     await loaded();

@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '@/app/config/routeNames';
 import { TextContent } from '@/app/config/textContent';
@@ -10,6 +10,8 @@ import { kitAutomation } from '@/ui/automation';
 import { useAppTheme } from '@/ui/hooks';
 import { h, w } from '@/ui/scaling';
 import { Size } from '@/ui/theme';
+import { RefreshControl } from '@/ui/refresh';
+import { useTabBarInset } from '@/ui/layout';
 import { dummyArray } from '@/utils/helpers';
 
 import type { JobRecord } from '../jobTypes';
@@ -31,6 +33,7 @@ const EMPTY_NAME = TextContent.Labels.noJobs;
  * the suggested jobs.
  */
 export function ListPage({ navigation, route }: AppScreenProps<'ListPage'>) {
+  const tabBarInset = useTabBarInset();
   const { colors } = useAppTheme();
   const view = useListPage(route.params);
   const { source, jobs, loading, refreshing, loadingMore } = view;
@@ -89,7 +92,7 @@ export function ListPage({ navigation, route }: AppScreenProps<'ListPage'>) {
         ListHeaderComponent={<View style={styles.spacer} />}
         ListFooterComponent={<Loader loading={loadingMore} />}
         ListEmptyComponent={empty}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, { paddingBottom: tabBarInset }]}
       />
     </View>
   );

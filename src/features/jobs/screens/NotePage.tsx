@@ -11,6 +11,7 @@ import { jobScreenStyles } from '@/ui/jobScreenStyles';
 import { CustomHeader } from '@/ui/modalHeader';
 import { MAX_FONT_SCALE } from '@/ui/text';
 import { Colors, Size } from '@/ui/theme';
+import { useEscapeToClose } from '@/ui/sheet';
 import { generateAutomationId } from '@/utils/automationId';
 
 import type { JobRecord } from '../jobTypes';
@@ -54,6 +55,7 @@ export function NotePage({ navigation, route }: AppScreenProps<'NotePage'>) {
   }, [dispatch, openedFor]);
 
   const close = () => navigation.goBack();
+  useEscapeToClose(close);
 
   const onSave = async () => {
     if (text === '' || jobId === '') return;

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AnalyticsPropertyNames as P } from '@/analytics/events/analyticsPropertyNames';
 import { AnalyticsScreenNames } from '@/analytics/events/analyticsScreenNames';
@@ -13,6 +13,8 @@ import { Divider, EmptyPageUi } from '@/ui';
 import { kitAutomation } from '@/ui/automation';
 import { useAppTheme } from '@/ui/hooks';
 import { w } from '@/ui/scaling';
+import { RefreshControl } from '@/ui/refresh';
+import { useTabBarInset } from '@/ui/layout';
 import { dummyArray } from '@/utils/helpers';
 
 import type { JobRecord } from '../jobTypes';
@@ -33,6 +35,7 @@ const jobOfEntry = (entry: NoteEntry): JobRecord => ({ ...entry, id: entry.jobId
 
 /** The user's notes on jobs, each with its job's title and company; every visit loads them afresh. */
 export function Notes({ navigation }: AppScreenProps<'Notes'>) {
+  const tabBarInset = useTabBarInset();
   const { colors } = useAppTheme();
   const { entries, loading, refreshing, load } = useNoteEntries();
 
@@ -86,7 +89,7 @@ export function Notes({ navigation }: AppScreenProps<'Notes'>) {
         updateCellsBatchingPeriod={50}
         windowSize={10}
         removeClippedSubviews
-        contentContainerStyle={entries.length === 0 && !loading ? styles.emptyList : undefined}
+        contentContainerStyle={[entries.length === 0 && !loading ? styles.emptyList : null, { paddingBottom: tabBarInset }]}
       />
     </View>
   );

@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector, useAppTheme } from '@/ui/hooks';
 import { jobScreenStyles } from '@/ui/jobScreenStyles';
 import { CustomHeader } from '@/ui/modalHeader';
 import { Colors, Size } from '@/ui/theme';
+import { useEscapeToClose } from '@/ui/sheet';
 import { generateAutomationId } from '@/utils/automationId';
 
 import { SaveSearchSwitchRow } from '../saveSearch/SaveSearchSwitchRow';
@@ -44,6 +45,7 @@ export function SaveSearchModal({ navigation, route }: AppScreenProps<'SaveSearc
   const busy = saving || deleting;
   const blank = isBlankName(name);
   const close = () => navigation.goBack();
+  useEscapeToClose(close);
 
   const onSave = async () => {
     if (busy || blank) return;

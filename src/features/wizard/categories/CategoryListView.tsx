@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AutomationIds } from '@/app/config/automationIds';
@@ -20,6 +21,8 @@ export interface CategoryListViewProps {
   hideLoadMore?: boolean;
   /** Keeps unselected chips pressable once five are selected; otherwise they are shut off then. */
   disabledTouchActive?: boolean;
+  /** A message about the choice, right under the chips it is about. */
+  message?: ReactNode;
 }
 
 /**
@@ -33,6 +36,7 @@ export function CategoryListView({
   loadMore,
   hideLoadMore = false,
   disabledTouchActive = false,
+  message = null,
 }: CategoryListViewProps) {
   const { colors } = useAppTheme();
   const full = selectedValues.length >= MAX_CATEGORIES;
@@ -61,6 +65,7 @@ export function CategoryListView({
           );
         })}
       </View>
+      {message}
       {hideLoadMore ? null : (
         <SimpleButton
           title={TextContent.WizardStepContentText.viewMorePtn}

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { GetJobCategories } from '@/features/jobs';
 
@@ -88,6 +90,14 @@ describe('the job categories step against the local server', () => {
     for (const name of DEFAULT_CHIPS.slice(0, 5)) pressChip(name);
     pressChip('Marketing');
     expect(screen.getByText('You can select only 5 items.')).toBeTruthy();
+    // It stands with the chips, in their scrolling area, not at the foot of the screen.
+    const scrollOf = (node: ReactTestInstance | null) => {
+      let at = node;
+      while (at && at.type !== ScrollView) at = at.parent;
+      return at;
+    };
+    expect(scrollOf(screen.getByText('You can select only 5 items.'))).not.toBeNull();
+    expect(scrollOf(screen.getByText('You can select only 5 items.'))).toBe(scrollOf(screen.getByTestId(MORE)));
     expect(selectedNames()).toEqual(DEFAULT_CHIPS.slice(0, 5));
     pressChip('Administrative');
     expect(screen.queryByText('You can select only 5 items.')).toBeNull();

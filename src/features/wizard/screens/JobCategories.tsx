@@ -159,13 +159,15 @@ export function JobCategories({ navigation, route }: AppScreenProps<'JobCategori
             loadMore={() => setShownCount(shownAfterMore(shown, ordered.length))}
             hideLoadMore={shown >= ordered.length}
             disabledTouchActive
+            message={
+              errorText ? (
+                <MText componentName={names.jobCategories} role="alert" color={colors.danger} align="center" marginTop={Size.xs}>
+                  {errorText}
+                </MText>
+              ) : null
+            }
           />
         </View>
-        {errorText ? (
-          <MText componentName={names.jobCategories} role="alert" color={colors.danger} align="center" marginTop={Size.xs}>
-            {errorText}
-          </MText>
-        ) : null}
         <StepErrorText message={saveError} componentName={`${names.jobCategories}_saveError`} />
       </WizardContainer>
       <AbsLoader loading={loading} />

@@ -1,0 +1,163 @@
+/**
+ * A look at the app's main screens in both themes, as a new user meets them: every tab's first
+ * screen, the filter page, a job's details, a company page, each wizard step and the You tab.
+ * The pictures land in e2e-artifacts/ (named tour-<theme>-<screen>) to be looked at; the test
+ * itself asserts only that each screen came up without a page error.
+ */
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { openApp, screenshot } from '../support/app';
+import { launchChromium } from '../support/chromium';
+import { control } from '../support/control';
+import { openWithSession } from '../support/session';
+import { SCREEN_TIMEOUT } from '../support/signIn';
+import { WIZARD_STEPS } from '../support/wizard';
+import { visible } from '../support/wizardSteps/step';
+
+const byId = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true }).first();
+const shows = (page: Page, testId: string) => byId(page, testId).waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+
+/** Lets a transition end: the page's animation frames settle before a picture is taken. */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), undefined, {
+    timeout: SCREEN_TIMEOUT,
+  });
+}
+
+async function shot(page: Page, scheme: string, name: string): Promise<void> {
+  await settle(page);
+  await screenshot(page, `tour-${scheme}-${name}`);
+}
+
+describe('a tour of the main screens', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchChromium();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    it(`shows every tab, the filter page, a job, a company and the You tab (${scheme})`, async () => {
+      await control('POST', 'reset');
+      const { page, errors } = await openWithSession(browser, { colorScheme: scheme });
+
+      await shows(page, 'homeNewJobListView_view_testID');
+      await shot(page, scheme, 'home');
+
+      await byId(page, 'FindJobTab_action_testID').click();
+      await shows(page, 'findJobs_JobItemTitle_text_0_testID');
+      await shot(page, scheme, 'find-jobs');
+
+      await byId(page, 'filterButton_action_0_testID').click();
+      await shows(page, 'FilterModalScreen_view_testID');
+      await shot(page, scheme, 'filter-page');
+      await byId(page, 'FilterModalScreen_view_testID').getByText('Done', { exact: true }).click();
+      await byId(page, 'FilterModalScreen_view_testID').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
+
+      await byId(page, 'findJobs_JobItemTitle_text_0_testID').click();
+      await shows(page, 'JobDetailsScreen_view_testID');
+      await shows(page, 'job_details_companyNameTxt_text_testID');
+      await shot(page, scheme, 'job-details');
+      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+      await byId(page, 'JobDetailsScreen_view_testID').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
+
+      await byId(page, 'SavedTab_action_testID').click();
+      await shows(page, 'SavedScreen_view_testID');
+      await shot(page, scheme, 'saved');
+
+      await byId(page, 'CompaniesTab_action_testID').click();
+      await shows(page, 'CompaniesScreen_view_testID');
+      await shows(page, 'companiesTop 100companyItemTitle_text_0_testID');
+      await shot(page, scheme, 'companies');
+      await byId(page, 'companiesTop 100companyItemTitle_text_0_testID').click();
+      await shows(page, 'CompanyDetailsScreen_view_testID');
+      await shows(page, 'CompanyOverview_similarCompaniesTxt_text_testID');
+      await shot(page, scheme, 'company');
+      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+      await byId(page, 'CompanyDetailsScreen_view_testID').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
+
+      await byId(page, 'YouTab_action_testID').click();
+      await shows(page, 'youListItem_action_0_testID');
+      await shot(page, scheme, 'you');
+
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+
+    it(`brings the last company of Companies, All, fully above the tab bar (${scheme})`, async () => {
+      const { page, errors } = await openWithSession(browser, { colorScheme: scheme });
+      await byId(page, 'CompaniesTab_action_testID').click();
+      await shows(page, 'companiestabButton_action_1_testID');
+      await byId(page, 'companiestabButton_action_1_testID').click();
+      await shows(page, 'companiesAsectionListingHeaderText_text_testID');
+      const rows = page.locator('[data-testid^="companiessectionListingItemText_text_"]:visible');
+      // The list draws its rows in batches: it is scrolled to its end until the end stays put.
+      let lastName = '';
+      for (let tries = 0; tries < 40; tries += 1) {
+        const box = await rows.first().boundingBox();
+        assert.ok(box, 'a row is laid out');
+        await page.mouse.move(box.x + box.width / 2, 500);
+        await page.mouse.wheel(0, 4000);
+        await settle(page);
+        const name = await rows.last().innerText();
+        if (name === lastName) break;
+        lastName = name;
+      }
+      // The whole pressable row, not only its name, must clear the bar.
+      const last = await rows.last().evaluate((name) => {
+        const box = (name.closest('[role="button"]') ?? name).getBoundingClientRect();
+        return { y: box.y, height: box.height };
+      });
+      const bar = await byId(page, 'HomeTab_action_testID').boundingBox();
+      assert.ok(bar, 'the bar is laid out');
+      assert.ok(last.y + last.height <= bar.y, `the last row (${lastName}) ends at ${last.y + last.height}, the bar starts at ${bar.y}`);
+      await shot(page, scheme, 'companies-all-end');
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+
+    it(`shows each wizard step (${scheme})`, async () => {
+      await control('POST', 'reset');
+      const { page, errors } = await openApp(browser);
+      await page.emulateMedia({ colorScheme: scheme });
+      await page
+        .locator('[data-testid="introGetStarted_action_testID"]:visible, [data-testid="introCarouselFindNextJobButton_action_testID"]:visible')
+        .first()
+        .click({ timeout: SCREEN_TIMEOUT });
+      const pictured = new Set<string>();
+      for (;;) {
+        let step: (typeof WIZARD_STEPS)[number] | undefined;
+        const deadline = Date.now() + SCREEN_TIMEOUT;
+        while (!step) {
+          if (await visible(page, 'SignUpScreen_view_testID').isVisible()) break;
+          for (const candidate of WIZARD_STEPS) {
+            if (await visible(page, candidate.view).isVisible()) {
+              step = candidate;
+              break;
+            }
+          }
+          if (!step) {
+            assert.ok(Date.now() < deadline, 'a wizard step or the sign-up screen shows');
+            await page.waitForTimeout(150);
+          }
+        }
+        if (!step) break;
+        assert.ok(!pictured.has(step.view), `${step.view} moved on`);
+        pictured.add(step.view);
+        await shot(page, scheme, `wizard-${pictured.size}`);
+        await step.answer(page);
+        await visible(page, step.view).waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT }).catch(() => undefined);
+      }
+      assert.ok(pictured.size >= 5, 'the walk met the wizard steps');
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+  }
+});

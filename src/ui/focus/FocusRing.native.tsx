@@ -1,0 +1,4 @@
+/** The phones draw their own focus for keyboards and screen readers. */
+export function FocusRing(): null {
+  return null;
+}

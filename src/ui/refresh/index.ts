@@ -1,0 +1,1 @@
+export { GestureRefreshControl, RefreshControl } from './RefreshControl';

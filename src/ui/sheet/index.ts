@@ -1,0 +1,3 @@
+export { GrabBar } from './GrabBar';
+export type { GrabBarProps } from './grabBar.types';
+export { useEscapeToClose } from './useEscapeToClose';
