@@ -168,7 +168,9 @@ describe('Home sections', () => {
     expect(screen.getAllByTestId(/^homeJobCategoriesItemButton_action_\d_testID$/)).toHaveLength(6);
     expect(sectionTexts('homeSavedSearchesListView').filter((text) => text.startsWith('Search '))).toEqual(['Search a', 'Search b', 'Search c', 'Search d']);
     expect(sectionTexts('homeAppliedJobListView').filter((text) => /^Job \d/.test(text))).toEqual(['Job 11', 'Job 12', 'Job 13']);
-    expect(within(section('homeHiringCompanyListView')).getAllByLabelText(/^Co \d/).length).toBeLessThanOrEqual(4);
+    const tiles = within(section('homeHiringCompanyListView')).queryAllByTestId(/^homePageHiringCmp_image_\d+_testID$/);
+    // Each tile's press area carries the company's name; the picture inside it carries the same id.
+    expect(tiles.map((tile) => tile.props.accessibilityLabel).filter(Boolean)).toEqual(['Co 1', 'Co 2', 'Co 3', 'Co 4']);
   });
 
   it.each([
