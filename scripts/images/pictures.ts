@@ -30,8 +30,6 @@ import {
   type Picture,
 } from './svgKit';
 
-const ground = (width: number, y: number, fill: string = C.mediumBlue) => rect(0, y, width, 4, fill, { rx: 2 });
-
 /** A job card: a logo square, a title bar and two text lines. */
 const jobCard = (x: number, y: number, width: number, accent: string) =>
   rect(x, y, width, 34, C.white, { rx: 5, stroke: C.gray4, strokeWidth: 1 }) +
@@ -103,6 +101,8 @@ function employerLogo(key: EmployerLogoKey): Picture {
 const employerLogos = Object.fromEntries(
   (Object.keys(EMPLOYERS) as EmployerLogoKey[]).map((key) => [key, employerLogo(key)]),
 ) as Record<EmployerLogoKey, Picture>;
+
+const STRIP_EMPLOYERS: readonly EmployerLogoKey[] = ['northwind_analytics', 'bluefin_health', 'pinecrest_software', 'brightline_media', 'evergreen_foods'];
 
 export const PICTURES: Record<NamedPictureKey, Picture> = {
   ovLogo: picture(200, 48, productLogo(48, C.primary)),
@@ -177,11 +177,16 @@ export const PICTURES: Record<NamedPictureKey, Picture> = {
     path('M106 50 Q124 50 122 64 Q120 78 102 76', 'none', { stroke: C.accent, strokeWidth: 6 }),
     rect(46, 98, 68, 6, C.prussianBlue, { rx: 3 }),
   ),
+  // A closing mark, heavy ends at the top and tails running down to the left; turned half a turn
+  // it opens a quotation.
   quotes: picture(
     32,
     24,
-    path('M2 24 L2 14 Q2 2 12 0 L13 4 Q8 6 8 12 L13 12 L13 24Z', C.accent),
-    path('M19 24 L19 14 Q19 2 29 0 L30 4 Q25 6 25 12 L30 12 L30 24Z', C.accent),
+    group(
+      'rotate(180 16 12)',
+      path('M2 24 L2 14 Q2 2 12 0 L13 4 Q8 6 8 12 L13 12 L13 24Z', C.accent),
+      path('M19 24 L19 14 Q19 2 29 0 L30 4 Q25 6 25 12 L30 12 L30 24Z', C.accent),
+    ),
   ),
   ...employerLogos,
   introImage1: picture(
@@ -215,27 +220,27 @@ export const PICTURES: Record<NamedPictureKey, Picture> = {
     bell(198, 60, 26),
     checkBadge(84, 150, 18),
   ),
+  // A strip of employer wordmarks, drawn across the full width of the carousel's band.
   introCompanies: picture(
-    280,
-    160,
-    ground(280, 146),
-    building(30, 146, 44, 90, C.primary),
-    building(86, 146, 52, 124, C.ocean),
-    building(150, 146, 40, 70, C.prussianBlue),
-    building(202, 146, 50, 104, C.blueGray2),
-    star(112, 14, 9, C.yellowAvatar),
+    600,
+    56,
+    ...STRIP_EMPLOYERS.map((key, index) => group(`translate(${index * 120} 4)`, employerLogos[key].body)),
   ),
+  // A banner drawn to run the full width of the screen at a low height.
   forgotPasswordHeader: picture(
     375,
-    160,
-    rect(0, 0, 375, 160, C.lightBlue),
-    softCircles(375, 160, C.powderBlue, 0.8),
-    rect(158, 66, 60, 48, C.primary, { rx: 8 }),
-    path('M170 66 L170 52 Q170 34 188 34 Q206 34 206 52 L206 66', 'none', { stroke: C.prussianBlue, strokeWidth: 8 }),
-    circle(188, 86, 6, C.white),
-    rect(186, 88, 4, 14, C.white, { rx: 2 }),
-    circle(252, 100, 14, C.accent),
-    path('M246 100 L251 105 L259 95', 'none', { stroke: C.white, strokeWidth: 3, strokeLinecap: 'round' }),
+    80,
+    rect(0, 0, 375, 80, C.lightBlue),
+    softCircles(375, 80, C.powderBlue, 0.8),
+    group(
+      'translate(188 42) scale(0.62) translate(-188 -74)',
+      rect(158, 66, 60, 48, C.primary, { rx: 8 }),
+      path('M170 66 L170 52 Q170 34 188 34 Q206 34 206 52 L206 66', 'none', { stroke: C.prussianBlue, strokeWidth: 8 }),
+      circle(188, 86, 6, C.white),
+      rect(186, 88, 4, 14, C.white, { rx: 2 }),
+      circle(252, 100, 14, C.accent),
+      path('M246 100 L251 105 L259 95', 'none', { stroke: C.white, strokeWidth: 3, strokeLinecap: 'round' }),
+    ),
   ),
   stars: picture(100, 20, ...[10, 30, 50, 70, 90].map((cx) => star(cx, 10, 9, C.yellowAvatar))),
   starRating: picture(

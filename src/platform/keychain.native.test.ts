@@ -1,4 +1,4 @@
-import * as LocalAuthentication from 'expo-local-authentication';
+import { Platform } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import type { Keychain } from './keychain.types';
@@ -16,39 +16,55 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
   };
 });
-jest.mock('expo-local-authentication', () => ({
-  hasHardwareAsync: jest.fn(async () => true),
-  isEnrolledAsync: jest.fn(async () => true),
-}));
 
 const items = (SecureStore as unknown as { items: Map<string, string> }).items;
+const ACCESS_OPTIONS = ['keychainAccessible', 'requireAuthentication', 'authenticationPrompt'];
+const accessOptionsOf = (options: SecureStore.SecureStoreOptions | undefined) =>
+  Object.keys(options ?? {}).filter((name) => ACCESS_OPTIONS.includes(name));
 
 describe('phone keychain', () => {
-  beforeEach(() => items.clear());
+  beforeEach(() => {
+    items.clear();
+    jest.clearAllMocks();
+  });
+  afterEach(() => jest.restoreAllMocks());
 
-  it('binds the password to the biometrics at write time and prompts on read', async () => {
+  it.each<['ios' | 'android', string[]]>([
+    ['ios', ['keychainAccessible', 'requireAuthentication', 'authenticationPrompt']],
+    ['android', []],
+  ])('writes the pair with no access options and reads it back on %s', async (os, readAccess) => {
+    jest.replaceProperty(Platform, 'OS', os);
     await keychain.setCredential('a@b.co', 'pw-1');
-    const passwordWrite = jest.mocked(SecureStore.setItemAsync).mock.calls.find(([, value]) => value === 'pw-1');
-    expect(passwordWrite?.[2]).toMatchObject({ requireAuthentication: true, keychainAccessible: 'unlocked-this-device' });
+    const writes = jest.mocked(SecureStore.setItemAsync).mock.calls;
+    expect(writes.map(([, value]) => value)).toEqual(['a@b.co', 'pw-1']);
+    expect(writes.flatMap(([, , options]) => accessOptionsOf(options))).toEqual([]);
+
     await expect(keychain.getCredential({ promptTitle: 'Authenticate to access the keychain' })).resolves.toEqual({
       username: 'a@b.co',
       password: 'pw-1',
     });
-    const passwordRead = jest.mocked(SecureStore.getItemAsync).mock.calls.find(([, options]) => options?.requireAuthentication);
-    expect(passwordRead?.[1]).toMatchObject({ authenticationPrompt: 'Authenticate to access the keychain' });
+    const reads = jest.mocked(SecureStore.getItemAsync).mock.calls;
+    expect(reads).toHaveLength(2);
+    for (const [, options] of reads) expect(accessOptionsOf(options)).toEqual(readAccess);
+    if (os === 'ios') expect(reads[0]?.[1]).toMatchObject({ authenticationPrompt: 'Authenticate to access the keychain' });
   });
 
-  it('keeps no password without enrolled biometrics, and no mixed pair when a write fails', async () => {
+  it('replaces the pair, and leaves no mixed pair when a write fails', async () => {
     await keychain.setCredential('old@b.co', 'old-pw');
-    jest.mocked(LocalAuthentication.isEnrolledAsync).mockResolvedValueOnce(false);
     await keychain.setCredential('new@b.co', 'new-pw');
-    await expect(keychain.getCredential({ promptTitle: 't' })).resolves.toEqual({ username: 'new@b.co', password: '' });
+    await expect(keychain.getCredential({ promptTitle: 't' })).resolves.toEqual({ username: 'new@b.co', password: 'new-pw' });
 
     jest.mocked(SecureStore.setItemAsync).mockImplementation(async (key, value) => {
       if (value === 'third-pw') throw new Error('keychain full');
       items.set(key, value);
     });
     await expect(keychain.setCredential('third@b.co', 'third-pw')).rejects.toThrow('keychain full');
+    await expect(keychain.getCredential({ promptTitle: 't' })).resolves.toBeNull();
+  });
+
+  it('takes the pair away on reset', async () => {
+    await keychain.setCredential('a@b.co', 'pw-1');
+    await keychain.resetCredential();
     await expect(keychain.getCredential({ promptTitle: 't' })).resolves.toBeNull();
   });
 });

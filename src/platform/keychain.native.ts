@@ -1,4 +1,4 @@
-import * as LocalAuthentication from 'expo-local-authentication';
+import { Platform } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import type { Keychain } from './keychain.types';
@@ -9,52 +9,44 @@ const SERVICE = 'orvanta.credentials';
 const USERNAME_KEY = 'orvanta_credential_username';
 const PASSWORD_KEY = 'orvanta_credential_password';
 
-// The e-mail prefills the login form, so it stays readable without the user.
-const usernameOptions: SecureStore.SecureStoreOptions = {
-  keychainService: SERVICE,
-  keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
-};
+// Writes and Android reads name the service alone: no access options, so the pair can be read
+// back to prefill the login form whether or not biometrics are enrolled.
+const plainOptions: SecureStore.SecureStoreOptions = { keychainService: SERVICE };
 
-// The password is bound to the enrolled biometrics when it is written, so every read goes
-// through the system's biometric prompt.
-const passwordOptions = (promptTitle?: string): SecureStore.SecureStoreOptions => ({
+// The iOS read asks for the biometrics-bound, this-device-only access; the keychain shows the
+// prompt only for an item that was written with such protection.
+const iosReadOptions = (promptTitle: string): SecureStore.SecureStoreOptions => ({
   keychainService: SERVICE,
   keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
   requireAuthentication: true,
   authenticationPrompt: promptTitle,
 });
 
-async function biometricsAvailable(): Promise<boolean> {
-  const [hardware, enrolled] = await Promise.all([
-    LocalAuthentication.hasHardwareAsync(),
-    LocalAuthentication.isEnrolledAsync(),
-  ]);
-  return hardware && enrolled;
-}
+const readOptions = (promptTitle: string): SecureStore.SecureStoreOptions =>
+  Platform.OS === 'ios' ? iosReadOptions(promptTitle) : plainOptions;
 
 export const keychain: Keychain = {
   async setCredential(username, password) {
-    // The pair is replaced as a whole: the old password goes first, and a failed write leaves
-    // nothing behind rather than a new e-mail beside an old password.
-    await SecureStore.deleteItemAsync(PASSWORD_KEY, passwordOptions());
+    // The pair is replaced as a whole: a failed write leaves nothing behind rather than a new
+    // e-mail beside an old password.
     try {
-      await SecureStore.setItemAsync(USERNAME_KEY, username, usernameOptions);
-      // Without enrolled biometrics the password cannot be protected, so it is not kept at all.
-      if (await biometricsAvailable()) await SecureStore.setItemAsync(PASSWORD_KEY, password, passwordOptions());
+      await SecureStore.setItemAsync(USERNAME_KEY, username, plainOptions);
+      await SecureStore.setItemAsync(PASSWORD_KEY, password, plainOptions);
     } catch (error) {
-      await SecureStore.deleteItemAsync(USERNAME_KEY, usernameOptions).catch(() => undefined);
-      await SecureStore.deleteItemAsync(PASSWORD_KEY, passwordOptions()).catch(() => undefined);
+      await SecureStore.deleteItemAsync(USERNAME_KEY, plainOptions).catch(() => undefined);
+      await SecureStore.deleteItemAsync(PASSWORD_KEY, plainOptions).catch(() => undefined);
       throw error;
     }
   },
   async getCredential({ promptTitle }) {
-    const username = await SecureStore.getItemAsync(USERNAME_KEY, usernameOptions);
+    const options = readOptions(promptTitle);
+    const username = await SecureStore.getItemAsync(USERNAME_KEY, options);
     if (username === null) return null;
-    const password = await SecureStore.getItemAsync(PASSWORD_KEY, passwordOptions(promptTitle));
+    const password = await SecureStore.getItemAsync(PASSWORD_KEY, options);
     return { username, password: password ?? '' };
   },
   async resetCredential() {
-    await SecureStore.deleteItemAsync(USERNAME_KEY, usernameOptions);
-    await SecureStore.deleteItemAsync(PASSWORD_KEY, passwordOptions());
+    await SecureStore.deleteItemAsync(USERNAME_KEY, plainOptions);
+    await SecureStore.deleteItemAsync(PASSWORD_KEY, plainOptions);
   },
 };

@@ -1,4 +1,4 @@
-import { openableUrl } from './openableUrl';
+import { openableUrl, STORE_SCHEMES } from './openableUrl';
 
 describe('openableUrl', () => {
   it.each([
@@ -35,5 +35,19 @@ describe('openableUrl', () => {
     [''],
   ])('refuses %j', (address) => {
     expect(openableUrl(address)).toBeNull();
+  });
+
+  it.each([
+    ['market://details?id=com.orvanta.app'],
+    ['itms-apps://apps.apple.com/app/id123456789'],
+    ['ITMS-APPS://apps.apple.com/app/id123456789'],
+  ])('opens the store address %j only when the call takes the store schemes', (address) => {
+    expect(openableUrl(address)).toBeNull();
+    expect(openableUrl(address, STORE_SCHEMES)).toBe(address);
+  });
+
+  it('still refuses script and other schemes when the store schemes are taken', () => {
+    expect(openableUrl('javascript:alert(1)', STORE_SCHEMES)).toBeNull();
+    expect(openableUrl('otherapp://open', STORE_SCHEMES)).toBeNull();
   });
 });

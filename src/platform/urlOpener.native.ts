@@ -3,11 +3,12 @@ import * as Linking from 'expo-linking';
 import { openableUrl } from './openableUrl';
 import type { UrlOpener } from './urlOpener.types';
 
-export type { UrlOpener } from './urlOpener.types';
+export type { OpenUrlOptions, UrlOpener } from './urlOpener.types';
+export { STORE_SCHEMES } from './openableUrl';
 
 export const urlOpener: UrlOpener = {
-  async open(address) {
-    const url = openableUrl(address);
+  async open(address, options) {
+    const url = openableUrl(address, options?.extraSchemes);
     if (!url) return false;
     try {
       await Linking.openURL(url);

@@ -185,6 +185,17 @@ export const RetrieveGuestDBData: RowRestore = () => (dispatch) => {
   dispatch(GuestRowRead(guestDbHelper.getGuest() as SessionRecord | null));
 };
 
+const nonEmptyText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/**
+ * The signed-in user's id: a sign-in answer carries `user_uid`, while the Account row restored at
+ * start-up keeps the same value only as its `id`. Absent for a guest.
+ */
+export function signedInUserIdOf(userData: SessionRecord): string | undefined {
+  return nonEmptyText(userData.user_uid) ?? nonEmptyText(userData.id);
+}
+
 /** The account when it has an id, else the guest record with its user_uid as id. */
 export function currentUserOf(auth: AuthState): SessionRecord {
   if (auth.userData.id) return auth.userData;

@@ -18,16 +18,14 @@ import { initialUserState, SetShowAppUpdatePopup, userReducer } from './userSlic
 const fulfilled = (answer: Record<string, unknown>, id: string) => GetUserInfo.fulfilled(answer, 'r', id);
 
 describe('user slice', () => {
-  it('merges two answers for the same user, the later members winning', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['an answer of the same user', { user_uid: 'u1', first_name: 'Jo' }, { user_uid: 'u1', first_name: 'Jo', city: 'Austin' }],
+    ['an answer under another id', { user_uid: 'u2', first_name: 'Sam' }, { user_uid: 'u2', first_name: 'Sam', city: 'Austin' }],
+    ['an answer without an id', { first_name: 'Jo' }, { user_uid: 'u1', first_name: 'Jo', city: 'Austin' }],
+  ])('lays %s over the earlier one: its members win, the others stay', (_case, second, expected) => {
     let state = userReducer(initialUserState, fulfilled({ user_uid: 'u1', first_name: 'Jordan', city: 'Austin' }, 'u1'));
-    state = userReducer(state, fulfilled({ user_uid: 'u1', first_name: 'Jo' }, 'u1'));
-    expect(state.user).toEqual({ user_uid: 'u1', first_name: 'Jo', city: 'Austin' });
-  });
-
-  it("replaces the record with another user's answer instead of mixing the two", () => {
-    let state = userReducer(initialUserState, fulfilled({ user_uid: 'u1', city: 'Austin' }, 'u1'));
-    state = userReducer(state, fulfilled({ user_uid: 'u2', first_name: 'Sam' }, 'u2'));
-    expect(state.user).toEqual({ user_uid: 'u2', first_name: 'Sam' });
+    state = userReducer(state, fulfilled(second, String(second.user_uid ?? 'u1')));
+    expect(state.user).toEqual(expected);
   });
 
   it('keeps the update-popup flag and the rest on a failed request', () => {
@@ -91,12 +89,13 @@ describe('update popup', () => {
     deviceInfoService.appVersion = original;
   });
 
-  it('rises while the installed version is below the minimum and goes once it meets it', () => {
-    deviceInfoService.appVersion = '2.9.3';
-    const raised = userReducer(initialUserState, GetAppInfo.fulfilled({ minimumAppVersionIos: '2.10.0' }, 'r1'));
-    expect(raised.showAppUpdatePopup).toBe(true);
-    deviceInfoService.appVersion = '2.10.0';
-    expect(userReducer(raised, GetAppInfo.fulfilled({ minimumAppVersionIos: '2.10.0' }, 'r2')).showAppUpdatePopup).toBe(false);
-    expect(userReducer(raised, GetAppInfo.fulfilled({}, 'r3')).showAppUpdatePopup).toBe(false);
+  // Only the start-up's version rule moves the flag; the sign-in screens ask for app info too.
+  it.each<[string, string, boolean]>([
+    ['below the minimum, the flag down', '2.9.3', false],
+    ['at the minimum, the flag up', '2.10.0', true],
+  ])('an app-info answer leaves the flag as it stands (installed %s)', (_case, installed, flag) => {
+    deviceInfoService.appVersion = installed;
+    const before = userReducer(initialUserState, SetShowAppUpdatePopup(flag));
+    expect(userReducer(before, GetAppInfo.fulfilled({ minimumAppVersionIos: '2.10.0' }, 'r1')).showAppUpdatePopup).toBe(flag);
   });
 });

@@ -1,8 +1,5 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 
-import { isVersionBelow, minimumVersionFor } from '@/services/device/versionRule';
-import { GetAppInfo } from '@/services/api/sessionRequests';
-import { getAppVersion, getOSName } from '@/services/device/deviceInfo';
 import { GetUserDetails, GetUserInfo } from '@/services/api/userRequests';
 
 export interface UserState {
@@ -20,8 +17,6 @@ export const initialUserState: UserState = {
   errorMessage: '',
   showAppUpdatePopup: false,
 };
-
-const userIdOf = (record: Record<string, unknown>): unknown => record.user_uid ?? record.id;
 
 const userSlice = createSlice({
   name: 'user',
@@ -43,17 +38,8 @@ const userSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(GetUserInfo.fulfilled, (state, action) => {
-        const answer = action.payload ?? {};
-        const held = userIdOf(state.user);
-        const incoming = userIdOf(answer) ?? action.meta.arg;
-        // Answers for the same user are merged; another user's answer replaces the record, so
-        // two people's profiles never mix on a shared device.
-        state.user = held !== undefined && held !== incoming ? { ...answer } : { ...state.user, ...answer };
-      })
-      // The update popup follows every app-info answer, so it goes away once the installed
-      // version meets the minimum again.
-      .addCase(GetAppInfo.fulfilled, (state, action) => {
-        state.showAppUpdatePopup = isVersionBelow(getAppVersion(), minimumVersionFor(getOSName(), action.payload));
+        // Each answer is laid over the one before: its members win, the others stay.
+        state.user = { ...state.user, ...(action.payload ?? {}) };
       })
       .addCase(GetUserDetails.fulfilled, (state, action) => {
         state.userDetails = action.payload;

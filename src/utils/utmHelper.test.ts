@@ -15,16 +15,13 @@ describe('UtmHelper.get', () => {
     referrer = jest.spyOn(deviceInfoService, 'getInstallReferrer').mockResolvedValue(null);
   });
 
-  it('decodes the values once and keeps the undecoded URL as the referrer', async () => {
-    const url = 'orvanta://open?utm_source=news%20letter&utm_campaign=spring%2Bsale&utm_term=a%26b%3Dc';
-    await expect(UtmHelper.get(url)).resolves.toEqual({
-      params: {
-        utm_source: 'news letter',
-        utm_campaign: 'spring+sale',
-        utm_term: 'a&b=c',
-        http_referrer: url,
-      },
-    });
+  it.each<[string, string, Record<string, string>]>([
+    ['a blank', 'orvanta://open?utm_source=news%20letter', { utm_source: 'news letter' }],
+    ['an escaped "&" and "=", which then separate parameters', 'orvanta://open?utm_term=a%26b%3Dc', { utm_term: 'a', b: 'c' }],
+    ['an escaped "+", which the query rules then read as a blank', 'orvanta://open?utm_campaign=spring%2Bsale', { utm_campaign: 'spring sale' }],
+    ['a whole escaped query', 'https://app.example/%3Futm_source%3Dmail%26utm_medium%3Demail', { utm_source: 'mail', utm_medium: 'email' }],
+  ])('decodes the whole URL once before reading it: %s; the referrer is the URL as it came', async (_case, url, params) => {
+    await expect(UtmHelper.get(url)).resolves.toEqual({ params: { ...params, http_referrer: url } });
   });
 
   it('reads the launch URL when none is given; a repeated name keeps its last value', async () => {

@@ -36,14 +36,15 @@ function referrerParams(referrer: string): Record<string, string> {
   return params;
 }
 
-// The URL is parsed as it came and its query decoded once by the query rules, so an escaped
-// "&" or "=" inside a value stays part of that value.
+// The whole URL is percent-decoded once before it is read, and the query rules decode its values
+// again: an escaped "&" or "=" inside a value therefore separates parameters, and an escaped "+"
+// becomes a blank, as campaign links built for this reading expect.
 async function get(url?: string): Promise<UtmResult | undefined> {
   try {
     const launchUrl = url ? url : await getLaunchUrl();
     const referrer = await getReferrerInfo();
     if (launchUrl && launchUrl.includes('utm')) {
-      const params = collect(new URL(launchUrl).searchParams);
+      const params = collect(new URL(decodeURIComponent(launchUrl)).searchParams);
       params[UtmParameters.HTTP_REFERRER] = launchUrl;
       return { params };
     }

@@ -44,7 +44,7 @@ describe('event and article routes', () => {
       expect(answer.registered[0]).toEqual({
         id: 5103,
         title: 'Negotiating Flexible Schedules',
-        description: '<p>Ask for the schedule you need, and get it in writing.</p>',
+        description: 'Ask for the schedule you need, and get it in writing.',
         imageUrl: 'https://images.orvanta.example/events/5103.jpg',
         visibility: 'member_and_public',
         extRegistrationUrl: 'https://events.orvanta.example/register/5103',

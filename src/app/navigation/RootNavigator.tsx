@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useErrorMessageAlert, useSignUpStatusBar, useStartupSequence } from '@/app/startup';
+import { useErrorMessageAlert, useGlobalErrorLog, useSignUpStatusBar, useStartupSequence } from '@/app/startup';
 import { AppUpdatePopup } from '@/app/updatePopup';
 import { useSystemColorScheme } from '@/platform/colorScheme';
 import { StatusBar } from '@/platform/statusBar';
@@ -63,6 +63,7 @@ const onReady = () => navigationService.setNavigationReady(true);
 export function RootNavigator({ userOnboarded }: RootNavigatorProps) {
   const isInitializing = useStartupSequence();
   useErrorMessageAlert();
+  useGlobalErrorLog();
   useSignUpStatusBar();
 
   // The light theme for a light system scheme, the dark one for a dark or unknown scheme.

@@ -24,7 +24,8 @@ export interface WizardStepParams {
 }
 
 export interface JobDetailsParams {
-  jobDetails?: JobRecord;
+  /** A job, or a notes-list entry, which names its job by `jobId` alone. */
+  jobDetails?: JobRecord | JobNoteRecord;
 }
 
 export interface CompanyDetailsParams {

@@ -1,3 +1,5 @@
+import { accountDbHelper } from '@/services/storage/dbHelpers';
+import { sessionDbHelper } from '@/services/storage/sessionDbHelper';
 import { initialAuthState } from '@/store/authSlice';
 import { createStoreWithoutPersistence, type RootState } from '@/store/store';
 import { setLogSink } from '@/utils/logger';
@@ -71,10 +73,21 @@ describe('reporting a marketing push open', () => {
   it.each<[string, Record<string, unknown>, string[]]>([
     ['a guest', {}, ['trackPushOpenWithCampaignId']],
     ['an account without e-mail', { id: 'u-1', user_uid: 'u-1' }, ['setUserId', 'trackPushOpenWithCampaignId']],
-    ['an account without user_uid', { id: 'u-1', email: 'a@b.c' }, ['setEmail', 'trackPushOpenWithCampaignId']],
+    ['an account without any id', { id: '', email: 'a@b.c' }, ['setEmail', 'trackPushOpenWithCampaignId']],
   ])('identifies only what %s has', (_name, userData, expected) => {
     expect(useCaseFor(userData)(PAYLOAD)).toBe(true);
     expect(operations()).toEqual(expected);
+  });
+
+  it('identifies an account restored from its database row after a restart', () => {
+    sessionDbHelper.saveAccountSession({ user_uid: 'u-7', token: 't-7', email: 'sam.rivera@example.com' });
+    const row = accountDbHelper.getAccount();
+    expect(row).not.toHaveProperty('user_uid');
+    expect(useCaseFor({ ...row })(PAYLOAD)).toBe(true);
+    expect(fakeMarketing.calls().slice(0, 2)).toEqual([
+      { operation: 'setEmail', email: 'sam.rivera@example.com' },
+      { operation: 'setUserId', userId: 'u-7' },
+    ]);
   });
 
   it('gives false and reports nothing without a user record', () => {

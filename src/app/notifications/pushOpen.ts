@@ -1,5 +1,6 @@
 /** Openings of marketing pushes, reported to the marketing-automation service. */
 import { marketing } from '@/platform/marketing';
+import { signedInUserIdOf } from '@/store/authSlice';
 import type { RootState } from '@/store/store';
 import { store } from '@/store/store';
 import { logger } from '@/utils/logger';
@@ -53,7 +54,8 @@ export function createPushOpenUseCase(getState: () => RootState) {
     try {
       const { userData } = getState().auth;
       if (nonEmptyText(userData.email)) marketing.setEmail(userData.email);
-      if (nonEmptyText(userData.user_uid)) marketing.setUserId(userData.user_uid);
+      const userId = signedInUserIdOf(userData);
+      if (userId) marketing.setUserId(userId);
 
       const open = pushOpenDataOf(payload);
       logger('Marketing push opened', open);

@@ -6,7 +6,8 @@ import { resetJobsFilters } from '@/features/jobs/jobsSlice';
 import { NotificationEventType, type PushMessage } from '@/platform/notifications';
 import { httpClient } from '@/services/api/httpClient';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { AccountRowRead, ResetUserData } from '@/store/authSlice';
+import { sessionDbHelper } from '@/services/storage/sessionDbHelper';
+import { ResetUserData, RetrieveUserDBData } from '@/store/authSlice';
 import { store } from '@/store/store';
 import { setLogSink } from '@/utils/logger';
 
@@ -158,9 +159,12 @@ describe('pressed notifications', () => {
       delete httpClient.defaults.headers.common.Authorization;
     });
 
-    it("looks up the account's profile by its user_uid", async () => {
-      httpClient.defaults.headers.common.Authorization = `Bearer ${api().issueSession(JORDAN)}`;
-      store.dispatch(AccountRowRead({ id: JORDAN, user_uid: JORDAN }));
+    it("looks up the profile of the account restored from its database row", async () => {
+      const token = api().issueSession(JORDAN);
+      httpClient.defaults.headers.common.Authorization = `Bearer ${token}`;
+      sessionDbHelper.saveAccountSession({ user_uid: JORDAN, token });
+      store.dispatch(RetrieveUserDBData());
+      expect(store.getState().auth.userData).not.toHaveProperty('user_uid');
       await handleNotificationPress({ id: 'n-3', title: JOB_ALERT });
       expect(api().requests('/v1/documents/getall')).toHaveLength(1);
       expect(jobFilters().searchKeyword).toBe('Data Analyst');

@@ -20,6 +20,7 @@ import {
 } from '@/platform/notifications';
 import { getData } from '@/services/storage/keyValueStorage';
 import { StorageKeys } from '@/services/storage/storageKeys';
+import { signedInUserIdOf } from '@/store/authSlice';
 import { store } from '@/store/store';
 import { logger } from '@/utils/logger';
 
@@ -76,7 +77,7 @@ export const pendingNotificationFromBackground = createSlot<NotificationRecord>(
 export const recentMessageIds = new Set<string>();
 
 function currentUserUid(): string | undefined {
-  return nonEmptyText(store.getState().auth.userData.user_uid);
+  return signedInUserIdOf(store.getState().auth.userData);
 }
 
 export async function onBackgroundNotificationEvent({ type, notification }: NotificationEvent): Promise<void> {

@@ -2,4 +2,4 @@
 export { SPLASH_FALLBACK_MS, StartupSequence, UNKNOWN_STATE_WAIT_MS } from './startupSequence';
 export type { ConnectedState, StartupEnvironment } from './startupSequence';
 export { useStartupSequence } from './useStartupSequence';
-export { useErrorMessageAlert, useSignUpStatusBar } from './useRootEffects';
+export { useErrorMessageAlert, useGlobalErrorLog, useSignUpStatusBar } from './useRootEffects';

@@ -6,7 +6,9 @@ import { showAlert } from '@/platform/alert';
 import { makeStatusBarTransparent } from '@/platform/statusBar';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ClearErrorMessage } from '@/store/userSlice';
+import { useError } from '@/ui/errorContext';
 import { isEmptyString } from '@/utils/helpers';
+import { logger } from '@/utils/logger';
 
 /** A failed request's message, shown as an alert whose "Ok" clears it. */
 export function useErrorMessageAlert(): void {
@@ -18,6 +20,14 @@ export function useErrorMessageAlert(): void {
       { text: TextContent.ButtonText.ok, onPress: () => dispatch(ClearErrorMessage()) },
     ]);
   }, [dispatch, errorMessage]);
+}
+
+/** Each new text of the error context goes to the debug log. */
+export function useGlobalErrorLog(): void {
+  const { error } = useError();
+  useEffect(() => {
+    if (error) logger('Global Error:', error);
+  }, [error]);
 }
 
 /**

@@ -1,6 +1,11 @@
+import * as Linking from 'expo-linking';
+
+import { urlOpener as phoneUrlOpener } from '@/platform/urlOpener.native';
 import { setLogSink } from '@/utils/logger';
 
 import { createUpdateHandler, type UpdateHandlerDeps } from './handleUpdate';
+
+jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 
 const storePages = { android: 'https://play.example/app', ios: 'https://apps.example/app' };
 
@@ -60,5 +65,23 @@ describe('handleUpdate', () => {
     const { handleUpdate } = harness({}, noStore);
     await handleUpdate();
     expect(lines.flat().map(String).join(' ')).toMatch(/no store on this device/);
+  });
+
+  describe('with the phone URL opener', () => {
+    const openURL = jest.mocked(Linking.openURL);
+    beforeEach(() => openURL.mockClear());
+
+    it.each([
+      ['the Android store address, when the store cannot be asked', true, 'android' as const, noStore, 'market://details?id=com.orvanta.app'],
+      ['the iOS store address', false, 'ios' as const, offered, 'itms-apps://apps.apple.com/app/id123456789'],
+      ['a web store page', false, 'ios' as const, offered, 'https://apps.example/app'],
+    ])('opens %s', async (_case, inAppUpdatesSupported, kind, check, page) => {
+      const { handleUpdate } = harness(
+        { inAppUpdatesSupported, storeKind: kind, urlOpener: phoneUrlOpener, storePages: { android: page, ios: page } },
+        check,
+      );
+      await handleUpdate();
+      expect(openURL).toHaveBeenCalledWith(page);
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { buildSettings } from '@/app/config/buildSettings';
 import { createInAppUpdates, storeKind, supportsInAppUpdates, type InAppUpdates, type StoreKind } from '@/platform/appUpdates';
-import { urlOpener, type UrlOpener } from '@/platform/urlOpener';
+import { STORE_SCHEMES, urlOpener, type UrlOpener } from '@/platform/urlOpener';
 import { logger } from '@/utils/logger';
 
 export interface UpdateHandlerDeps {
@@ -19,9 +19,11 @@ export interface UpdateHandlerDeps {
  * store page. Everywhere else the store page of the device opens.
  */
 export function createUpdateHandler(deps: UpdateHandlerDeps): () => Promise<void> {
+  // Store pages may be the stores' own addresses ("market:", "itms-apps:") as well as web pages.
+  const openStorePage = (address: string) => deps.urlOpener.open(address, { extraSchemes: STORE_SCHEMES });
   return async () => {
     if (!deps.inAppUpdatesSupported) {
-      await deps.urlOpener.open(deps.storePages[deps.storeKind]);
+      await openStorePage(deps.storePages[deps.storeKind]);
       return;
     }
     let shouldUpdate: boolean;
@@ -29,7 +31,7 @@ export function createUpdateHandler(deps: UpdateHandlerDeps): () => Promise<void
       ({ shouldUpdate } = await deps.inAppUpdates.checkNeedsUpdate());
     } catch (error) {
       logger('In-app update check failed:', error);
-      await deps.urlOpener.open(deps.storePages.android);
+      await openStorePage(deps.storePages.android);
       return;
     }
     if (shouldUpdate) await deps.inAppUpdates.startImmediateUpdate().catch((error: unknown) => logger('In-app update failed:', error));

@@ -81,11 +81,11 @@ function svgRoot(element: ReactElement) {
   return root!;
 }
 
-// The bottom-tab twins take their caller's colour; the other drawings keep their own.
-const tabIcons = ['House', 'FindJobs', 'Company', 'Heart', 'User'].flatMap((tab) => [`${tab}Icon`, `${tab}FilledIcon`]);
+// The bottom-tab twins and the benefit mark take their caller's colour; the other drawings keep their own.
+const tintedSvg = [...['House', 'FindJobs', 'Company', 'Heart', 'User'].flatMap((tab) => [`${tab}Icon`, `${tab}FilledIcon`]), 'CheckCircle2'];
 
 describe.each([
-  { table: 'Svg', drawings: Svg as Record<string, Drawing>, expected: svgKeys, tinted: (key: string) => tabIcons.includes(key) },
+  { table: 'Svg', drawings: Svg as Record<string, Drawing>, expected: svgKeys, tinted: (key: string) => tintedSvg.includes(key) },
   { table: 'CategoriesSvg', drawings: CategoriesSvg as Record<string, Drawing>, expected: categoryIconKeys, tinted: () => true },
   { table: 'Confetti', drawings: Confetti as Record<string, Drawing>, expected: confettiKeys, tinted: () => false },
 ])('$table', ({ drawings, expected, tinted }) => {

@@ -37,7 +37,9 @@ describe('push permission and device token', () => {
       ['a version that is no number counts as below 13', 'UpsideDownCake', { status: 'undetermined' as const, canAskAgain: true }, GRANTED, true, 0],
       ['held permission asks nothing', '14', GRANTED, GRANTED, true, 0],
       ['13 and a grant', '13', { status: 'undetermined' as const, canAskAgain: true }, GRANTED, true, 1],
-      ['a refusal this time is a refusal', '13', { status: 'undetermined' as const, canAskAgain: true }, REFUSED, false, 1],
+      ['a refusal this time still answers true', '13', { status: 'undetermined' as const, canAskAgain: true }, REFUSED, true, 1],
+      ['a grant after a first refusal', '14', { status: 'denied' as const, canAskAgain: true }, GRANTED, true, 1],
+      ['a second refusal the system still asks again after', '14', { status: 'denied' as const, canAskAgain: true }, REFUSED, true, 1],
       ['a refusal for good is a refusal', '14', { status: 'denied' as const, canAskAgain: true }, REFUSED_FOR_GOOD, false, 1],
     ])('%s', async (_label, version, current, answer, expected, requests) => {
       jest.spyOn(deviceInfoService, 'getOSVersion').mockResolvedValue(version);

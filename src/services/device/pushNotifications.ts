@@ -25,8 +25,8 @@ export function pushNotificationConfigure(): void {
 }
 
 /**
- * Android: makes sure notifications may be posted. True when they may, false when the user refused
- * (this time or for good; for good also shows how to turn them on), nothing after a failure.
+ * Android: makes sure notifications may be posted. True after a grant or a refusal this time, false
+ * once the system will not ask again (which also shows how to turn them on), nothing after a failure.
  */
 export async function notificationPermission(): Promise<boolean | undefined> {
   try {
@@ -35,9 +35,12 @@ export async function notificationPermission(): Promise<boolean | undefined> {
     const below13 = Number.isNaN(version) || version < ANDROID_PERMISSION_VERSION;
     if (permission.status === 'granted' || below13) return true;
     const answer = await push.requestPermission();
-    if (answer.status === 'granted') return true;
-    if (!answer.canAskAgain) showAlert(ENABLE_NOTIFICATIONS_TITLE);
-    return false;
+    // Only a system that will not ask again closes the way; a refusal this time leaves it open.
+    if (answer.status !== 'granted' && !answer.canAskAgain) {
+      showAlert(ENABLE_NOTIFICATIONS_TITLE);
+      return false;
+    }
+    return true;
   } catch (error) {
     logger('notificationPermission failed', error);
     return undefined;

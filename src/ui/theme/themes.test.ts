@@ -2,12 +2,9 @@ import { DarkTheme, DefaultTheme } from '@react-navigation/native';
 
 import { Colors, MyDarkTheme, MyLightTheme, type ThemeColors } from '@/ui/theme';
 
-// Counts and sampled values as the design gives them; the tables themselves are not repeated here.
+// The palette count and sampled entries, and the whole table of theme colours, as the design gives them.
 const expected = {
   paletteEntries: 95,
-  themeColors: 58,
-  firstThemeColors: ['primary', 'background', 'card', 'text', 'defaultText', 'selectedText'],
-  lastThemeColor: 'lightBlue',
   palette: {
     primary: '#007CAD',
     _primary: '#008DC3',
@@ -25,25 +22,63 @@ const expected = {
     pumpkinOrange: '#ff6843',
     avatarDot: '#002D6B',
   },
-  // [name, light, dark]
+  // Every theme colour in its order: [name, light, dark].
   themes: [
     ['primary', '#007CAD', '#008DC3'],
+    ['background', '#FFFFFF', '#000000'],
     ['card', '#FFFFFF', '#1F1F1F'],
+    ['text', '#000000', '#F3F4F9'],
     ['defaultText', '#007CAD', '#ABABAB'],
     ['selectedText', '#FFFFFF', '#1F1F1F'],
+    ['subText', '#8B8B94', '#ABABAB'],
+    ['accent', '#FF6843', '#FF6843'],
     ['border', '#A0AEC0', '#718096'],
+    ['defaultToggleBorder', '#EBEBEC', '#ABABAB'],
+    ['selectedToggleBorder', '#007CAD', '#ABABAB'],
     ['inputBorder', '#CBD5E0', '#78909D'],
     ['button', '#007CAD', '#FF886B'],
+    ['notification', '#4BB543', '#4BB543'],
+    ['icon', '#000000', '#FFFFFF'],
     ['disabled', '#78909D', '#CBD5E0'],
+    ['danger', '#A13501', '#A13501'],
+    ['mediumBlue', '#E8ECF1', '#000000'],
+    ['blueGray', '#163046', '#163046'],
+    ['charcoalGray', '#3B3B43', '#ABABAB'],
+    ['charcoalGray2', '#333942', '#ABABAB'],
+    ['naturalGray', '#3E3355', '#ABABAB'],
+    ['darkCerulean', '#007BAC', '#FFFFFF'],
+    ['darkGrayBlue', '#25305F', '#FFFFFF'],
     ['introBg', '#F8F8F8', '#F8F8F8'],
+    ['filter', '#EDF2F7', '#000000'],
+    ['spacer', '#F8FAFB', '#000000'],
     ['cardBg', '#FFFFFF', '#3B3B4390'],
+    ['orangeRed', '#FF522A', '#FFFFFF'],
+    ['palGray', '#EEEEF4', '#EEEEF4'],
+    ['palGray2', '#E3E8EB', '#363636'],
+    ['palLavender', '#EBEBEC', '#EBEBEC'],
+    ['prussianBlue', '#004F6D', '#E8ECF1'],
+    ['systemBlueDark', '#0984FF', '#0984FF'],
     ['headerTitleText', '#1e4f6b', '#FFFFFF'],
+    ['powderBlue', '#c5dae4', '#363636'],
+    ['veryLightBlue', '#E8ECF1', '#1F1F1F'],
+    ['divider', '#E8ECF1', '#000000'],
+    ['gray2', '#EDF2F7', '#000000'],
+    ['gray5', '#A0AEC0', '#FFFFFF'],
+    ['gray9', '#1A202C', '#FFFFFF'],
+    ['topTabBarBorder', '#CBD5E0', '#4A5568'],
+    ['theme', '#FFFFFF', '#000000'],
     ['lavendor', '#f7f8fc', '#000000'],
+    ['searchBar', '#f0eefc', '#000000'],
+    ['darkCyan', '#004F6D', '#FFFFFF'],
+    ['lightSlateGrey', '#7C8A9D', '#7C8A9D'],
+    ['balticSea', '#343A40', '#FFFFFF'],
     ['switchTrackOff', '#B1B1B1', '#505050'],
     ['switchTrackOn', '#007CAD', '#34C759'],
+    ['lightTextColor', '#757292', '#FFFFFF'],
     ['stripBg', '#EDF2F7', '#3B3B4390'],
     ['neutralGrey', '#8E8D8F', '#FBFDFE'],
     ['carrotColor', '#FF532A', '#FF532A'],
+    ['ocean', '#01739E', '#01739E'],
     ['deepSlateGray', '#24253D', '#E0E0E0'],
     ['ghostWhite', 'rgba(248, 248, 248, 0.82)', 'rgba(18, 18, 18, 0.82)'],
     ['lightBlue', '#EEF5FC', '#000000'],
@@ -92,10 +127,7 @@ describe('themes', () => {
     ['light', MyLightTheme],
     ['dark', MyDarkTheme],
   ])('the %s theme holds exactly the named colours, in order, as colour texts', (_label, theme) => {
-    const names = Object.keys(theme.colors);
-    expect(names).toHaveLength(expected.themeColors);
-    expect(names.slice(0, expected.firstThemeColors.length)).toEqual(expected.firstThemeColors);
-    expect(names.at(-1)).toBe(expected.lastThemeColor);
+    expect(Object.keys(theme.colors)).toEqual(expected.themes.map(([name]) => name));
     const paletteValues = new Set(paletteEntries.map(([, value]) => value));
     expect(Object.values(theme.colors).filter((value) => !paletteValues.has(value))).toEqual([]);
   });

@@ -2,6 +2,7 @@ import type { Drawing } from '../drawing';
 
 import benefits from './benefits';
 import careerLevel from './careerLevel';
+import CheckCircle2 from './CheckCircle2';
 import CheckCircleIcon from './CheckCircleIcon';
 import checklist from './checklist';
 import CompanyFilledIcon from './CompanyFilledIcon';
@@ -21,6 +22,7 @@ import HouseFilledIcon from './HouseFilledIcon';
 import HouseIcon from './HouseIcon';
 import LaunchScreenLogo from './LaunchScreenLogo';
 import learningCourses from './learningCourses';
+import NoJobs from './NoJobs';
 import NoMatchingJobs from './NoMatchingJobs';
 import OvLogo from './OvLogo';
 import ovLogoWhiteText from './ovLogoWhiteText';
@@ -29,7 +31,10 @@ import SkillTests from './SkillTests';
 import UserFilledIcon from './UserFilledIcon';
 import UserIcon from './UserIcon';
 
-/** The app's vector drawings. The tab icons come in outline and filled twins drawn in the caller's `color`. */
+/**
+ * The app's vector drawings. The tab icons come in outline and filled twins drawn in the caller's
+ * `color`, as is the benefit mark `CheckCircle2`.
+ */
 export const Svg = {
   OvLogo,
   LaunchScreenLogo,
@@ -48,11 +53,13 @@ export const Svg = {
   CheckCircleIcon,
   CreateAnAccountIcon,
   NoMatchingJobs,
+  NoJobs,
   EmptyJobApplications,
   EmptyNotes,
   GoogleLogo,
   EventRegistered,
   CustomerService,
+  CheckCircle2,
   benefits,
   careerLevel,
   SkillTests,

@@ -55,6 +55,7 @@ export function CarouselItem({ item, index }: CarouselItemProps) {
         </MText>
       </View>
       <View style={[styles.review, { backgroundColor: colors.lightBlue }]}>
+        {/* The picture is a closing mark; half a turn makes it the opening one. */}
         <Image
           {...kitAutomation('image', ids.invertedQuoteImage, index, { accessible: false })}
           importantForAccessibility="no"
@@ -70,8 +71,8 @@ export function CarouselItem({ item, index }: CarouselItemProps) {
             {item.authorReview.boldText}
           </MText>
         </MText>
-        <MText size={Size.s14} align="center" color={colors.balticSea} marginTop={Size.s}>
-          <MText componentName={ids.reviewerName} testIdIndex={index} size={Size.s14} color={colors.balticSea}>
+        <MText size={Size.s14} weight="600" align="center" color={colors.darkCyan} marginTop={Size.s}>
+          <MText componentName={ids.reviewerName} testIdIndex={index} size={Size.s14} weight="600" color={colors.darkCyan}>
             {item.author.name}
           </MText>{' '}
           <MText componentName={ids.reviewerProfession} testIdIndex={index} size={Size.s14} weight="600" color={colors.darkCyan}>

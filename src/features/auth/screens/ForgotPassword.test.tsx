@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, Image, ScrollView, StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationService';
+import { images } from '@/assets/images';
 
 import { fakeAlerts } from '../../../../jest/fakes/alert';
 import { fakeNetwork } from '../../../../jest/fakes/network';
@@ -44,6 +46,20 @@ describe('ForgotPassword', () => {
     expect(screen.getByTestId('forgotPasswordTitle_text_testID')).toHaveTextContent('Forgot Your Password?');
     expect(screen.getByTestId('forgotPasswordSubtitle_text_testID')).toHaveTextContent('We can send you a new one.');
     expect(screen.getByText('Send Email')).toBeOnTheScreen();
+  });
+
+  it('draws the header picture across the whole window width, out of the side padding', async () => {
+    await openFromLogin(EMAIL);
+    const header = screen.UNSAFE_getAllByType(Image).find((image) => image.props.source === images.forgotPasswordHeader)!;
+    const look = StyleSheet.flatten(header.props.style);
+    const { width: windowWidth } = Dimensions.get('window');
+    expect(look.width).toBe(windowWidth);
+    let page = header.parent;
+    while (page && page.type !== ScrollView) page = page.parent;
+    const padding = StyleSheet.flatten(page!.props.contentContainerStyle).paddingHorizontal as number;
+    expect(padding).toBeGreaterThan(0);
+    expect(look.marginHorizontal).toBe(-padding);
+    expect(header.props.resizeMode).toBe('cover');
   });
 
   it('keeps the button disabled while the e-mail is empty', async () => {

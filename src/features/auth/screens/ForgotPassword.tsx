@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { accessibilityAltText } from '@/app/config/accessibilityTexts';
 import { AutomationIds } from '@/app/config/automationIds';
@@ -25,10 +25,12 @@ const ids = AutomationIds.screens.forgotPassword;
 const texts = TextContent.ForgotPasswordPage;
 export const FORGOT_PASSWORD_SCREEN_NAME = 'ForgotPasswordScreen';
 const SEND_BUTTON_OPACITY = 0.85;
+const CONTENT_INSET = Size.l;
 
 /** Asks the server to e-mail a new password; the outcome alerts belong to the auth slice. */
 export function ForgotPassword({ navigation, route }: AppScreenProps<'ForgotPassword'>) {
   const { colors } = useAppTheme();
+  const { width: windowWidth } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.auth.loading);
   const [email, setEmail] = useState(route.params?.email ?? '');
@@ -56,7 +58,12 @@ export function ForgotPassword({ navigation, route }: AppScreenProps<'ForgotPass
         >
           <Icon type="Ionicons" name="close" size={Size.xl} color={colors.icon} />
         </TouchableOpacity>
-        <Image source={images.forgotPasswordHeader} resizeMode="contain" style={styles.header} accessibilityIgnoresInvertColors />
+        <Image
+          source={images.forgotPasswordHeader}
+          resizeMode="cover"
+          style={[styles.header, { width: windowWidth }]}
+          accessibilityIgnoresInvertColors
+        />
         <MText componentName={ids.title} accessibilityRole="header" size={Size.ml} weight="700" align="center" marginTop={Size.l}>
           {texts.forgotPassword}
         </MText>
@@ -92,9 +99,10 @@ export function ForgotPassword({ navigation, route }: AppScreenProps<'ForgotPass
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: Size.l, paddingBottom: Size.xl },
+  content: { flexGrow: 1, paddingHorizontal: CONTENT_INSET, paddingBottom: Size.xl },
   close: { alignSelf: 'flex-end', marginTop: Size.l, padding: Size.xs },
-  header: { width: '100%', height: h(8.8), marginTop: Size.m },
+  // Out of the page's side padding, edge to edge.
+  header: { height: h(8.8), marginTop: Size.m, marginHorizontal: -CONTENT_INSET },
   field: { marginBottom: Size.l },
   send: { opacity: SEND_BUTTON_OPACITY },
   sendTitle: { textTransform: 'uppercase' },

@@ -29,7 +29,7 @@ export interface CompanyJobsProps {
 function NoJobs({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.empty}>
-      <Svg.NoMatchingJobs width={Size.vl41 * 5} height={Size.vl41 * 5} />
+      <Svg.NoJobs width={Size.vl41 * 5} height={Size.vl41 * 5} />
       <MText componentName={names.companyDetailsJobsTitleTxt} size={Size.mm} weight="500" color={Colors.black} align="center" style={styles.emptyText}>
         {texts.noJobs}
       </MText>

@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { Svg } from '@/assets/images';
 import { urlOpener } from '@/platform/urlOpener';
+import { Colors } from '@/ui/theme';
 import { renderThemed } from '@/ui/testing/themed';
 
 import { BUTTON_GAP, LONG_NAME_MARGIN } from './AboutCompanyBlock';
@@ -67,6 +69,15 @@ describe('CompanyOverview', () => {
     expect(values).toEqual(['100%', '35%', '0%']);
     expect(bars).toEqual([100, 35, 0]);
     expect(screen.getByText('*Based on all jobs posted')).toBeTruthy();
+  });
+
+  it.each([false, true])('draws the flexibility footnote in blue-gray 3 and marks each benefit with the check circle (dark %s)', (dark) => {
+    renderThemed(
+      <CompanyOverview name="Quill & Page" summary="" onPressSimilarCompany={noop} onPressDivision={noop} flexibilityOffered={{ employee: 10 }} jobBenefits={['Paid Time Off']} />,
+      { dark },
+    );
+    expect(StyleSheet.flatten(screen.getByText('*Based on all jobs posted').props.style).color).toBe(Colors.blueGray3);
+    expect(screen.UNSAFE_getAllByType(Svg.CheckCircle2)).toHaveLength(1);
   });
 
   it('shows every section that has data', () => {

@@ -56,7 +56,6 @@ export interface FlexibilitySectionProps {
 
 /** The work-flexibility figures as labelled bars; nothing when the record has no key. */
 export function FlexibilitySection({ flexibilityOffered }: FlexibilitySectionProps) {
-  const { dark, colors } = useAppTheme();
   const rows = useMemo(() => transformObjToArray(flexibilityOffered), [flexibilityOffered]);
   if (rows.length === 0) return null;
   const barWidth = Size.wWidth - BAR_INSET;
@@ -85,7 +84,7 @@ export function FlexibilitySection({ flexibilityOffered }: FlexibilitySectionPro
           <FlexibilityBar value={row.value} width={barWidth} index={index} />
         </View>
       ))}
-      <MText componentName={names.CompanyOverviewWorkFlexibilityValue} color={dark ? colors.lightTextColor : Colors.blueGray3} style={styles.note}>
+      <MText componentName={names.CompanyOverviewWorkFlexibilityValue} color={Colors.blueGray3} style={styles.note}>
         {texts.workFlexibilityNote}
       </MText>
       <Divider borderBottomWidth={SECTION_DIVIDER} marginVertical={Size.m} />

@@ -41,7 +41,7 @@ export function BenefitsSection({ jobBenefits }: { jobBenefits?: unknown }) {
       <SectionTitle name={names.CompanyOverviewBenefitsTxt}>{texts.benefits}</SectionTitle>
       {jobBenefits.map((benefit, index) => (
         <View key={`${index}-${String(benefit)}`} style={styles.benefit}>
-          <Svg.CheckCircleIcon width={CHECK_SIZE} height={CHECK_SIZE} color={Colors.primary} />
+          <Svg.CheckCircle2 width={CHECK_SIZE} height={CHECK_SIZE} color={Colors.primary} />
           <MText componentName={names.CompanyOverviewBenefitsKey} testIdIndex={index} numberOfLines={1} style={styles.benefitText}>
             {typeof benefit === 'string' ? benefit : ''}
           </MText>

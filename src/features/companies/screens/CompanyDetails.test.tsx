@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { Svg } from '@/assets/images';
 import { initialReviewPromptState, SetShowReviewPrompt } from '@/analytics/reviewPrompt/reviewPromptSlice';
 import { navigationService } from '@/app/navigation/navigationService';
 import type { AppScreenProps } from '@/app/navigation/types';
@@ -347,6 +348,7 @@ describe('CompanyDetails', () => {
       await loaded();
       openJobsTab();
       expect(screen.getByText('This company currently does not have any job listings. Check back later!')).toBeTruthy();
+      expect(screen.UNSAFE_getAllByType(Svg.NoJobs)).toHaveLength(1);
       fireEvent.press(screen.getByTestId('companyDetails_FindMoreJobsBtn_action_testID'));
       expect(navigate).toHaveBeenCalledWith('AppStack', { screen: 'CompaniesStack', params: { screen: 'Companies' } });
       navigate.mockRestore();

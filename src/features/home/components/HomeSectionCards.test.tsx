@@ -1,14 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationService } from '@/app/navigation/navigationService';
 import { createStoreWithoutPersistence } from '@/store/store';
 import { AppUiImage } from '@/ui/images/AppUiImage';
 
 import type { ArticleRecord } from '../articleTypes';
 import { initialLatestArticleState } from '../latestArticleSlice';
-import { ArticleCards, CompanyCards } from './HomeSectionCards';
+import { ArticleCards } from './HomeSectionCards';
 
 const article = (slug: string): ArticleRecord => ({ slug, title: `Title of ${slug}`, image_Full_Link: `https://img.example.test/${slug}.jpg` });
 
@@ -44,21 +43,5 @@ describe("Home's trending articles", () => {
   it('with one article show only the hero', () => {
     mount([article('only')]);
     expect(forms()).toEqual(['hero']);
-  });
-});
-
-describe("Home's hiring companies", () => {
-  it('show the first four, each opening its own details', () => {
-    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-    const companies = [1, 2, 3, 4, 5].map((id) => ({ id, slug: `company-${id}`, name: `Company ${id}`, logo: id === 2 ? undefined : `https://img.example.test/${id}.png` }));
-    render(
-      <Provider store={createStoreWithoutPersistence({ company: { ...createStoreWithoutPersistence().getState().company, hiringCompanies: { companyShortInfo: companies } } })}>
-        <CompanyCards />
-      </Provider>,
-    );
-    const tiles = [0, 1, 2, 3, 4].map((index) => screen.queryAllByTestId(`homePageHiringCmp_image_${index}_testID`)[0]);
-    expect(tiles.map((tile) => tile?.props.accessibilityLabel)).toEqual(['Company 1', 'Company 2', 'Company 3', 'Company 4', undefined]);
-    fireEvent.press(tiles[1]!);
-    expect(navigate).toHaveBeenCalledWith('Company Details', { slug: 'company-2', id: 2 });
   });
 });

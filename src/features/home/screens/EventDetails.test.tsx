@@ -42,7 +42,7 @@ const eventStarting = (offsetMs: number, fields: Partial<EventRecord> = {}): Eve
   return {
     id: 5101,
     title: 'Landing a Remote Job',
-    description: '<p>How hiring teams read remote applications.</p>',
+    description: 'How hiring teams read remote applications.',
     imageUrl: 'https://images.orvanta.example/events/5101.jpg',
     startDate: new Date(start).toISOString(),
     endDate: new Date(start + 90 * 60_000).toISOString(),
@@ -130,6 +130,11 @@ describe('EventDetails', () => {
       });
       expect(webinarEvents()[0]!.properties).not.toHaveProperty('email address');
       expect(webinarEvents()[0]!.properties).not.toHaveProperty('click option');
+    });
+
+    it('draws the description as text, showing any markup in it as written', () => {
+      mount(eventStarting(26 * HOUR, { description: '<b>Bring</b> questions & <a href="https://x.example">notes</a>' }));
+      expect(screen.getByText('<b>Bring</b> questions & <a href="https://x.example">notes</a>')).toBeTruthy();
     });
 
     it.each([

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { appIcons } from '@/app/config/appIcons';
 import { TextContent } from '@/app/config/textContent';
 import type { AppScreenProps } from '@/app/navigation/types';
-import { AppRenderHTML, Button, EmptyPageUi, Icon, MText } from '@/ui';
+import { Button, EmptyPageUi, Icon, MText } from '@/ui';
 import { useAppTheme } from '@/ui/hooks';
 import { AppUiImage } from '@/ui/images/AppUiImage';
 import { Colors, Size } from '@/ui/theme';
@@ -23,8 +23,6 @@ import type { EventRecord } from '../eventTypes';
 const { UpcomingEvent } = TextContent;
 
 // The heading above gives the space; the paragraphs' own margins would double it.
-const DESCRIPTION_TAGS = { p: { marginTop: 0, marginBottom: 0 } };
-
 function Heading({ children }: { children: string }) {
   return (
     <MText weight="600" size={Size.m} marginTop={Size.m} marginBottom={Size.xs} accessibilityRole="header">
@@ -127,12 +125,10 @@ export function EventDetails({ route, navigation }: AppScreenProps<'EventDetails
       ) : null}
       <View style={styles.padded}>
         <Heading>{UpcomingEvent.aboutTheWebinar}</Heading>
-        {/* The server writes descriptions as HTML; the kit's renderer draws it without running anything. */}
-        <AppRenderHTML
-          html={typeof event.description === 'string' ? event.description : ''}
-          tagsStyles={DESCRIPTION_TAGS}
-          containerStyle={styles.description}
-        />
+        {/* Plain text: whatever markup a description holds is shown as written, never interpreted. */}
+        <MText size={Size.s15} style={styles.description}>
+          {typeof event.description === 'string' ? event.description : ''}
+        </MText>
         <TopicChips topics={event.topics} />
         <Heading>{UpcomingEvent.duration}</Heading>
         <MText size={Size.s15} color={colors.subText} marginBottom={Size.xl}>

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import type { JobRecord, SavedSearchRecord } from '@/features/jobs';
 import { storeData } from '@/services/storage/keyValueStorage';
 import { createStoreWithoutPersistence, type RootState } from '@/store/store';
+import { Divider } from '@/ui';
 
 import { SAM, useInProcessApi } from '../../../../jest/inProcessApi';
 import { settleTurns, signedInHomeStore, signOutOfHome, until } from '../__fixtures__/homeSession';
@@ -168,7 +169,17 @@ describe('Home sections', () => {
     expect(screen.getAllByTestId(/^homeJobCategoriesItemButton_action_\d_testID$/)).toHaveLength(6);
     expect(sectionTexts('homeSavedSearchesListView').filter((text) => text.startsWith('Search '))).toEqual(['Search a', 'Search b', 'Search c', 'Search d']);
     expect(sectionTexts('homeAppliedJobListView').filter((text) => /^Job \d/.test(text))).toEqual(['Job 11', 'Job 12', 'Job 13']);
-    expect(within(section('homeHiringCompanyListView')).getAllByLabelText(/^Co \d/).length).toBeLessThanOrEqual(4);
+    const tiles = within(section('homeHiringCompanyListView')).queryAllByTestId(/^homePageHiringCmp_image_\d+_testID$/);
+    // Each tile's press area carries the company's name; the picture inside it carries the same id.
+    expect(tiles.map((tile) => tile.props.accessibilityLabel).filter(Boolean)).toEqual(['Co 1', 'Co 2', 'Co 3', 'Co 4']);
+  });
+
+  it('draws a rule between the two rows of category shortcuts and none across the hiring tiles', () => {
+    const names = ['Accounting & Finance', 'Administrative', 'Bilingual', 'Computer & IT', 'Customer Service', 'Data Entry'];
+    mount(storeWith({ companies: [1, 2, 3, 4].map((id) => ({ id, name: `Co ${id}`, slug: `co-${id}`, logo: '' })) }), { categories: names });
+    const rulesIn = (name: string) => section(name).findAll((node) => node.type === Divider).length;
+    expect(rulesIn('homeJobListView')).toBe(1);
+    expect(rulesIn('homeHiringCompanyListView')).toBe(0);
   });
 
   it.each([

@@ -117,7 +117,6 @@ export function HomeSections({ actions, homeCategoryNames, showResumeUploadCard,
         numColumns={3}
         listLength={CATEGORIES_SHOWN}
         seeAll={false}
-        isItemDivider
         componentName={names.homeJobListView}
         renderItem={(name, index) => (
           <JobCategoryItem name={name} index={index} componentName={names.homeJobCategoriesItemButton} onPress={() => actions.openCategory(name)} />
@@ -171,6 +170,8 @@ export function HomeSections({ actions, homeCategoryNames, showResumeUploadCard,
         data={companies}
         numColumns={2}
         listLength={COMPANIES_SHOWN}
+        // The tiles stand on their own; a rule between their rows would cut through the grid.
+        isItemDivider
         onPressSeeAll={actions.seeAllCompanies}
         componentName={names.homeHiringCompanyListView}
         renderItem={(company, index) => (

@@ -103,26 +103,11 @@ export type PayCycle = 'annually' | 'hourly';
 
 export const payCycleOf = (copy: Readonly<JobFilters>): PayCycle => (copy.annualOption === false ? 'hourly' : 'annually');
 
-/**
- * The chosen range, when it belongs to the pay cycle shown; a range of the other cycle stays in
- * the copy (switching back brings it back) but is not searched, since the page does not show it.
- */
-export function shownSalaryRange(copy: Readonly<JobFilters>): string[] {
-  const chosen = listOf(copy[K.SALARY_RANGE]);
-  const offered: readonly { value: string }[] = AppConstants.salaryRanges[payCycleOf(copy)];
-  return chosen.filter((value) => offered.some((option) => option.value === value));
-}
-
 // ---------------------------------------------------------------------------------------------
 // Opening, Done and Reset.
 
-/**
- * What the search uses when it sends no "anywhere" switch: the server then leaves out jobs that
- * can be done from anywhere, as a switch of 0 does.
- */
-export const ANYWHERE_WHEN_UNSENT = 0;
-
-const switchOf = (value: unknown): 0 | 1 => (value === undefined || value === null ? ANYWHERE_WHEN_UNSENT : value ? 1 : 0);
+/** A switch is on only for a true value; a record that never had the key starts it off. */
+const switchOf = (value: unknown): 0 | 1 => (value ? 1 : 0);
 
 /** The page's values that live beside the working copy until Done. */
 export interface PageExtras {
@@ -130,8 +115,6 @@ export interface PageExtras {
   locationText: string;
   anywhereInUS: 0 | 1;
   anywhereInTheWorld: 0 | 1;
-  /** Whether a switch was changed or reset since the page opened. */
-  switchesChanged: boolean;
 }
 
 export function openingExtras(record: Readonly<JobFilters>): PageExtras {
@@ -140,33 +123,26 @@ export function openingExtras(record: Readonly<JobFilters>): PageExtras {
     locationText: listOf(record[K.JOB_LOCATIONS])[0] ?? '',
     anywhereInUS: switchOf(record.anywhereInUS),
     anywhereInTheWorld: switchOf(record.anywhereInTheWorld),
-    switchesChanged: false,
   };
 }
 
 /** The location list the search gets: the text, unless it holds nothing but blanks. */
 export const locationsFrom = (text: string): string[] => (text.trim() === '' ? [] : [text]);
 
-const hasSwitches = (record: Readonly<JobFilters>) => record.anywhereInUS !== undefined || record.anywhereInTheWorld !== undefined;
-
 /**
- * The record Done stores and searches. The switches go in only when the record already had them
- * or the user changed them, so that Done without a change searches exactly as before.
+ * The record Done stores and searches: both switches always go in, also while they are disabled,
+ * and a range of the pay cycle not shown stays chosen.
  */
 export function appliedRecord(copy: Readonly<JobFilters>, extras: PageExtras): JobFilters {
-  const applied: JobFilters = {
+  return {
     ...copy,
     [K.JOB_LOCATIONS]: locationsFrom(extras.locationText),
     [K.SORT_BY_POSTED_DATE]: extras.sortIndex === 1,
-    [K.SALARY_RANGE]: shownSalaryRange(copy),
+    anywhereInUS: extras.anywhereInUS,
+    anywhereInTheWorld: extras.anywhereInTheWorld,
     [K.ISP]: true,
     page: 1,
   };
-  if (extras.switchesChanged || hasSwitches(copy)) {
-    applied.anywhereInUS = extras.anywhereInUS;
-    applied.anywhereInTheWorld = extras.anywhereInTheWorld;
-  }
-  return applied;
 }
 
 /** The search of a reset: the copy as it is, with the location text and the paging keys. */
@@ -174,7 +150,6 @@ export function resetSearchRecord(copy: Readonly<JobFilters>, extras: PageExtras
   return {
     ...copy,
     [K.JOB_LOCATIONS]: locationsFrom(extras.locationText),
-    [K.SALARY_RANGE]: shownSalaryRange(copy),
     [K.ISP]: true,
     page: 1,
   };
@@ -190,7 +165,7 @@ const SALARY_KEYS = [
 
 /** The copy and page values after Reset on the page of `filterType`. */
 export function resetFor(filterType: string, copy: Readonly<JobFilters>, extras: PageExtras): { copy: JobFilters; extras: PageExtras } {
-  const allSwitchesOn = { anywhereInUS: 1 as const, anywhereInTheWorld: 1 as const, switchesChanged: true, locationText: '' };
+  const allSwitchesOn = { anywhereInUS: 1 as const, anywhereInTheWorld: 1 as const, locationText: '' };
   if (filterType === F.AllFilters) {
     return {
       copy: { ...defaultJobFilters, [K.SORT_BY_POSTED_DATE]: false, anywhereInUS: 1, anywhereInTheWorld: 1 },

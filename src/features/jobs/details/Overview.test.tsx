@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderThemed } from '@/ui/testing/themed';
-import { MyDarkTheme } from '@/ui/theme';
+import { MyDarkTheme, Size } from '@/ui/theme';
 
 import type { DetailsRecord } from './jobDetailsRecord';
 import { Overview } from './Overview';
@@ -67,5 +67,13 @@ describe('Overview category chips', () => {
     const look = StyleSheet.flatten(chips()[0]!.props.style) as { backgroundColor?: string; borderWidth?: number };
     expect(look.backgroundColor).toBe(background);
     expect(look.borderWidth ?? 0).toBe(dark ? 0 : 1);
+  });
+
+  it.each([false, true])('chips take the job screens\' chip size and a plain label (dark %s)', (dark) => {
+    renderOverview({ id: '1', categories: [{ name: 'Writing', slug: 'writing' }] }, dark);
+    const look = StyleSheet.flatten(chips()[0]!.props.style);
+    expect(look).toMatchObject({ height: Size.m * 2.4, borderRadius: Size.xs - 2, marginRight: Size.s, paddingHorizontal: Size.xl });
+    const label = StyleSheet.flatten(screen.getByText('Writing').props.style);
+    expect(label).toMatchObject({ fontSize: Size.s14, fontWeight: '400' });
   });
 });

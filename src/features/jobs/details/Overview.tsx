@@ -6,6 +6,7 @@ import { Svg } from '@/assets/images';
 import { Button } from '@/ui/buttons';
 import { Divider } from '@/ui/containers';
 import { useAppTheme } from '@/ui/hooks';
+import { jobScreenStyles } from '@/ui/jobScreenStyles';
 import type { IconFamilyName } from '@/ui/icons';
 import { Size } from '@/ui/theme';
 import { cleanDecimalString } from '@/utils/sharedHelpers';
@@ -75,8 +76,8 @@ export function Overview({ record, onPressJobCategory }: OverviewProps) {
                 key={`${index}${String(category.slug ?? category.name ?? '')}`}
                 title={String(category.name ?? '')}
                 mode={dark ? 'contained' : 'outlined'}
-                titleSize={Size.s15}
-                style={styles.chip}
+                style={jobScreenStyles.categoryButton}
+                textStyle={jobScreenStyles.categoryButtonText}
                 onPress={() => onPressJobCategory(category)}
                 componentName={names.categoriesItemBtn}
                 testIdIndex={index}
@@ -98,6 +99,5 @@ export function Overview({ record, onPressJobCategory }: OverviewProps) {
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: Size.m },
-  chips: { paddingBottom: Size.s, gap: Size.xs },
-  chip: { paddingHorizontal: Size.m },
+  chips: { paddingBottom: Size.s },
 });

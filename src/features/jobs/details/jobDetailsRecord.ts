@@ -19,9 +19,13 @@ export const APPLY_JOB_STATUS = {
 
 /**
  * The record the screen shows. A job opened from the notes list is a note record: it carries
- * `jobId` and no `id` until its first details load.
+ * `jobId` and no `id` until its first details load, and its `note` is the note's text.
  */
-export type DetailsRecord = Partial<JobRecord> & { jobId?: unknown };
+export type DetailsRecord = { [K in keyof JobRecord as K extends 'note' ? never : K]?: JobRecord[K] } & {
+  jobId?: unknown;
+  /** A job's note flag, or the text of a note record. */
+  note?: unknown;
+};
 
 const nonEmptyText = (value: unknown): string => (typeof value === 'string' && value !== '' ? value : '');
 

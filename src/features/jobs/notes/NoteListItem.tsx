@@ -27,7 +27,7 @@ export interface NoteListItemProps {
   [field: string]: unknown;
 }
 
-/** One note of the notes list: the job's logo, title and company with the note, and a pencil to edit it. */
+/** One note of the notes list: the job's logo over its title and company with the note, and a pencil to edit it. */
 function NoteListItemView({ note, title, companyLogo, companyName, loading = false, index = 0, onPress, onPressEdit }: NoteListItemProps) {
   const { colors } = useAppTheme();
   const rowLabel = [title, companyName, note].filter(Boolean).join(', ');
@@ -73,7 +73,7 @@ export const NoteListItem = memo(NoteListItemView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Size.m, paddingHorizontal: Size.m },
-  main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  texts: { width: w(66), marginLeft: Size.m },
+  main: { flex: 1 },
+  texts: { width: w(66), marginTop: Size.s },
   edit: { padding: Size.s },
 });

@@ -32,8 +32,9 @@ export function useNoteEntries(): NoteEntriesView {
 
   const load = useCallback(
     async (refresh = false) => {
+      // A pull shows the placeholders too, under its own indicator.
+      setLoading(true);
       if (refresh) setRefreshing(true);
-      else setLoading(true);
       const rows = await dispatch(loadNoteEntries());
       if (!mounted.current) return;
       setEntries(rows);

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { navigationService } from '@/app/navigation/navigationService';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { httpClient } from '@/services/api/httpClient';
+import { Divider } from '@/ui';
 import { createStoreWithoutPersistence } from '@/store/storeFactory';
 
 import { JORDAN, useInProcessApi as serveInThisFile } from '../../../../jest/inProcessApi';
@@ -126,27 +127,49 @@ describe('the filter page: each panel reaches the search body', () => {
     expect(store.getState().jobs.jobsFilters.jobLocations).toEqual(expected);
   });
 
-  it('does not send a range of the pay cycle the page no longer shows, and keeps it for the way back', async () => {
+  it('keeps an annual range chosen across a switch to Hourly, shows no hourly range as chosen, and sends it', async () => {
     const store = await searchedStore();
     openFilterPage(store, 'Salary');
+    // The ring and its label are both radios of one range; the ring carries the range's name.
+    const checkedRanges = () =>
+      screen
+        .queryAllByRole('radio', { checked: true })
+        .map((radio) => radio.props.accessibilityLabel as string | undefined)
+        .filter(Boolean);
     fireEvent.press(screen.getByText('Under $40,000'));
+    expect(checkedRanges()).toEqual(['Under $40,000']);
     fireEvent.press(screen.getByText('Hourly'));
-    expect(screen.queryByTestId('filterSalaryRadioOptionBtn_action_0_testID')?.props.accessibilityState?.selected).toBeFalsy();
+    expect(checkedRanges()).toEqual([]);
     fireEvent.press(screen.getByText('Annually'));
-    expect(screen.getByText('Under $40,000')).toBeTruthy();
+    expect(checkedRanges()).toEqual(['Under $40,000']);
     fireEvent.press(screen.getByText('Hourly'));
 
     const { body } = await doneSearch();
-    expect(body.salaryRange).toEqual([]);
+    expect(body.salaryRange).toEqual(['Under 40,000 USD Annually']);
+    expect(store.getState().jobs.jobsFilters).toMatchObject({ salaryRange: ['Under 40,000 USD Annually'], annualOption: false });
   });
 });
 
 describe('the filter page: Done without a change', () => {
+  it.each<[string, string | undefined, Body, { anywhereinus: string; anywhereinworld: string }]>([
+    ['All Filters after a fresh start', undefined, {}, { anywhereinus: '0', anywhereinworld: '0' }],
+    ['Remote Level after a fresh start', 'Remote Level', {}, { anywhereinus: '0', anywhereinworld: '0' }],
+    ['Salary after a fresh start', 'Salary', { jobLocations: ['Denver'] }, { anywhereinus: '0', anywhereinworld: '0' }],
+    ['Location with its switches', 'Location', { jobLocations: ['Denver'], anywhereInUS: 1, anywhereInTheWorld: 0 }, { anywhereinus: '1', anywhereinworld: '0' }],
+  ])('sends and stores both switches, from %s', async (_case, filterType, filters, expected) => {
+    const store = await searchedStore(filters);
+    openFilterPage(store, filterType);
+    const { query } = await doneSearch();
+    expect(query).toMatchObject(expected);
+    expect(store.getState().jobs.jobsFilters).toMatchObject({
+      anywhereInUS: Number(expected.anywhereinus),
+      anywhereInTheWorld: Number(expected.anywhereinworld),
+    });
+  });
+
   it.each<[string, Body]>([
-    ['a fresh search', {}],
-    ['a search with a location and no switches', { jobLocations: ['Denver'], sortByPostedDate: true }],
-    ['a search with its switches', { jobLocations: ['Denver'], anywhereInUS: 1, anywhereInTheWorld: 0 }],
-    ['a search with a keyword and a category', { searchKeyword: 'nurse', categories: ['26'] }],
+    ['a search with a location and its switches', { jobLocations: ['Denver'], sortByPostedDate: true, anywhereInUS: 0, anywhereInTheWorld: 1 }],
+    ['a search with a keyword and a category', { searchKeyword: 'nurse', categories: ['26'], anywhereInUS: 0, anywhereInTheWorld: 0 }],
   ])('searches exactly as the search did before, for %s', async (_case, filters) => {
     const store = await searchedStore(filters);
     const before = store.getState().jobs.jobsList.jobs.results.map((job) => job.id);
@@ -196,6 +219,14 @@ describe('the filter page: its panels', () => {
     openFilterPage(store);
     expect(screen.getByText(`${store.getState().jobs.totalJobsCount} Jobs`)).toBeTruthy();
     expect(screen.getByText('Sort Jobs By')).toBeTruthy();
+  });
+
+  it('draws a rule under every header of the All Filters card, the collapsible ones too', async () => {
+    const store = await searchedStore();
+    openFilterPage(store);
+    const headers = screen.getAllByTestId(/^HeaderActionBtn_action_\d+_testID$/);
+    expect(headers).toHaveLength(12);
+    expect(screen.UNSAFE_getAllByType(Divider)).toHaveLength(headers.length);
   });
 
   it('chooses a category by its header without opening its sub-categories', async () => {

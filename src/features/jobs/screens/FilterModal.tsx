@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AutomationIds } from '@/app/config/automationIds';
 import { filterSortBySegmentList } from '@/app/config/codeTables';
@@ -8,7 +8,7 @@ import { TextContent } from '@/app/config/textContent';
 import { navigationService } from '@/app/navigation/navigationService';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { jobCategoryTable } from '@/features/profile';
-import { MText, SegmentTabView } from '@/ui';
+import { Divider, MText, SegmentTabView } from '@/ui';
 import { AccordionHeader, AccordionList } from '@/ui/accordion';
 import { kitAutomation } from '@/ui/automation';
 import { CustomHeader } from '@/ui/modalHeader';
@@ -89,9 +89,9 @@ export function FilterModal({ route }: AppScreenProps<'FilterModal'>) {
     <LocationPanel
       extras={extras}
       onChangeText={(locationText) => setExtras((current) => ({ ...current, locationText }))}
-      onToggleUS={() => setExtras((current) => ({ ...current, anywhereInUS: current.anywhereInUS === 1 ? 0 : 1, switchesChanged: true }))}
+      onToggleUS={() => setExtras((current) => ({ ...current, anywhereInUS: current.anywhereInUS === 1 ? 0 : 1 }))}
       onToggleWorld={() =>
-        setExtras((current) => ({ ...current, anywhereInTheWorld: current.anywhereInTheWorld === 1 ? 0 : 1, switchesChanged: true }))
+        setExtras((current) => ({ ...current, anywhereInTheWorld: current.anywhereInTheWorld === 1 ? 0 : 1 }))
       }
     />
   );
@@ -184,21 +184,26 @@ function AllFilters({ copy, facets, sortIndex, onSort, chooseOption, locationPan
   const [open, setOpen] = useState<Record<string, boolean>>({});
   const toggle = (name: string) => setOpen((current) => ({ ...current, [name]: !current[name] }));
 
-  const collapsible = (name: string, position: number, panel: ReactNode, canOpen = true) => (
-    <AccordionHeader
-      key={name}
-      testIdIndex={position}
-      title={name}
-      showList={Boolean(open[name]) && canOpen}
-      showArrow={canOpen}
-      touchableHeader={canOpen}
-      onPressTitle={() => undefined}
-      onPressArrow={() => toggle(name)}
-      componentName={names.filterModal + name}
-    >
-      <View style={styles.panelMargins}>{panel}</View>
-    </AccordionHeader>
-  );
+  // The same rule under the header as the option lists draw, open or closed.
+  const collapsible = (name: string, position: number, panel: ReactNode, canOpen = true, margins: StyleProp<ViewStyle> = styles.panelMargins) => {
+    const shown = Boolean(open[name]) && canOpen;
+    return (
+      <View key={name}>
+        <AccordionHeader
+          testIdIndex={position}
+          title={name}
+          showList={shown}
+          showArrow={canOpen}
+          touchableHeader={canOpen}
+          onPressTitle={() => undefined}
+          onPressArrow={() => toggle(name)}
+          componentName={names.filterModal + name}
+        />
+        <Divider />
+        {shown ? <View style={margins}>{panel}</View> : null}
+      </View>
+    );
+  };
 
   return (
     <ScrollView contentContainerStyle={styles.allFilters} keyboardShouldPersistTaps="handled">
@@ -224,7 +229,8 @@ function AllFilters({ copy, facets, sortIndex, onSort, chooseOption, locationPan
           .map((entry, index) => {
             const position = index + 1;
             if (entry.name === F.Salary) return collapsible(F.Salary, position, salaryPanel);
-            if (entry.name === F.Category) return collapsible(F.Category, position, categoryPanel, jobCategoryTable.length > 0);
+            // Its groups are option lists themselves, and line up with the lists around them.
+            if (entry.name === F.Category) return collapsible(F.Category, position, categoryPanel, jobCategoryTable.length > 0, null);
             const options = panelOptions(entry.name, facets, false);
             const chosen = selectedFilterItems(copy, entry.name);
             return (

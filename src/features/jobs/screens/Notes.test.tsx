@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { AppScreenProps } from '@/app/navigation/types';
@@ -98,13 +99,24 @@ describe('Notes list', () => {
     await until(() => expect(rowTitles()).toHaveLength(1));
 
     fireEvent.press(screen.getByTestId('notesList_itemBtn_action_0_testID'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('Job Details', {
-      jobDetails: expect.objectContaining({ id: NOTED_JOB, jobId: NOTED_JOB, title: 'iOS Engineer' }),
-    });
+    const [, { jobDetails }] = navigation.navigate.mock.lastCall as [string, { jobDetails: Record<string, unknown> }];
+    expect(navigation.navigate.mock.lastCall?.[0]).toBe('Job Details');
+    // The entry itself: the job details screen loads the job by `jobId`.
+    expect(jobDetails).toMatchObject({ jobId: NOTED_JOB, title: 'iOS Engineer', note: 'Asked a friend on the team about the interview steps.' });
+    expect(jobDetails).not.toHaveProperty('id');
     fireEvent.press(screen.getByTestId('notesList_itemEditBtn_action_0_testID'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('NotePage', {
       noteData: expect.objectContaining({ jobId: NOTED_JOB, note: 'Asked a friend on the team about the interview steps.' }),
     });
+  });
+
+  it('draws the company logo above the three texts', async () => {
+    renderNotes();
+    focus();
+    await until(() => expect(rowTitles()).toHaveLength(1));
+    // The press area holds the logo, then the texts' column: stacked, not side by side.
+    const row = screen.getByTestId('notesList_itemBtn_action_0_testID');
+    expect(StyleSheet.flatten(row.props.style).flexDirection ?? 'column').toBe('column');
   });
 
   it('every focus loads afresh, so a note changed meanwhile shows on return', async () => {
@@ -133,7 +145,7 @@ describe('Notes list', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('FindJobsStack');
   });
 
-  it('pull to refresh shows the indicator while it loads, then the rows', async () => {
+  it('pull to refresh shows the indicator and the placeholders while it loads, then the rows', async () => {
     renderNotes();
     focus();
     await until(() => expect(rowTitles()).toHaveLength(1));
@@ -141,7 +153,10 @@ describe('Notes list', () => {
 
     act(() => list().props.refreshControl.props.onRefresh());
     expect(list().props.refreshControl.props.refreshing).toBe(true);
+    expect(list().props.data).toHaveLength(10);
+    expect(list().props.scrollEnabled).toBe(false);
     await until(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
     expect(rowTitles()).toHaveLength(1);
+    expect(list().props.scrollEnabled).toBe(true);
   });
 });

@@ -17,7 +17,6 @@ import { RefreshControl } from '@/ui/refresh';
 import { useTabBarInset } from '@/ui/layout';
 import { dummyArray } from '@/utils/helpers';
 
-import type { JobRecord } from '../jobTypes';
 import { NoteListItem } from '../notes';
 import type { NoteEntry } from '../notes/noteActions';
 import { NoteNames } from '../notes/noteNames';
@@ -29,9 +28,6 @@ type Row = NoteEntry | string;
 const SCREEN_NAME = 'NotesScreen';
 
 const PLACEHOLDER_ROWS = dummyArray();
-
-/** The entry as the job details screen reads a job: its id, and the note mark in place of the note's text. */
-const jobOfEntry = (entry: NoteEntry): JobRecord => ({ ...entry, id: entry.jobId, note: true });
 
 /** The user's notes on jobs, each with its job's title and company; every visit loads them afresh. */
 export function Notes({ navigation }: AppScreenProps<'Notes'>) {
@@ -64,7 +60,7 @@ export function Notes({ navigation }: AppScreenProps<'Notes'>) {
             <NoteListItem
               {...item}
               index={index}
-              onPress={() => navigation.navigate(RouteNames.JobsDetails, { jobDetails: jobOfEntry(item) })}
+              onPress={() => navigation.navigate(RouteNames.JobsDetails, { jobDetails: item })}
               onPressEdit={() => navigation.navigate(RouteNames.NotePage, { noteData: item })}
             />
           )
