@@ -1,5 +1,5 @@
 /** Sign-up of a guest, sign-in with e-mail and password, and sign-in through Google or Apple. */
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { hashPassword, verifyAgainstNothing, verifyPassword } from '../passwordHash';
 import type { SampleUser } from '../sampleData';
@@ -42,12 +42,6 @@ export const TOO_MANY_SIGN_INS = {
   message: 'Too many failed sign-ins. Try again later.',
   error_code: 'TOO_MANY_SIGN_IN_ATTEMPTS',
 };
-
-/** The throttle keys of a sign-in: its e-mail, and the client it comes from. */
-function throttleKeys(request: FastifyRequest, email: string): { email: string; all: string[] } {
-  const emailKey = `email:${normalizeEmail(email)}`;
-  return { email: emailKey, all: [emailKey, `client:${request.ip}`] };
-}
 
 /** Refuses an employer account, which the app cannot serve; true when it answered. */
 function refuseEmployer(user: SampleUser, reply: FastifyReply): boolean {
@@ -100,21 +94,31 @@ export function registerSignInRoutes(app: FastifyInstance, state: ServerState): 
     const body = isRecord(request.body) ? request.body : {};
     const email = textOf(body.userEmail);
     const password = textOf(body.userPassword);
-    const keys = throttleKeys(request, email);
-    const wait = state.signInThrottle.retryAfterSeconds(keys.all);
-    if (wait !== undefined) return reply.code(429).header('retry-after', String(wait)).send(TOO_MANY_SIGN_INS);
+    // Counted before the check, so guesses in flight at once meet the limit too; one past it is
+    // refused without a hash.
+    const decision = state.signInThrottle.begin(normalizeEmail(email), request.ip);
+    if ('retryAfterSeconds' in decision) {
+      return reply.code(429).header('retry-after', String(decision.retryAfterSeconds)).send(TOO_MANY_SIGN_INS);
+    }
+    const { ticket } = decision;
 
     const account = findAccountByEmail(state, email);
     if (account && signsInOnlyThroughProvider(account)) {
+      state.signInThrottle.released(ticket);
       return reply.code(400).send(failure(FailureCodes.PASSWORD_SOCIAL_RESET));
     }
     // An unknown e-mail costs a password check too, so the time of the answer does not tell.
-    const matches = account?.password ? await verifyPassword(password, account.password) : await verifyAgainstNothing(password);
+    const check = account?.password ? verifyPassword(password, account.password) : verifyAgainstNothing(password);
+    // A check that throws still counts, or its attempt would stay in flight for good.
+    const matches = await check.catch((error: unknown) => {
+      state.signInThrottle.failed(ticket);
+      throw error;
+    });
     if (!account || !matches) {
-      state.signInThrottle.recordFailure(keys.all);
+      state.signInThrottle.failed(ticket);
       return reply.code(401).send(failure(account ? FailureCodes.INVALID_PASSWORD : FailureCodes.INVALID_CREDENTIALS));
     }
-    state.signInThrottle.clear(keys.email);
+    state.signInThrottle.succeeded(ticket);
     if (refuseEmployer(account, reply)) return reply;
     return openSession(state, account);
   });
