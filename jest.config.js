@@ -1,5 +1,5 @@
 const transformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|react-navigation|@react-navigation|@reduxjs|react-redux|redux|reselect|immer|i18next|react-i18next|@native-html|stringify-entities|character-entities))',
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|react-navigation|@react-navigation|@reduxjs|react-redux|redux|reselect|immer|i18next|react-i18next|@native-html|stringify-entities|character-entities|content-disposition))',
   '/node_modules/react-native-reanimated/plugin/',
   '/node_modules/@react-native/babel-preset/',
 ];
