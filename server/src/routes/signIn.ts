@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { hashPassword, verifyAgainstNothing, verifyPassword } from '../passwordHash';
 import type { SampleUser } from '../sampleData';
 import { requireUser } from '../sessions';
+import { identityOfCode, TEST_AUTH_CODE_PREFIX } from '../socialCodes';
 import type { ServerState } from '../state';
 import {
   accountAnswer,
@@ -22,12 +23,6 @@ import {
 import { isRecord, textOf } from '../values';
 
 export const SOCIAL_PROVIDERS = ['GGLE', 'APLELG'] as const;
-
-/**
- * The only authorisation codes accepted from a sign-in provider: no provider is reachable from
- * here, so the web build's provider layer hands out codes of this form.
- */
-export const TEST_AUTH_CODE_PREFIX = 'test-auth-code:';
 
 /** An account made through a provider has no password to check. */
 function signsInOnlyThroughProvider(user: SampleUser): boolean {
@@ -136,11 +131,19 @@ export function registerSignInRoutes(app: FastifyInstance, state: ServerState): 
     const email = textOf(body.userEmail).trim();
     if (!looksLikeEmail(email)) return reply.code(400).send({ message: 'A valid email address is required.' });
 
-    const existing = findAccountByEmail(state, email);
-    if (existing) {
-      if (refuseEmployer(existing, reply)) return reply;
-      return openSession(state, existing);
+    const identity = identityOfCode(authCode, provider);
+    if (!identity) return reply.code(401).send(failure(FailureCodes.INVALID_CREDENTIALS));
+
+    // The code opens the account linked to its identity, whatever e-mail the provider now gives;
+    // an account of that e-mail linked to no identity, or another, is never opened by it.
+    const linked = state.data.users.find(
+      (user) => user.kind === 'account' && user.external_provider === identity.externalProvider && user.external_uid === identity.externalUid,
+    );
+    if (linked) {
+      if (refuseEmployer(linked, reply)) return reply;
+      return openSession(state, linked);
     }
+    if (findAccountByEmail(state, email)) return reply.code(401).send(failure(FailureCodes.INVALID_CREDENTIALS));
     const referrer = body.referrer_id;
     const account = createUser(state, {
       kind: 'account',
@@ -148,7 +151,8 @@ export function registerSignInRoutes(app: FastifyInstance, state: ServerState): 
       first_name: textOf(body.first_name),
       last_name: textOf(body.last_name),
       user_role: JOB_SEEKER_ROLE,
-      external_provider: provider,
+      external_provider: identity.externalProvider,
+      external_uid: identity.externalUid,
       visit_uid: textOf(body.visit_uid) || null,
       referrer_id: typeof referrer === 'number' ? referrer : null,
     });
