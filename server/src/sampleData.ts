@@ -106,6 +106,8 @@ export interface SampleData {
   optIns: Record<string, OptInRecord[]>;
   addresses: Record<string, AddressRecord[]>;
   visitors: VisitorRecord[];
+  /** The visits each account was signed in from, newest last: they tie it to its earlier guests. */
+  signInVisits: Record<string, string[]>;
   devices: DeviceRegistration[];
   appReviews: AppReview[];
 }
@@ -156,6 +158,7 @@ export function loadSampleData(dir: string = DEFAULT_DATA_DIR): SampleData {
     optIns: optIns.byUser,
     addresses: readDataFile<Record<string, AddressRecord[]>>(dir, 'addresses.json'),
     visitors: [],
+    signInVisits: {},
     devices: [],
     appReviews: [],
   };

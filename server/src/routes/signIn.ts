@@ -19,6 +19,7 @@ import {
   JOB_SEEKER_ROLE,
   looksLikeEmail,
   normalizeEmail,
+  noteSignInVisit,
 } from '../userRecords';
 import { isRecord, textOf } from '../values';
 
@@ -115,6 +116,7 @@ export function registerSignInRoutes(app: FastifyInstance, state: ServerState): 
     }
     state.signInThrottle.succeeded(ticket);
     if (refuseEmployer(account, reply)) return reply;
+    noteSignInVisit(state, account, textOf(body.visit_uid));
     return openSession(state, account);
   });
 
@@ -141,6 +143,7 @@ export function registerSignInRoutes(app: FastifyInstance, state: ServerState): 
     );
     if (linked) {
       if (refuseEmployer(linked, reply)) return reply;
+      noteSignInVisit(state, linked, textOf(body.visit_uid));
       return openSession(state, linked);
     }
     if (findAccountByEmail(state, email)) return reply.code(401).send(failure(FailureCodes.INVALID_CREDENTIALS));
