@@ -11,7 +11,7 @@ const WEB_TESTS = ['**/*.web.test.ts', '**/*.web.test.tsx'];
 module.exports = {
   // Most tests talk to a local server over real HTTP and hash passwords; with two suites or the
   // browser tests on the same machine, Jest's default 5 s ends them before the answer comes.
-  testTimeout: 30_000,
+  testTimeout: 60_000,
   projects: [
     {
       displayName: 'ios',

@@ -1,13 +1,13 @@
 import net from 'node:net';
 
 import { CONTROL_TOKEN_HEADER } from './controlAccess';
-import { CLIENT_FAILURE_LIMIT } from './signInThrottle';
 import { startServerUnderTest, JORDAN, SAM, ServerUnderTest, useServerUnderTest } from './testing/serverUnderTest';
 
 const JORDAN_EMAIL = 'jordan.lee@example.com';
 const JORDAN_PASSWORD = 'Seeker#2024';
 const MINUTE_MS = 60_000;
 const DAY_MS = 24 * 60 * MINUTE_MS;
+const CLIENT_LIMIT = 10;
 
 const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 
@@ -33,7 +33,8 @@ describe('a server started without its control API', () => {
 
 describe('requests of a hostile client', () => {
   let clock = Date.now();
-  const running = useServerUnderTest({ now: () => clock });
+  // A client limit just above the account's keeps the hashing of the spraying test short.
+  const running = useServerUnderTest({ now: () => clock, signInThrottle: { client: { limit: CLIENT_LIMIT } } });
   const api = () => running().api;
   const signIn = (userEmail: string, userPassword: string) =>
     api().post('/v1/users/signin', { userEmail, userPassword, visit_uid: 'visit-1', geo_location: { ip_address: '127.0.0.1' } });
@@ -262,7 +263,7 @@ describe('requests of a hostile client', () => {
     });
 
     it('slows one client guessing across e-mails, and never a client that signs in right', async () => {
-      for (let attempt = 1; attempt <= CLIENT_FAILURE_LIMIT; attempt += 1) {
+      for (let attempt = 1; attempt <= CLIENT_LIMIT; attempt += 1) {
         expect((await signIn(`nobody${attempt}@example.com`, 'guess')).status).toBe(401);
       }
       expect((await signIn('sam.rivera@example.com', 'Rivera#2024')).status).toBe(429);
