@@ -1,5 +1,5 @@
 const transformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|react-navigation|@react-navigation|@reduxjs|react-redux|redux|reselect|immer|i18next|react-i18next|@native-html|stringify-entities|character-entities))',
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|react-navigation|@react-navigation|@reduxjs|react-redux|redux|reselect|immer|i18next|react-i18next|@native-html|stringify-entities|character-entities|content-disposition))',
   '/node_modules/react-native-reanimated/plugin/',
   '/node_modules/@react-native/babel-preset/',
 ];
@@ -9,6 +9,9 @@ const WEB_TESTS = ['**/*.web.test.ts', '**/*.web.test.tsx'];
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Most tests talk to a local server over real HTTP and hash passwords; with two suites or the
+  // browser tests on the same machine, Jest's default 5 s ends them before the answer comes.
+  testTimeout: 60_000,
   projects: [
     {
       displayName: 'ios',

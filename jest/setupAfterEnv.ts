@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 import { setLogSink } from '@/utils/logger';
 
 import { fakeAlerts } from './fakes/alert';
@@ -13,6 +15,10 @@ import { fakePush } from './fakes/push';
 import { fakeSecureStore } from './fakes/secureStore';
 import { fakeSocialProviders } from './fakes/socialProviders';
 import { fakeStoreReview } from './fakes/storeReview';
+
+// waitFor and the findBy queries give up after one second by default: an answer of the local
+// server over HTTP takes longer than that on a machine that runs two suites at once.
+configure({ asyncUtilTimeout: 10_000 });
 
 // The biometric sensor of every test is the fake; its state is reset after each test below.
 jest.mock('@/platform/biometrics', () => require('./fakes/biometrics'));

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { ROOT } from './servers';
 
@@ -34,4 +34,42 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const file = path.join(ARTIFACTS, `${name}.png`);
   await page.screenshot({ path: file });
   return file;
+}
+
+/**
+ * Resolves once the page, or the part of it the locator finds, has stopped changing: no node,
+ * attribute or text changed for `quietMs` in a row. The web build's motion is driven from script
+ * and writes styles every frame, so a still subtree is a settled one, however slow the machine;
+ * a subtree that keeps moving fails the test after `timeoutMs`.
+ */
+export async function untilStill(target: Page | Locator, { quietMs = 150, timeoutMs = 20_000 } = {}): Promise<void> {
+  const root = 'mainFrame' in target ? target.locator('html') : target;
+  // No named function inside: the test runner's transform would wrap it in a helper the page lacks.
+  const still = root.evaluate(
+    (node, quiet) =>
+      new Promise<void>((resolve) => {
+        const observer = new MutationObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(() => {
+            observer.disconnect();
+            resolve();
+          }, quiet);
+        });
+        let timer = setTimeout(() => {
+          observer.disconnect();
+          resolve();
+        }, quiet);
+        observer.observe(node, { subtree: true, childList: true, attributes: true, characterData: true });
+      }),
+    quietMs,
+  );
+  let deadline: NodeJS.Timeout | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    deadline = setTimeout(() => reject(new Error(`the page did not come to rest within ${timeoutMs} ms`)), timeoutMs);
+  });
+  try {
+    await Promise.race([still, timedOut]);
+  } finally {
+    clearTimeout(deadline);
+  }
 }

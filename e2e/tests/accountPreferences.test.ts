@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, screenshot } from '../support/app';
+import { apiUrl, screenshot, untilStill } from '../support/app';
 import { launchChromium } from '../support/chromium';
 import { control } from '../support/control';
 import { signInThroughApi } from '../support/session';
@@ -135,7 +135,7 @@ describe('e-mail preferences, push alerts and the password', () => {
     await byId(page, 'updatePasswordSaveBtn_action_testID').click();
     await page.getByText('Confirm Password Your new passwords do not match.').waitFor({ timeout: SCREEN_TIMEOUT });
     // The error line fades in; the picture is of the settled screen.
-    await page.waitForTimeout(400);
+    await untilStill(page);
     await screenshot(page, 'account-password-dark');
     assert.deepEqual(errors, []);
   });

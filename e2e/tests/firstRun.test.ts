@@ -8,7 +8,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, screenshot } from '../support/app';
+import { appUrl, screenshot, untilStill } from '../support/app';
 import { launchChromium } from '../support/chromium';
 import { control } from '../support/control';
 import { jobFlexibility } from '../support/wizardSteps/jobFlexibility';
@@ -84,9 +84,9 @@ describe('the first run in the browser', () => {
       await page.waitForFunction(
         () => document.querySelector('[data-testid="introCarouselPaginationDot_action_2_testID"]')?.getAttribute('aria-selected') === 'true',
         undefined,
-        { timeout: 5000 },
+        { timeout: SCREEN_TIMEOUT },
       );
-      await page.waitForTimeout(300);
+      await untilStill(page.getByTestId(CAROUSEL));
       await screenshot(page, `firstRun-carousel-third-${colorScheme}`);
 
       // The start-up has made the guest; the button refreshes it and makes no other.

@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, ARTIFACTS, screenshot } from '../support/app';
+import { appUrl, ARTIFACTS, screenshot, untilStill } from '../support/app';
 import { launchChromium } from '../support/chromium';
 import { GALLERY_PATH, galleryUrl as servedGallery, openGallery } from '../support/gallery';
 
@@ -221,7 +221,7 @@ describe('UI kit gallery', () => {
       await page.mouse.down();
       for (let step = 1; step <= 10; step += 1) await page.mouse.move(lockedBox.x + lockedBox.width - 20 - step * 20, lockedBox.y + lockedBox.height / 2);
       await page.mouse.up();
-      await page.waitForTimeout(500);
+      await untilStill(locked);
       assert.equal(await deleteAction.count(), 0);
 
       // Choices report their state through the aria properties.

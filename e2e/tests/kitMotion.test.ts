@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Locator } from 'playwright-core';
 
-import { ARTIFACTS } from '../support/app';
+import { ARTIFACTS, untilStill } from '../support/app';
 import { launchChromium } from '../support/chromium';
 import { openGallery as openSharedGallery, type GalleryPage } from '../support/gallery';
 
@@ -47,9 +47,14 @@ describe('Accordion, segment tabs, confetti and the review prompt in the kit gal
     assert.deepEqual(await items.allInnerTexts(), ['Full-Time', 'Part-Time', 'Freelance', 'Temporary']);
     assert.equal(await arrow.getAttribute('aria-expanded'), 'true');
     // The arrow turns a quarter while open.
-    await page.waitForTimeout(700);
+    const quarterTurn = /^matrix\((6\.\d+e-17|0|-?1\.\d+e-16), 1, -1, (6\.\d+e-17|0|-?1\.\d+e-16), 0, 0\)$/;
+    const turning = await arrow.locator('div').first().elementHandle();
+    await page.waitForFunction(
+      ([node, pattern]) => node !== null && new RegExp(pattern).test(getComputedStyle(node as Element).transform),
+      [turning, quarterTurn.source] as const,
+    );
     const turn = await arrow.locator('div').first().evaluate((node) => getComputedStyle(node).transform);
-    assert.match(turn, /^matrix\((6\.\d+e-17|0|-?1\.\d+e-16), 1, -1, (6\.\d+e-17|0|-?1\.\d+e-16), 0, 0\)$/);
+    assert.match(turn, quarterTurn);
 
     const freelance = section.getByTestId('galleryJobTypeItemActionBtn_action_2_testID');
     assert.equal(await freelance.getAttribute('aria-selected'), 'false');
@@ -75,7 +80,7 @@ describe('Accordion, segment tabs, confetti and the review prompt in the kit gal
       const bar = page.getByTestId(testID);
       const target = bar.getByTestId(`${name}tabButton_action_${last}_testID`);
       await target.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(400);
+      await untilStill(bar);
       await target.click();
       assert.equal(await target.getAttribute('aria-selected'), 'true');
       await page.waitForTimeout(400);
@@ -103,11 +108,21 @@ describe('Accordion, segment tabs, confetti and the review prompt in the kit gal
     const layerOpacity = () => box.locator('[style*="opacity"]').first().evaluate((node) => Number(getComputedStyle(node).opacity));
     assert.equal(await layerOpacity(), 0, 'transparent during the first second');
     // The gallery plays it for 6 s: opaque from 1.6 s to 6.4 s after the start.
-    await page.waitForTimeout(2200);
+    const layer = await box.locator('[style*="opacity"]').first().elementHandle();
+    const opacityPasses = (above: boolean, bound: number) =>
+      page.waitForFunction(
+        ([node, wantAbove, limit]) => {
+          const opacity = Number(getComputedStyle(node as Element).opacity);
+          return wantAbove ? opacity > limit : opacity < limit;
+        },
+        [layer, above, bound] as const,
+        { timeout: 20_000 },
+      );
+    await opacityPasses(true, 0.9);
     assert.ok((await layerOpacity()) > 0.9, 'opaque once faded in');
     mkdirSync(ARTIFACTS, { recursive: true });
     await box.screenshot({ path: path.join(ARTIFACTS, 'kit-motion-confetti-light.png') });
-    await page.waitForTimeout(5200);
+    await opacityPasses(false, 0.05);
     assert.ok((await layerOpacity()) < 0.05, 'transparent again at the end');
     await page.getByTestId('galleryConfetti_action_testID').click();
     assert.equal(await drawings.count(), 0);
@@ -120,7 +135,7 @@ describe('Accordion, segment tabs, confetti and the review prompt in the kit gal
     await page.getByTestId('galleryOpenReview_action_testID').click();
     const modal = page.getByTestId('AppReviewSimpleModal_modal_testID');
     await page.getByTestId('happyActionBtn_action_testID').last().waitFor({ state: 'visible' });
-    await page.waitForTimeout(500);
+    await untilStill(modal.last());
     await page.screenshot({ path: path.join(ARTIFACTS, 'kit-motion-review-modal-light.png') });
 
     await page.getByTestId('unhappyActionBtn_action_testID').last().click();

@@ -4,7 +4,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { openApp, screenshot } from '../support/app';
+import { openApp, screenshot, untilStill } from '../support/app';
 import { launchChromium } from '../support/chromium';
 import { control } from '../support/control';
 import { ROOT } from '../support/servers';
@@ -128,7 +128,7 @@ describe('My Resumes', () => {
     await screenshot(page, 'my-resumes-preview-light');
 
     await page.emulateMedia({ colorScheme: 'dark' });
-    await page.waitForTimeout(300);
+    await untilStill(page);
     await screenshot(page, 'my-resumes-preview-dark');
     assert.deepEqual(errors, []);
     await page.context().close();

@@ -18,6 +18,14 @@ import { visible } from '../support/wizardSteps/step';
 import { guestId } from '../support/guest';
 
 const SCREEN_TIMEOUT = 20000;
+
+/** The loader's counters run up to their totals together; the people count ends on ten million. */
+const countersDone = (page: Page) =>
+  page.waitForFunction(
+    () => Array.from(document.querySelectorAll('[data-testid="jobWizardPeopleCount_text_testID"]')).some((node) => node.textContent === '10,000,000'),
+    undefined,
+    { timeout: SCREEN_TIMEOUT },
+  );
 // The client posts what waits at the latest ten seconds after it was queued.
 const DELIVERY_TIMEOUT = 25000;
 const FLEXIBILITY_BAR = 'jobFlexibility_StepBar_view_testID';
@@ -113,7 +121,7 @@ describe('job-preference wizard', () => {
     await shows(page, LOADER);
     const loaderShown = Date.now();
     assert.equal(await visible(page, LOADER).getAttribute('aria-label'), 'Loading screen while finding the best remote and flexible jobs for you');
-    await page.waitForTimeout(2800);
+    await countersDone(page);
     const counts = await Promise.all(
       ['jobWizardJobsCount', 'jobWizardCompaniesCount', 'jobWizardPeopleCount'].map((name) => visible(page, `${name}_text_testID`).textContent()),
     );
@@ -147,7 +155,7 @@ describe('job-preference wizard', () => {
     await screenshot(page, 'wizard-benefits-dark');
     await visible(page, 'jobBenefits_action_testID').click();
     await shows(page, LOADER);
-    await page.waitForTimeout(2800);
+    await countersDone(page);
     await screenshot(page, 'wizard-loader-dark');
     await shows(page, SIGN_UP);
     assert.deepEqual(errors, []);

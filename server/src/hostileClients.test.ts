@@ -7,6 +7,7 @@ const JORDAN_EMAIL = 'jordan.lee@example.com';
 const JORDAN_PASSWORD = 'Seeker#2024';
 const MINUTE_MS = 60_000;
 const DAY_MS = 24 * 60 * MINUTE_MS;
+const CLIENT_LIMIT = 10;
 
 const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 
@@ -32,7 +33,8 @@ describe('a server started without its control API', () => {
 
 describe('requests of a hostile client', () => {
   let clock = Date.now();
-  const running = useServerUnderTest({ now: () => clock });
+  // A client limit just above the account's keeps the hashing of the spraying test short.
+  const running = useServerUnderTest({ now: () => clock, signInThrottle: { client: { limit: CLIENT_LIMIT } } });
   const api = () => running().api;
   const signIn = (userEmail: string, userPassword: string) =>
     api().post('/v1/users/signin', { userEmail, userPassword, visit_uid: 'visit-1', geo_location: { ip_address: '127.0.0.1' } });
@@ -91,7 +93,7 @@ describe('requests of a hostile client', () => {
   });
 
   describe('the Host header', () => {
-    it.each(['attacker.example', 'attacker.example:4010', '127.0.0.1.attacker.example', 'localhost.attacker.example', '127.0.0.2'])(
+    it.each(['attacker.example', 'attacker.example:4010', '127.0.0.1.attacker.example', 'localhost.attacker.example', '127.0.0.2', '127.0.0.1:99999', 'localhost:0', '127.0.0.1:'])(
       'refuses %s, and journals nothing',
       async (host) => {
         const answer = await api().get('/v1/config/appinfo', { headers: { Host: host } });
@@ -105,16 +107,31 @@ describe('requests of a hostile client', () => {
       expect((await api().get('/v1/config/appinfo', { headers: { Host: host } })).status).toBe(200);
     });
 
-    it('refuses a request without any Host', async () => {
+    const rawAnswer = (request: string) => {
       const { port } = new URL(running().baseUrl);
-      const head = await new Promise<string>((resolve, reject) => {
-        const socket = net.connect(Number(port), '127.0.0.1', () => socket.write('GET /v1/config/appinfo HTTP/1.0\r\n\r\n'));
+      return new Promise<string>((resolve, reject) => {
+        const socket = net.connect(Number(port), '127.0.0.1', () => socket.write(request));
         let text = '';
         socket.on('data', (chunk) => (text += chunk.toString()));
         socket.on('end', () => resolve(text));
         socket.on('error', reject);
       });
-      expect(head).toMatch(/^HTTP\/1\.[01] 4\d\d/);
+    };
+
+    it('refuses a request without any Host', async () => {
+      expect(await rawAnswer('GET /v1/config/appinfo HTTP/1.0\r\n\r\n')).toMatch(/^HTTP\/1\.[01] 4\d\d/);
+    });
+
+    it.each([
+      ['http://attacker.example/v1/config/appinfo', '403'],
+      ['http://attacker.example:4010/v1/config/appinfo', '403'],
+      ['http://127.0.0.1@attacker.example/v1/config/appinfo', '403'],
+      ['http://127.0.0.1:99999/v1/config/appinfo', '4\\d\\d'],
+      ['http://127.0.0.1/v1/config/appinfo', '200'],
+    ])('holds the request target %s to the same rule, whatever the Host says', async (target, status) => {
+      const answer = await rawAnswer(`GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`);
+      expect(answer).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
+      if (status !== '200') expect(running().state.journal.list()).toEqual([]);
     });
   });
 
@@ -246,7 +263,7 @@ describe('requests of a hostile client', () => {
     });
 
     it('slows one client guessing across e-mails, and never a client that signs in right', async () => {
-      for (let attempt = 1; attempt <= 8; attempt += 1) {
+      for (let attempt = 1; attempt <= CLIENT_LIMIT; attempt += 1) {
         expect((await signIn(`nobody${attempt}@example.com`, 'guess')).status).toBe(401);
       }
       expect((await signIn('sam.rivera@example.com', 'Rivera#2024')).status).toBe(429);

@@ -5,9 +5,9 @@
  *   jordan.lee@example.com   / Seeker#2024    job seeker, with opt-ins and a home address
  *   sam.rivera@example.com   / Rivera#2024    job seeker
  *   casey.morgan@example.com / Employer#2024  employer account: sign-in is refused with the employer-role error
- *   riley.chen@example.com   (no password)    made through Google ("GGLE"): a password sign-in gets the
- *                                             social-reset error; social sign-in with any
- *                                             auth_code "test-auth-code:<anything>" works
+ *   riley.chen@example.com   (no password)    made through Google ("GGLE") for the Google id "g-riley": a
+ *                                             password sign-in gets the social-reset error; social
+ *                                             sign-in takes the auth_code "test-auth-code:google:g-riley"
  *
  * users.json keeps only an scrypt hash and salt per account (see passwordHash.ts).
  */
@@ -37,6 +37,8 @@ export interface SampleUser {
   password: PasswordHash | null;
   /** "GGLE" or "APLELG" for accounts made through that provider. */
   external_provider: string | null;
+  /** The provider's own id of the person the account was made for; a social code must name it. */
+  external_uid: string | null;
   user_stage_id: number | null;
   soft_registered_email: string | null;
   visit_uid: string | null;
@@ -104,6 +106,8 @@ export interface SampleData {
   optIns: Record<string, OptInRecord[]>;
   addresses: Record<string, AddressRecord[]>;
   visitors: VisitorRecord[];
+  /** The visits each account was signed in from, newest last: they tie it to its earlier guests. */
+  signInVisits: Record<string, string[]>;
   devices: DeviceRegistration[];
   appReviews: AppReview[];
 }
@@ -126,6 +130,7 @@ export function completeUser(entry: UserFileEntry): SampleUser {
     is_active: true,
     password: null,
     external_provider: null,
+    external_uid: null,
     user_stage_id: null,
     soft_registered_email: null,
     visit_uid: null,
@@ -153,6 +158,7 @@ export function loadSampleData(dir: string = DEFAULT_DATA_DIR): SampleData {
     optIns: optIns.byUser,
     addresses: readDataFile<Record<string, AddressRecord[]>>(dir, 'addresses.json'),
     visitors: [],
+    signInVisits: {},
     devices: [],
     appReviews: [],
   };

@@ -13,7 +13,7 @@ import { loadLookupData, LookupData } from './lookupsState';
 import { loadSampleData, SampleData } from './sampleData';
 import { SecretMasker } from './secrets';
 import { SESSION_IDLE_MS, SessionStore } from './sessions';
-import { SignInThrottle } from './signInThrottle';
+import { SignInThrottle, ThrottleOptions } from './signInThrottle';
 
 export const DEFAULT_ERROR_LOG_REPORTS = 5000;
 const ERROR_LOG_BYTES = 32 * 1024 * 1024;
@@ -26,6 +26,8 @@ export interface ServerStateOptions {
   journal?: JournalLimits;
   /** How many error-log reports are kept. */
   errorLogReports?: number;
+  /** Other sign-in limits than the product's, for tests that would otherwise hash for long. */
+  signInThrottle?: ThrottleOptions;
 }
 
 /**
@@ -55,11 +57,13 @@ export class ServerState {
   signInThrottle!: SignInThrottle;
   private readonly dataDir: string;
   private readonly now: () => number;
+  private readonly throttleOptions: ThrottleOptions | undefined;
 
   constructor(options: ServerStateOptions | string = {}) {
     const settings = typeof options === 'string' ? { dataDir: options } : options;
     this.dataDir = settings.dataDir ?? DEFAULT_DATA_DIR;
     this.now = settings.now ?? (() => Date.now());
+    this.throttleOptions = settings.signInThrottle;
     this.configDir = dataFilePath(this.dataDir, 'config');
     this.journal = new Journal(settings.journal, this.masker);
     this.sessions = new SessionStore(this.now, settings.sessionIdleMs ?? SESSION_IDLE_MS);
@@ -91,6 +95,6 @@ export class ServerState {
       Object.values(this.data.addresses).flatMap((list) => list.map((address) => address.address_id)),
       5000,
     );
-    this.signInThrottle = new SignInThrottle(this.now);
+    this.signInThrottle = new SignInThrottle(this.now, this.throttleOptions);
   }
 }

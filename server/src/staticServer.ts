@@ -1,6 +1,7 @@
 import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
 
 import { PREVIEW_PATH_PREFIX } from './documentsState';
@@ -9,6 +10,32 @@ import { refuseForeignHosts } from './hostGuard';
 export interface StaticServerOptions {
   /** The API server's address, once known: the resume preview pictures, which the web site serves, come from it. */
   previewsFrom?: () => string | undefined;
+}
+
+/** A preview picture's name: one path segment of plain characters, never a dot segment. */
+const PREVIEW_FILE = /^[A-Za-z0-9][A-Za-z0-9._-]*$/;
+
+/**
+ * The API path of a preview file, or undefined for a name that is not one. The name arrives
+ * decoded, so an encoded slash or backslash is caught here too: a URL parser reads a backslash
+ * as a slash, and "..\v1\config" would otherwise climb out of the previews to any API path.
+ */
+export function previewTarget(file: string): string | undefined {
+  if (!PREVIEW_FILE.test(file) || file.includes('..')) return undefined;
+  return `${PREVIEW_PATH_PREFIX}${file}`;
+}
+
+function getFromApi(url: URL): Promise<{ status: number; type: string | undefined; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, (answer) => {
+        const chunks: Buffer[] = [];
+        answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+        answer.on('end', () => resolve({ status: answer.statusCode ?? 502, type: answer.headers['content-type'], body: Buffer.concat(chunks) }));
+        answer.on('error', reject);
+      })
+      .on('error', reject);
+  });
 }
 
 /** Serves the exported web build; unknown paths get index.html so reloads of any screen work. */
@@ -22,15 +49,22 @@ export async function createStaticServer(root: string, options: StaticServerOpti
   await app.register(fastifyStatic, { root: absolute, wildcard: false, cacheControl: false });
   const { previewsFrom } = options;
   if (previewsFrom) {
-    app.get(`${PREVIEW_PATH_PREFIX}:file`, async (request, reply) => {
+    app.get<{ Params: { file: string } }>(`${PREVIEW_PATH_PREFIX}:file`, async (request, reply) => {
+      const target = previewTarget(request.params.file);
+      if (!target) return reply.code(404).send({ message: 'Preview not found' });
       const apiUrl = previewsFrom();
       if (!apiUrl) return reply.code(503).send({ message: 'The API server is not running yet' });
-      const answer = await fetch(new URL(request.url, apiUrl));
+      const url = new URL(target, apiUrl);
+      // Whatever the URL parser made of the name, only a preview file of the API is ever asked for.
+      if (!url.pathname.startsWith(PREVIEW_PATH_PREFIX) || url.search !== '') {
+        return reply.code(404).send({ message: 'Preview not found' });
+      }
+      const answer = await getFromApi(url);
       return reply
         .code(answer.status)
-        .type(answer.headers.get('content-type') ?? 'application/octet-stream')
+        .type(answer.type ?? 'application/octet-stream')
         .header('cache-control', 'no-store')
-        .send(Buffer.from(await answer.arrayBuffer()));
+        .send(answer.body);
     });
   }
   app.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));

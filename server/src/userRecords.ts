@@ -53,12 +53,39 @@ export function createUser(state: ServerState, fields: Partial<SampleUser>): Sam
   return user;
 }
 
+/** How many sign-in visits an account keeps; the oldest are let go beyond it. */
+export const SIGN_IN_VISITS_KEPT = 50;
+
+/** Notes the visit an account was just signed in from. */
+export function noteSignInVisit(state: ServerState, user: SampleUser, visitUid: string): void {
+  if (visitUid === '') return;
+  const visits = (state.data.signInVisits[user.user_uid] ?? []).filter((visit) => visit !== visitUid);
+  state.data.signInVisits[user.user_uid] = [...visits, visitUid].slice(-SIGN_IN_VISITS_KEPT);
+}
+
+/**
+ * Whether `earlierId` is one of the user's own earlier identities: the visitor, or a guest made on
+ * a visit, of the installation the user signed in or signed up on.
+ */
+export function isEarlierIdentityOf(state: ServerState, userId: string, earlierId: string): boolean {
+  if (earlierId === userId) return true;
+  const user = findUser(state, userId);
+  if (!user) return false;
+  const ownVisits = new Set([...(user.visit_uid ? [user.visit_uid] : []), ...(state.data.signInVisits[userId] ?? [])]);
+  const visitors = state.data.visitors.filter((visitor) => visitor.visitUIDs.some((visit) => ownVisits.has(visit)));
+  if (visitors.some((visitor) => visitor.visitorUID === earlierId)) return true;
+  const visits = new Set([...ownVisits, ...visitors.flatMap((visitor) => visitor.visitUIDs)]);
+  const earlier = findUser(state, earlierId);
+  return earlier?.kind === 'guest' && earlier.visit_uid !== null && visits.has(earlier.visit_uid);
+}
+
 /** Removes the user with everything the server keeps for it, and ends its sessions. */
 export function deleteUser(state: ServerState, userId: string): void {
   const { data } = state;
   data.users = data.users.filter((user) => user.user_uid !== userId);
   delete data.optIns[userId];
   delete data.addresses[userId];
+  delete data.signInVisits[userId];
   data.devices = data.devices.filter((device) => device.user_uid !== userId);
   state.sessions.revokeUser(userId);
 }

@@ -1,6 +1,7 @@
 /**
  * The browser has no Apple sign-in, and the app offers it only on iOS; this layer answers as Apple
- * would, so that the sign-in routine runs the same in the web build and its tests.
+ * would, so that the sign-in routine runs the same in the web build and its tests. Its code names
+ * the Apple id it was issued for ("test-auth-code:apple:<id>"), as the local server requires.
  */
 import { type AppleProvider } from './socialProviders.types';
 import { webSocialSignInForTests } from './webSocialIdentity';

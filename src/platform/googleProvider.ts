@@ -1,6 +1,7 @@
 /**
  * The browser has no Google sign-in that the local server can check, so this layer answers as
- * Google would, with an identity of its own and a code the local server accepts. Browser tests
+ * Google would, with an identity of its own and a code bound to it ("test-auth-code:google:<id>"):
+ * the local server opens with it only the account linked to that Google id. Browser tests
  * choose the identity, or make the next sign-in fail, through `orvantaSocialSignIn`.
  */
 import { SocialSignInError, type GoogleProvider, type GoogleSignInAnswer } from './socialProviders.types';

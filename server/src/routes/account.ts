@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { bearerToken, requireUser } from '../sessions';
 import type { ServerState } from '../state';
 import { hashPassword } from '../passwordHash';
+import { overlongField, RecordLimits, tooLong, tooMany } from '../recordLimits';
 import { deleteUser, failure, FailureCodes, findUser, looksLikeEmail, normalizeEmail } from '../userRecords';
 import { isRecord, queryText, textOf } from '../values';
 
@@ -58,6 +59,10 @@ export function registerAccountRoutes(app: FastifyInstance, state: ServerState):
     const device = isRecord(body.device) ? body.device : {};
     const token = textOf(device.token);
     if (token === '') return reply.code(400).send({ message: 'device.token is required' });
+    const overlong = overlongField({ email: body.email, ...device });
+    if (overlong) return tooLong(reply, `device ${overlong}`, RecordLimits.fieldChars);
+    const others = state.data.devices.filter((known) => known.user_uid === userId && known.token !== token);
+    if (others.length >= RecordLimits.devicesPerUser) return tooMany(reply, 'devices', RecordLimits.devicesPerUser);
     const registration = {
       user_uid: userId,
       email: textOf(body.email),

@@ -1,6 +1,7 @@
 /** The user's postal addresses (the app keeps one, its home address). */
 import type { FastifyInstance } from 'fastify';
 
+import { overlongField, RecordLimits, tooLong, tooMany } from '../recordLimits';
 import type { AddressRecord } from '../sampleData';
 import { requireUser } from '../sessions';
 import type { ServerState } from '../state';
@@ -37,6 +38,8 @@ export function registerAddressRoutes(app: FastifyInstance, state: ServerState):
     if (!findUser(state, userId)) return reply.code(404).send({ message: 'User not found' });
     const posted = request.body;
     if (!isRecord(posted)) return reply.code(400).send({ message: 'An address record is required' });
+    const overlong = overlongField(Object.fromEntries(POSTED_FIELDS.map(([member]) => [member, posted[member]])));
+    if (overlong) return tooLong(reply, overlong, RecordLimits.fieldChars);
 
     const list = state.data.addresses[userId] ?? [];
     let address: AddressRecord | undefined;
@@ -44,6 +47,7 @@ export function registerAddressRoutes(app: FastifyInstance, state: ServerState):
       address = list.find((candidate) => String(candidate.address_id) === String(posted.addressID));
       if (!address) return reply.code(404).send({ message: 'Address not found' });
     } else {
+      if (list.length >= RecordLimits.addressesPerUser) return tooMany(reply, 'addresses', RecordLimits.addressesPerUser);
       address = {
         address_id: state.addressIds.next(),
         address_type: 'home',

@@ -15,6 +15,7 @@ import {
   StoredDocument,
 } from '../documentsState';
 import { flag, querySchema, text } from '../querySchemas';
+import { jsonBytes, RecordLimits, tooLarge, tooMany } from '../recordLimits';
 import { resumeSections } from '../resumes/resumeSections';
 import { resumeLines } from '../resumes/resumeText';
 import { requireSession, requireUser } from '../sessions';
@@ -206,6 +207,10 @@ export function registerDocumentRoutes(app: FastifyInstance, state: ServerState)
     if (name === '') return bad(reply, 'localizedDocumentText is required');
     const preferences = readPreferences(body.preferences);
     if (typeof preferences === 'string') return bad(reply, preferences);
+    if (jsonBytes(body) > RecordLimits.documentBytes) return tooLarge(reply, 'A document', RecordLimits.documentBytes);
+    if (state.documents.listOf(userId).length >= RecordLimits.documentsPerUser) {
+      return tooMany(reply, 'documents', RecordLimits.documentsPerUser);
+    }
 
     const extra = Object.fromEntries(KEPT_CREATION_MEMBERS.flatMap((key) => (key in body ? [[key, body[key]]] : [])));
     const document = state.documents.create({ userId, name, documentTypeCD: body.documentTypeCD, preferences, extra });
@@ -228,6 +233,7 @@ export function registerDocumentRoutes(app: FastifyInstance, state: ServerState)
       if (!stored) return reply.code(404).send(DOCUMENT_NOT_FOUND);
       const saved = savedDocument(stored, request.body, request.query);
       if (typeof saved === 'string') return bad(reply, saved);
+      if (jsonBytes(saved) > RecordLimits.documentBytes) return tooLarge(reply, 'A document', RecordLimits.documentBytes);
       state.documents.replace(saved);
       return saved;
     },

@@ -15,6 +15,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ArticleAnswer, EventAnswer, eventIdKey, seatsOf } from '../eventsState';
 import { querySchema, wholeNumber } from '../querySchemas';
+import { overlongField, RecordLimits, tooLong, tooMany } from '../recordLimits';
 import { requireSession } from '../sessions';
 import type { ServerState } from '../state';
 import { findUser } from '../userRecords';
@@ -63,9 +64,12 @@ export function registerEventRoutes(app: FastifyInstance, state: ServerState): v
     const actionId = queryText(request.query.actionId);
     const email = queryText(request.query.email);
     if (!actionId || !email) return reply.code(400).send({ message: 'actionId and email are required' });
+    if (overlongField({ email })) return tooLong(reply, 'email', RecordLimits.fieldChars);
     if (!state.events.events.some((event) => eventIdKey(event.id) === actionId)) {
       return reply.code(404).send({ message: 'Event not found' });
     }
+    const adds = state.events.calendarAdds.filter((add) => add.userId === session.userId).length;
+    if (adds >= RecordLimits.eventActionsPerUser) return tooMany(reply, 'calendar entries', RecordLimits.eventActionsPerUser);
     state.events.calendarAdds.push({ actionId, email, userId: session.userId });
     return { status: 200, actionId, email };
   });
@@ -78,6 +82,8 @@ export function registerEventRoutes(app: FastifyInstance, state: ServerState): v
     const user = findUser(state, session.userId);
     const own = memberId === session.userId || (user !== undefined && memberId === String(user.party_id));
     if (!own) return reply.code(403).send({ message: 'Forbidden' });
+    const cancels = state.events.cancels.filter((cancel) => cancel.userId === session.userId).length;
+    if (cancels >= RecordLimits.eventActionsPerUser) return tooMany(reply, 'cancellations', RecordLimits.eventActionsPerUser);
     state.events.cancels.push({ memberId, userId: session.userId });
     return { status: 200, memberId };
   });

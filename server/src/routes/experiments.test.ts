@@ -76,28 +76,63 @@ describe('experiment and message-inbox routes', () => {
   });
 
   describe('switching a user\'s experiments', () => {
-    const switchPath = (flags = '') => `/v1/switchuserexperiment?oldUserId=${SAM}&newUserId=${JORDAN}${flags}`;
+    let guest = '';
+    let visitorUID = '';
+    const switchPath = (oldUserId: string, flags = '') => `/v1/switchuserexperiment?oldUserId=${oldUserId}&newUserId=${JORDAN}${flags}`;
+    const guestOnNewVisit = async (claimedVisitor = '') => {
+      const visit = (await api.post('/v1/visitors/visit', { visitoruid: claimedVisitor })).data as { visitorUID: string; visitUID: string };
+      const made = (await api.post('/v1/users/guestuser', { visit_uid: visit.visitUID, referrer_id: 1 })).data as { user_uid: string };
+      return { ...visit, guest: made.user_uid };
+    };
+    const assignmentsOf = async (userId: string) =>
+      ((await control.get('/__control/experiments')).data as { subject: string }[]).filter((record) => record.subject === `user:${userId}`);
 
     beforeEach(async () => {
+      ({ guest, visitorUID } = await guestOnNewVisit());
+      // Jordan signs in later on the same installation, on a visit of its own.
+      const later = (await api.post('/v1/visitors/visit', { visitoruid: visitorUID })).data as { visitUID: string };
+      const signIn = await api.post('/v1/users/signin', { userEmail: 'jordan.lee@example.com', userPassword: 'Seeker#2024', visit_uid: later.visitUID });
+      expect(signIn.status).toBe(200);
+
       await control.post('/__control/experiments', { experimentId: UPLOAD, variant: 2 });
+      await api.post(conductPath(guest, UPLOAD), CONDUCT_BODY, { headers: bearer(guest) });
       await api.post(conductPath(SAM, UPLOAD), CONDUCT_BODY, { headers: bearer(SAM) });
       await control.post('/__control/experiments', { experimentId: UPLOAD, variant: 1 });
       await api.post(conductPath(JORDAN, UPLOAD), CONDUCT_BODY, { headers: bearer(JORDAN) });
     });
 
     it('needs the new user\'s token', async () => {
-      expect((await api.patch(switchPath())).status).toBe(401);
-      expect((await api.patch(switchPath(), undefined, { headers: bearer(SAM) })).status).toBe(403);
-      expect((await api.patch(switchPath('&skipTraits=yes'), undefined, { headers: bearer(JORDAN) })).status).toBe(400);
+      expect((await api.patch(switchPath(guest))).status).toBe(401);
+      expect((await api.patch(switchPath(guest), undefined, { headers: bearer(SAM) })).status).toBe(403);
+      expect((await api.patch(switchPath(guest, '&skipTraits=yes'), undefined, { headers: bearer(JORDAN) })).status).toBe(400);
     });
 
     it.each([
       ['moves the old assignment over', '&noOverrideExperiment=false', 2, 1],
       ['keeps the new user\'s own assignment with noOverrideExperiment', '&noOverrideExperiment=true', 1, 0],
     ])('%s', async (_name, flags, variant, switched) => {
-      const answer = await api.patch(switchPath(flags), undefined, { headers: bearer(JORDAN) });
+      const answer = await api.patch(switchPath(guest, flags), undefined, { headers: bearer(JORDAN) });
       expect(answer.data).toEqual({ status: 200, switched });
       expect((await api.post(conductPath(JORDAN, UPLOAD), CONDUCT_BODY, { headers: bearer(JORDAN) })).data.data.variant).toBe(variant);
+    });
+
+    it.each<[string, () => Promise<string>]>([
+      ['another account', async () => SAM],
+      ['a guest of another installation', async () => (await guestOnNewVisit()).guest],
+      ['an unknown id', async () => 'ghost'],
+    ])("copies nothing from %s, and says why", async (_case, oldId) => {
+      const other = await oldId();
+      await api.post(conductPath(other, UPLOAD), CONDUCT_BODY, { headers: bearer(other) });
+      const before = await assignmentsOf(JORDAN);
+      const answer = await api.patch(switchPath(other), undefined, { headers: bearer(JORDAN) });
+      expect(answer.status).toBe(403);
+      expect(answer.data.message).toBe('oldUserId is not an earlier identity of this user');
+      expect(await assignmentsOf(JORDAN)).toEqual(before);
+    });
+
+    it("takes the installation's visitor id, and the new user itself", async () => {
+      expect((await api.patch(switchPath(visitorUID), undefined, { headers: bearer(JORDAN) })).status).toBe(200);
+      expect((await api.patch(switchPath(JORDAN), undefined, { headers: bearer(JORDAN) })).status).toBe(200);
     });
   });
 

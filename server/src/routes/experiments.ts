@@ -16,7 +16,7 @@ import { AssignmentRecord, ExperimentAssignment, inboxOf, InboxMessage } from '.
 import { flag, querySchema, wholeNumber } from '../querySchemas';
 import { requireSession, requireUser } from '../sessions';
 import type { ServerState } from '../state';
-import { findUser } from '../userRecords';
+import { findUser, isEarlierIdentityOf } from '../userRecords';
 import { isRecord, queryText } from '../values';
 
 export const EXPERIMENT_IDS = {
@@ -114,6 +114,11 @@ export function registerExperimentRoutes(app: FastifyInstance, state: ServerStat
     const newUserId = nonEmpty(request.query.newUserId);
     if (!oldUserId || !newUserId) return reply.code(400).send({ message: 'oldUserId and newUserId are required' });
     if (!requireUser(state.sessions, request, reply, newUserId)) return reply;
+    // Only the caller's own earlier guest or visitor moves over: any other user's id would copy
+    // that user's assignments.
+    if (!isEarlierIdentityOf(state, newUserId, oldUserId)) {
+      return reply.code(403).send({ message: 'oldUserId is not an earlier identity of this user' });
+    }
     const keepNew = request.query.noOverrideExperiment;
     const data = state.experiments;
     const from = `user:${oldUserId}`;

@@ -20,6 +20,7 @@ import type { ServerState } from '../state';
 import { searchIndexedJobs } from '../catalogue/jobIndex';
 import { FACET_VALUES_LIMIT, readCriteria } from '../jobSearch';
 import { flag, oneOf, querySchema, text, wholeNumber } from '../querySchemas';
+import { jsonBytes, RecordLimits, tooLarge, tooLong, tooMany } from '../recordLimits';
 import { isRecord } from '../values';
 
 const MAX_PAGE_SIZE = 100;
@@ -115,6 +116,13 @@ function readNote(body: unknown): { jobId: string; note: string } | string {
   if (String(jobId).trim() === '') return 'jobId is required';
   if (typeof note !== 'string') return 'note must be a text';
   return { jobId: String(jobId), note };
+}
+
+/** The answer refusing a saved search's name or criteria past their bounds; undefined when both fit. */
+function savedSearchRefusal(reply: FastifyReply, name: string, criteria: Record<string, unknown>): FastifyReply | undefined {
+  if (name.length > RecordLimits.savedSearchNameChars) return tooLong(reply, "A saved search's name", RecordLimits.savedSearchNameChars);
+  if (jsonBytes(criteria) > RecordLimits.savedSearchBytes) return tooLarge(reply, "A saved search's criteria", RecordLimits.savedSearchBytes);
+  return undefined;
 }
 
 const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
@@ -291,8 +299,11 @@ function registerNoteRoutes(app: FastifyInstance, state: ServerState): void {
     if (!activity) return reply;
     const note = readNote(request.body);
     if (typeof note === 'string') return bad(reply, note);
+    if (note.note.length > RecordLimits.noteChars) return tooLong(reply, 'A note', RecordLimits.noteChars);
     if (!state.jobs.findJob(note.jobId)) return notFound(reply, 'Job not found');
-    activity.notes = [note, ...activity.notes.filter((entry) => entry.jobId !== note.jobId)];
+    const others = activity.notes.filter((entry) => entry.jobId !== note.jobId);
+    if (others.length >= RecordLimits.notesPerUser) return tooMany(reply, 'notes', RecordLimits.notesPerUser);
+    activity.notes = [note, ...others];
     return { success: true };
   });
 
@@ -301,6 +312,7 @@ function registerNoteRoutes(app: FastifyInstance, state: ServerState): void {
     if (!activity) return reply;
     const note = readNote(request.body);
     if (typeof note === 'string') return bad(reply, note);
+    if (note.note.length > RecordLimits.noteChars) return tooLong(reply, 'A note', RecordLimits.noteChars);
     const known = activity.notes.find((entry) => entry.jobId === note.jobId);
     if (!known) return notFound(reply, 'No note for this job');
     known.note = note.note;
@@ -363,7 +375,12 @@ function registerSavedSearchRoutes(app: FastifyInstance, state: ServerState): vo
     if (name === '') return bad(reply, 'A saved search needs a name');
     const { emailAlert, pushNotification } = request.query;
     if (!isRecord(request.body)) return bad(reply, 'The search criteria are required');
+    const refused = savedSearchRefusal(reply, name, request.body);
+    if (refused) return refused;
     if (activity.savedSearches.some((search) => sameName(search.name, name))) return reply.code(409).send(DUPLICATE_SEARCH_NAME);
+    if (activity.savedSearches.length >= RecordLimits.savedSearchesPerUser) {
+      return tooMany(reply, 'saved searches', RecordLimits.savedSearchesPerUser);
+    }
     const saved: StoredSavedSearch = {
       searchID: randomUUID(),
       name,
@@ -400,6 +417,8 @@ function registerSavedSearchRoutes(app: FastifyInstance, state: ServerState): vo
     }
     if (body.search !== undefined && !isRecord(body.search)) return bad(reply, 'search must be a record');
     const name = typeof body.name === 'string' ? body.name.trim() : known.name;
+    const refused = savedSearchRefusal(reply, name, isRecord(body.search) ? body.search : known.search);
+    if (refused) return refused;
     const clash = activity.savedSearches.some((search) => search !== known && sameName(search.name, name));
     if (clash) return reply.code(409).send(DUPLICATE_SEARCH_NAME);
     known.name = name;

@@ -194,13 +194,14 @@ describe('session requests', () => {
   });
 
   describe('social sign-in', () => {
+    const RILEY_CODE = 'test-auth-code:google:g-riley';
     const social = (userEmail: string, overrides: Record<string, unknown> = {}) =>
       api().post('/v1/users/socialsignin', {
         userEmail,
         puid: 'provider-user-1',
         externalProvider: 'GGLE',
         ipAddress: '127.0.0.1',
-        auth_code: 'test-auth-code:abc',
+        auth_code: 'test-auth-code:google:g-alex',
         last_name: 'Doe',
         first_name: 'Alex',
         referrer_id: 3,
@@ -208,34 +209,51 @@ describe('session requests', () => {
         ...overrides,
       });
 
-    it('finds the account of a known e-mail and makes one for a new e-mail, once', async () => {
-      const known = await social('Riley.Chen@example.com');
+    it('finds the account linked to the identity of the code and makes one for a new identity, once', async () => {
+      const known = await social('Riley.Chen@example.com', { auth_code: RILEY_CODE });
       expect(known.status).toBe(200);
       expect(known.data).toMatchObject({ user_uid: RILEY_GOOGLE, firstName: 'Riley', token: expect.any(String) });
 
-      const created = await social('alex.doe@example.com', { externalProvider: 'APLELG' });
+      const created = await social('alex.doe@example.com', { externalProvider: 'APLELG', auth_code: 'test-auth-code:apple:a-alex' });
       expect(created.status).toBe(200);
       expect(created.data).toMatchObject({ email: 'alex.doe@example.com', firstName: 'Alex', lastName: 'Doe' });
-      const again = await social('alex.doe@example.com', { auth_code: 'test-auth-code:' });
+      const again = await social('alex.doe@example.com', { externalProvider: 'APLELG', auth_code: 'test-auth-code:apple:a-alex' });
       expect(again.data.user_uid).toBe(created.data.user_uid);
+      // The provider may give the person another address later: the identity still finds the account.
+      const renamed = await social('alex.new@example.com', { externalProvider: 'APLELG', auth_code: 'test-auth-code:apple:a-alex' });
+      expect(renamed.data.user_uid).toBe(created.data.user_uid);
 
       // The new account has no password: a password sign-in is sent to the social reset.
       expect((await signIn('alex.doe@example.com', 'guess')).data).toMatchObject({ message: 'PASSWORD_SOCIAL_RESET' });
     });
 
     it.each([
-      ['an auth code that is not a test code', { auth_code: 'real-provider-code' }, 401],
-      ['no auth code', { auth_code: undefined }, 401],
-      ['an unknown provider', { externalProvider: 'FBOOK' }, 400],
-      ['no e-mail', { userEmail: '' }, 400],
-    ])('refuses %s', async (_case, overrides, status) => {
-      const answer = await social('alex.doe@example.com', overrides);
+      ['an auth code that is not a test code', 'alex.doe@example.com', { auth_code: 'real-provider-code' }, 401],
+      ['no auth code', 'alex.doe@example.com', { auth_code: undefined }, 401],
+      ['a code that names no identity', 'alex.doe@example.com', { auth_code: 'test-auth-code:google:' }, 401],
+      ['the old code form, naming no provider', 'alex.doe@example.com', { auth_code: 'test-auth-code:abc' }, 401],
+      ["another provider's code", 'riley.chen@example.com', { auth_code: 'test-auth-code:apple:g-riley' }, 401],
+      ["a code of another Google identity for the linked account's e-mail", 'riley.chen@example.com', { auth_code: 'test-auth-code:google:g-mallory' }, 401],
+      ['any code for a password account', 'jordan.lee@example.com', { auth_code: 'test-auth-code:google:g-jordan' }, 401],
+      ['an Apple code for a password account', 'sam.rivera@example.com', { externalProvider: 'APLELG', auth_code: 'test-auth-code:apple:sam' }, 401],
+      ['an unknown provider', 'alex.doe@example.com', { externalProvider: 'FBOOK' }, 400],
+      ['no e-mail', '', {}, 400],
+    ])('refuses %s, and opens no session', async (_case, email, overrides, status) => {
+      const users = running().state.data.users.length;
+      const answer = await social(email, overrides);
       expect(answer.status).toBe(status);
       expect(answer.data.token).toBeUndefined();
+      expect(running().state.data.users).toHaveLength(users);
     });
 
-    it('refuses an employer account with the employer-role error', async () => {
-      const answer = await social('casey.morgan@example.com');
+    it('refuses an employer account with the employer-role error, and an unlinked one like any other account', async () => {
+      const casey = running().state.data.users.find((user) => user.email === 'casey.morgan@example.com');
+      expect((await social('casey.morgan@example.com', { auth_code: 'test-auth-code:google:g-casey' })).data).toEqual({
+        message: 'INVALID_CREDENTIALS',
+        error_code: 'INVALID_CREDENTIALS',
+      });
+      Object.assign(casey ?? {}, { external_provider: 'GGLE', external_uid: 'g-casey' });
+      const answer = await social('casey.morgan@example.com', { auth_code: 'test-auth-code:google:g-casey' });
       expect(answer.status).toBe(403);
       expect(answer.data).toEqual({ message: 'INVALID_USER_ROLE', role: 'Employer' });
     });

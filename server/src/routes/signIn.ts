@@ -1,9 +1,10 @@
 /** Sign-up of a guest, sign-in with e-mail and password, and sign-in through Google or Apple. */
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { hashPassword, verifyAgainstNothing, verifyPassword } from '../passwordHash';
 import type { SampleUser } from '../sampleData';
 import { requireUser } from '../sessions';
+import { identityOfCode, TEST_AUTH_CODE_PREFIX } from '../socialCodes';
 import type { ServerState } from '../state';
 import {
   accountAnswer,
@@ -18,16 +19,11 @@ import {
   JOB_SEEKER_ROLE,
   looksLikeEmail,
   normalizeEmail,
+  noteSignInVisit,
 } from '../userRecords';
 import { isRecord, textOf } from '../values';
 
 export const SOCIAL_PROVIDERS = ['GGLE', 'APLELG'] as const;
-
-/**
- * The only authorisation codes accepted from a sign-in provider: no provider is reachable from
- * here, so the web build's provider layer hands out codes of this form.
- */
-export const TEST_AUTH_CODE_PREFIX = 'test-auth-code:';
 
 /** An account made through a provider has no password to check. */
 function signsInOnlyThroughProvider(user: SampleUser): boolean {
@@ -42,12 +38,6 @@ export const TOO_MANY_SIGN_INS = {
   message: 'Too many failed sign-ins. Try again later.',
   error_code: 'TOO_MANY_SIGN_IN_ATTEMPTS',
 };
-
-/** The throttle keys of a sign-in: its e-mail, and the client it comes from. */
-function throttleKeys(request: FastifyRequest, email: string): { email: string; all: string[] } {
-  const emailKey = `email:${normalizeEmail(email)}`;
-  return { email: emailKey, all: [emailKey, `client:${request.ip}`] };
-}
 
 /** Refuses an employer account, which the app cannot serve; true when it answered. */
 function refuseEmployer(user: SampleUser, reply: FastifyReply): boolean {
@@ -100,22 +90,33 @@ export function registerSignInRoutes(app: FastifyInstance, state: ServerState): 
     const body = isRecord(request.body) ? request.body : {};
     const email = textOf(body.userEmail);
     const password = textOf(body.userPassword);
-    const keys = throttleKeys(request, email);
-    const wait = state.signInThrottle.retryAfterSeconds(keys.all);
-    if (wait !== undefined) return reply.code(429).header('retry-after', String(wait)).send(TOO_MANY_SIGN_INS);
+    // Counted before the check, so guesses in flight at once meet the limit too; one past it is
+    // refused without a hash.
+    const decision = state.signInThrottle.begin(normalizeEmail(email), request.ip);
+    if ('retryAfterSeconds' in decision) {
+      return reply.code(429).header('retry-after', String(decision.retryAfterSeconds)).send(TOO_MANY_SIGN_INS);
+    }
+    const { ticket } = decision;
 
     const account = findAccountByEmail(state, email);
     if (account && signsInOnlyThroughProvider(account)) {
+      state.signInThrottle.released(ticket);
       return reply.code(400).send(failure(FailureCodes.PASSWORD_SOCIAL_RESET));
     }
     // An unknown e-mail costs a password check too, so the time of the answer does not tell.
-    const matches = account?.password ? await verifyPassword(password, account.password) : await verifyAgainstNothing(password);
+    const check = account?.password ? verifyPassword(password, account.password) : verifyAgainstNothing(password);
+    // A check that throws still counts, or its attempt would stay in flight for good.
+    const matches = await check.catch((error: unknown) => {
+      state.signInThrottle.failed(ticket);
+      throw error;
+    });
     if (!account || !matches) {
-      state.signInThrottle.recordFailure(keys.all);
+      state.signInThrottle.failed(ticket);
       return reply.code(401).send(failure(account ? FailureCodes.INVALID_PASSWORD : FailureCodes.INVALID_CREDENTIALS));
     }
-    state.signInThrottle.clear(keys.email);
+    state.signInThrottle.succeeded(ticket);
     if (refuseEmployer(account, reply)) return reply;
+    noteSignInVisit(state, account, textOf(body.visit_uid));
     return openSession(state, account);
   });
 
@@ -132,11 +133,20 @@ export function registerSignInRoutes(app: FastifyInstance, state: ServerState): 
     const email = textOf(body.userEmail).trim();
     if (!looksLikeEmail(email)) return reply.code(400).send({ message: 'A valid email address is required.' });
 
-    const existing = findAccountByEmail(state, email);
-    if (existing) {
-      if (refuseEmployer(existing, reply)) return reply;
-      return openSession(state, existing);
+    const identity = identityOfCode(authCode, provider);
+    if (!identity) return reply.code(401).send(failure(FailureCodes.INVALID_CREDENTIALS));
+
+    // The code opens the account linked to its identity, whatever e-mail the provider now gives;
+    // an account of that e-mail linked to no identity, or another, is never opened by it.
+    const linked = state.data.users.find(
+      (user) => user.kind === 'account' && user.external_provider === identity.externalProvider && user.external_uid === identity.externalUid,
+    );
+    if (linked) {
+      if (refuseEmployer(linked, reply)) return reply;
+      noteSignInVisit(state, linked, textOf(body.visit_uid));
+      return openSession(state, linked);
     }
+    if (findAccountByEmail(state, email)) return reply.code(401).send(failure(FailureCodes.INVALID_CREDENTIALS));
     const referrer = body.referrer_id;
     const account = createUser(state, {
       kind: 'account',
@@ -144,7 +154,8 @@ export function registerSignInRoutes(app: FastifyInstance, state: ServerState): 
       first_name: textOf(body.first_name),
       last_name: textOf(body.last_name),
       user_role: JOB_SEEKER_ROLE,
-      external_provider: provider,
+      external_provider: identity.externalProvider,
+      external_uid: identity.externalUid,
       visit_uid: textOf(body.visit_uid) || null,
       referrer_id: typeof referrer === 'number' ? referrer : null,
     });

@@ -1,6 +1,7 @@
 /** The user's own record: reading it, updating it, its e-mail, account details, stage and app review. */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { overlongField, RecordLimits, tooLong, tooMany } from '../recordLimits';
 import type { SampleUser } from '../sampleData';
 import { requireSession, requireUser } from '../sessions';
 import type { ServerState } from '../state';
@@ -45,6 +46,8 @@ function registerUpdateUser(app: FastifyInstance, state: ServerState, isNewUser:
     if (!user) return reply;
     const record = isRecord(request.body) ? request.body.user : undefined;
     if (!isRecord(record)) return reply.code(400).send({ message: 'A "user" record is required' });
+    const overlong = overlongField(record);
+    if (overlong) return tooLong(reply, overlong, RecordLimits.fieldChars);
     if (typeof record.email === 'string') {
       if (record.email.trim() !== '' && !looksLikeEmail(record.email)) {
         return reply.code(400).send({ message: 'A valid email address is required.' });
@@ -108,6 +111,8 @@ export function registerUserRoutes(app: FastifyInstance, state: ServerState): vo
     if (!user) return reply;
     if (!isRecord(request.body)) return reply.code(400).send({ message: 'Account details are required' });
     const details = request.body;
+    const overlong = overlongField(details);
+    if (overlong) return tooLong(reply, overlong, RecordLimits.fieldChars);
     if (typeof details.firstName === 'string') user.first_name = details.firstName;
     if (typeof details.lastName === 'string') user.last_name = details.lastName;
     if (typeof details.phoneNumber === 'string') user.phone_number = details.phoneNumber;
@@ -142,6 +147,9 @@ export function registerUserRoutes(app: FastifyInstance, state: ServerState): vo
     if (!user) return reply;
     const review = isRecord(request.body) ? request.body.review : undefined;
     if (typeof review !== 'string') return reply.code(400).send({ message: 'A "review" text is required' });
+    if (review.length > RecordLimits.reviewChars) return tooLong(reply, 'A review', RecordLimits.reviewChars);
+    const reviews = state.data.appReviews.filter((known) => known.user_uid === user.user_uid).length;
+    if (reviews >= RecordLimits.reviewsPerUser) return tooMany(reply, 'reviews', RecordLimits.reviewsPerUser);
     state.data.appReviews.push({ user_uid: user.user_uid, review });
     return { status: 200 };
   });

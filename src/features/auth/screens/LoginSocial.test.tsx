@@ -28,7 +28,7 @@ describe('LoginPage with Google', () => {
 
   it('signs a member in, shows the tabs, then sends the member’s record', async () => {
     const { store, actions } = await openLoginWithGuest();
-    fakeSocialProviders.answerGoogle({ user: { email: 'riley.chen@example.com', name: 'Riley Chen', id: 'g-riley' }, serverAuthCode: 'test-auth-code:r' });
+    fakeSocialProviders.answerGoogle({ user: { email: 'riley.chen@example.com', name: 'Riley Chen', id: 'g-riley' }, serverAuthCode: 'test-auth-code:google:g-riley' });
     await act(async () => {
       fireEvent.press(screen.getByTestId('loginGoogleBtn_action_testID'));
     });

@@ -217,7 +217,7 @@ describe('SignUp', () => {
       const rendered = await openSignUp(app);
       fakeSocialProviders.answerGoogle({
         user: { email: 'ada@example.com', name: '  Ada King Lovelace', id: 'g-ada' },
-        serverAuthCode: 'test-auth-code:ada',
+        serverAuthCode: 'test-auth-code:google:g-ada',
       });
       await press('signupGoogleBtn_action_testID');
       await waitFor(() => expect(focusedRoute()).toBe('JobFlexibility'));
@@ -243,7 +243,7 @@ describe('SignUp', () => {
     it('a returning account answered without a name keeps the names the server holds', async () => {
       const { app } = await appWithGuest();
       await openSignUp(app);
-      fakeSocialProviders.answerGoogle({ user: { email: 'riley.chen@example.com', name: null, id: 'g-riley' }, serverAuthCode: 'test-auth-code:riley' });
+      fakeSocialProviders.answerGoogle({ user: { email: 'riley.chen@example.com', name: null, id: 'g-riley' }, serverAuthCode: 'test-auth-code:google:g-riley' });
       await press('signupGoogleBtn_action_testID');
       await waitFor(() => expect(api().requests(`/v1/users/${RILEY_GOOGLE}/true`)).toHaveLength(1));
       expect(api().requests(SOCIAL)[0]?.body).toMatchObject({ first_name: null, last_name: '' });
@@ -298,7 +298,7 @@ describe('SignUp', () => {
       fakeSocialProviders.answerApple({
         ...answer,
         identityToken: tokenFor({ email: 'token.mail@example.com' }),
-        authorizationCode: 'test-auth-code:apple',
+        authorizationCode: `test-auth-code:apple:${answer.user}`,
       });
       await press('signupAppleBtn_action_testID');
       await waitFor(() => expect(api().requests(SOCIAL)).toHaveLength(1));
@@ -310,7 +310,7 @@ describe('SignUp', () => {
     it('with no guest to be had, offers "Try Again", which repeats the whole press', async () => {
       await openSignUp();
       api().setFault({ path: '/v1/users/guestuser', status: 500, body: { message: 'down' }, times: 1 });
-      fakeSocialProviders.answerGoogle({ user: { email: 'ada@example.com', name: 'Ada', id: 'g-ada' }, serverAuthCode: 'test-auth-code:ada' });
+      fakeSocialProviders.answerGoogle({ user: { email: 'ada@example.com', name: 'Ada', id: 'g-ada' }, serverAuthCode: 'test-auth-code:google:g-ada' });
       await press('signupGoogleBtn_action_testID');
       await waitFor(() => expect(fakeAlerts.shown()).toHaveLength(1));
       expect(fakeAlerts.shown()[0]).toMatchObject({ title: 'Oops!', message: "We're really sorry, we were unable to create your account." });
