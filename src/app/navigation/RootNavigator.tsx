@@ -14,7 +14,7 @@ import { Colors } from '@/ui/theme';
 import { AppNavigator } from './AppNavigator';
 import { AuthNavigator } from './AuthNavigator';
 import { IntroNavigator } from './IntroNavigator';
-import { linking, takeOpeningAddressState } from './linking';
+import { linking, takeOpeningAddressState, withFirstRoute } from './linking';
 import { navigationRef, navigationService } from './navigationService';
 import { SplashNavigator } from './SplashNavigator';
 
@@ -46,8 +46,10 @@ function applyOpeningAddress(): void {
   const root = navigationRef.getRootState();
   if (!root || root.routeNames.includes('SplashScreen')) return;
   const opening = takeOpeningAddressState();
-  const first = opening?.routes[0]?.name;
-  if (opening && first && root.routeNames.includes(first)) navigationRef.resetRoot(opening);
+  if (opening) {
+    const restored = withFirstRoute(opening, { routeNames: root.routeNames, firstRoute: root.routes[0]?.name });
+    if (restored) navigationRef.resetRoot(restored);
+  }
 }
 
 export interface RootNavigatorProps {

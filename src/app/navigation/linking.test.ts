@@ -2,7 +2,7 @@ import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { RouteNames } from '@/app/config/routeNames';
 
-import { linking, linkingScreens, takeOpeningAddressState } from './linking';
+import { linking, linkingScreens, takeOpeningAddressState, withFirstRoute } from './linking';
 
 interface AddressTree {
   [route: string]: string | { path?: string; screens?: AddressTree };
@@ -48,6 +48,53 @@ describe('the addresses of the web build', () => {
       state = focused.state as typeof state;
     }
     expect(names.join(' > ')).toBe(route);
+  });
+
+  /** The route names of every level of a state, outermost first, as "A, B > C" per level. */
+  function stackNames(path: string): string {
+    const levels: string[] = [];
+    let state = getStateFromPath(path, options);
+    while (state) {
+      levels.push(state.routes.map((route) => route.name).join(', '));
+      state = state.routes[state.routes.length - 1]?.state as typeof state;
+    }
+    return levels.join(' > ');
+  }
+
+  it.each([
+    ['/you/settings', 'AppStack > YouStack > You, Settings'],
+    ['/you/preferences/salary', 'AppStack > YouStack > You, Job Search Preferences > Job Search Preferences, JobSalary'],
+    ['/home/resumes', 'AppStack > HomeStack > Home, My Resumes'],
+    ['/jobs/list?type=allJobs', 'AppStack > FindJobsStack > Find Jobs, ListPage'],
+    ['/companies/about', 'AppStack > CompaniesStack > Companies, About'],
+    ['/saved/list', 'AppStack > SavedStack > Saved, ListPage'],
+    ['/wizard/education', 'JobFlexibility > JobFlexibility, JobWizardEducation'],
+    ['/home', 'AppStack > HomeStack > Home'],
+  ])('keep the screens beneath %s', (path, levels) => {
+    expect(stackNames(path)).toBe(levels);
+  });
+
+  describe('put the first route of the navigator on screen beneath a card opened from an address', () => {
+    const appRoutes = [RouteNames.AppStack, RouteNames.JobsDetails, RouteNames.NotePage];
+    const authRoutes = [RouteNames.LoginPage, RouteNames.ForgotPassword, RouteNames.JobFlexibility];
+    it.each([
+      ['/job?id=7', appRoutes, RouteNames.AppStack, 'AppStack, Job Details'],
+      ['/you/faqs', appRoutes, RouteNames.AppStack, 'AppStack'],
+      ['/forgot-password', authRoutes, RouteNames.LoginPage, 'LoginPage, ForgotPassword'],
+      ['/login', authRoutes, RouteNames.LoginPage, 'LoginPage'],
+      // An address of the other navigator is not applied at all.
+      ['/home', authRoutes, RouteNames.LoginPage, undefined],
+      ['/login', appRoutes, RouteNames.AppStack, undefined],
+    ])('%s on a navigator starting at %#', (path, routeNames, firstRoute, expected) => {
+      const state = withFirstRoute(getStateFromPath(path, options), { routeNames, firstRoute });
+      expect(state?.routes.map((route) => route.name).join(', ')).toBe(expected);
+      if (state && state.routes.length > 1) expect(state.index).toBe(state.routes.length - 1);
+    });
+
+    it('keeps the parameters of the card', () => {
+      const state = withFirstRoute(getStateFromPath('/job?id=7', options), { routeNames: appRoutes, firstRoute: RouteNames.AppStack });
+      expect(state?.routes[1]?.params).toEqual({ id: '7' });
+    });
   });
 
   it('keep plain parameters and leave records out', () => {

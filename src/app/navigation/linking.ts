@@ -35,7 +35,9 @@ const wizardSteps: Paths = {
 
 /**
  * An address for every route. The root switch shows one navigator at a time, so the top level
- * names the routes of all of them; nested routes take their parent's address as a prefix.
+ * names the routes of all of them; nested routes take their parent's address as a prefix. Every
+ * stack names its first screen, so an address opened anew keeps the screens beneath it and back
+ * leads where it leads in the running app.
  */
 export const linkingScreens: Paths = {
   [R.SplashScreen]: 'starting',
@@ -47,6 +49,7 @@ export const linkingScreens: Paths = {
   ...legalPages,
   [R.JobFlexibility]: {
     path: 'wizard',
+    initialRouteName: R.JobFlexibility,
     screens: { ...wizardSteps, [R.JobFlexibilityLoader]: 'matching', [WIZARD_SIGN_UP_ROUTE]: 'sign-up' },
   },
 
@@ -55,6 +58,7 @@ export const linkingScreens: Paths = {
     screens: {
       [R.HomeStack]: {
         path: 'home',
+        initialRouteName: R.Home,
         screens: {
           [R.Home]: '',
           [R.Settings]: 'settings',
@@ -67,11 +71,12 @@ export const linkingScreens: Paths = {
           [R.ResumeInfo]: 'resume-info',
         },
       },
-      [R.FindJobsStack]: { path: 'jobs', screens: { [R.FindJobs]: '', ...shared } },
-      [R.CompaniesStack]: { path: 'companies', screens: { [R.Companies]: '', [R.About]: 'about' } },
-      [R.SavedStack]: { path: 'saved', screens: { [R.Saved]: '', ...shared } },
+      [R.FindJobsStack]: { path: 'jobs', initialRouteName: R.FindJobs, screens: { [R.FindJobs]: '', ...shared } },
+      [R.CompaniesStack]: { path: 'companies', initialRouteName: R.Companies, screens: { [R.Companies]: '', [R.About]: 'about' } },
+      [R.SavedStack]: { path: 'saved', initialRouteName: R.Saved, screens: { [R.Saved]: '', ...shared } },
       [R.YouStack]: {
         path: 'you',
+        initialRouteName: R.You,
         screens: {
           [R.You]: '',
           [R.Settings]: 'settings',
@@ -80,6 +85,7 @@ export const linkingScreens: Paths = {
           ...shared,
           [R.JobSearchPreferences]: {
             path: 'preferences',
+            initialRouteName: R.JobSearchPreferences,
             screens: { [R.JobSearchPreferences]: '', ...wizardSteps, [R.JobFlexibility]: 'flexibility', [R.JobSchedule]: 'schedule' },
           },
           [R.Password]: 'password',
@@ -129,6 +135,24 @@ export function takeOpeningAddressState(): AddressState {
   const state = openingAddress?.state;
   openingAddress = { state: undefined };
   return state;
+}
+
+/**
+ * The opening address's state for the navigator on screen, whose first route is `firstRoute`:
+ * that route goes beneath a card opened straight from an address (a job above the tabs, the
+ * forgot-password sheet above the login), so back leaves the card to it. Nothing when the
+ * navigator does not hold the address's route.
+ */
+export function withFirstRoute(
+  state: AddressState,
+  navigator: { routeNames: readonly string[]; firstRoute: string | undefined },
+): AddressState {
+  const top = state?.routes[state.routes.length - 1];
+  const { routeNames, firstRoute } = navigator;
+  if (!state || !top || !firstRoute || !routeNames.includes(top.name)) return undefined;
+  if (state.routes.some((route) => route.name === firstRoute)) return state;
+  const routes = [{ name: firstRoute }, top];
+  return { ...state, index: routes.length - 1, routes } as AddressState;
 }
 
 /** The web build keeps the address bar in step with the route; the phones need no addresses. */

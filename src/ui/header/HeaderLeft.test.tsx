@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, StyleSheet } from 'react-native';
+import { BackHandler, Platform, StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { Icon, Icons } from '@/ui/icons';
@@ -47,6 +47,27 @@ describe('HeaderLeft', () => {
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(nav.goBack).toHaveBeenCalledTimes(backs);
     expect(exitApp).toHaveBeenCalledTimes(exits);
+  });
+
+  describe('in a browser', () => {
+    const os = Platform.OS;
+    beforeEach(() => {
+      Platform.OS = 'web';
+    });
+    afterEach(() => {
+      Platform.OS = os;
+    });
+
+    it.each([
+      { canGoBack: false, onPress: undefined, buttons: 0 },
+      { canGoBack: undefined, onPress: undefined, buttons: 0 },
+      { canGoBack: true, onPress: undefined, buttons: 1 },
+      { canGoBack: false, onPress: () => undefined, buttons: 1 },
+    ])('offers no exit (can go back $canGoBack, own press $onPress): $buttons control', ({ canGoBack, onPress, buttons }) => {
+      navigation(canGoBack);
+      renderThemed(<HeaderLeft onPress={onPress} />);
+      expect(screen.queryAllByRole('button')).toHaveLength(buttons);
+    });
   });
 
   it.each([{ canGoBack: true }, { canGoBack: false }])('with its own press (can go back $canGoBack) neither goes back nor exits', ({ canGoBack }) => {

@@ -1,4 +1,4 @@
-import { BackHandler, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { BackHandler, Platform, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { accessibilityAltText } from '@/app/config/accessibilityTexts';
 import { kitAutomation } from '@/ui/automation';
@@ -51,6 +51,9 @@ export function HeaderLeft({
     else if (backNavigation.canGoBack()) backNavigation.goBack();
     else BackHandler.exitApp();
   };
+
+  // A page cannot close the browser: with nowhere to go back to, there is no control at all.
+  if (!onPress && !canGoBack && Platform.OS === 'web') return null;
 
   return (
     <Row backgroundColor={backgroundColor} style={[{ height: h(6) }, style]}>
