@@ -33,6 +33,14 @@ const wizardSteps: Paths = {
   [R.JobBenefits]: 'benefits',
 };
 
+// The wizard is a stack of its own inside the sign-in stack; a step's address keeps its first step
+// beneath. Its entry is typed by the test, like the rest of the map.
+const wizardStack = {
+  path: 'wizard',
+  initialRouteName: R.JobFlexibility,
+  screens: { ...wizardSteps, [R.JobFlexibilityLoader]: 'matching', [WIZARD_SIGN_UP_ROUTE]: 'sign-up' },
+} as unknown as Paths[string];
+
 /**
  * An address for every route. The root switch shows one navigator at a time, so the top level
  * names the routes of all of them; nested routes take their parent's address as a prefix. Every
@@ -47,11 +55,7 @@ export const linkingScreens: Paths = {
   [R.SignUpPage]: 'sign-up',
   [R.ForgotPassword]: 'forgot-password',
   ...legalPages,
-  [R.JobFlexibility]: {
-    path: 'wizard',
-    initialRouteName: R.JobFlexibility,
-    screens: { ...wizardSteps, [R.JobFlexibilityLoader]: 'matching', [WIZARD_SIGN_UP_ROUTE]: 'sign-up' },
-  },
+  [R.JobFlexibility]: wizardStack,
 
   [R.AppStack]: {
     path: '',
