@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { RootErrorBoundary } from '@/app/errorBoundary/RootErrorBoundary';
 import { useErrorMessageAlert, useSignUpStatusBar, useStartupSequence } from '@/app/startup';
 import { AppUpdatePopup } from '@/app/updatePopup';
 import { useSystemColorScheme } from '@/platform/colorScheme';
@@ -87,16 +88,19 @@ export function RootNavigator({ userOnboarded }: RootNavigatorProps) {
   return (
     <Container backgroundColor={Colors.splashScreenBg}>
       <StatusBar style="light" />
-      <NavigationContainer
-        ref={navigationRef}
-        theme={theme}
-        linking={linking}
-        onReady={onReady}
-        onStateChange={applyOpeningAddress}
-      >
-        <AppUpdatePopup />
-        {navigator}
-      </NavigationContainer>
+      {/* "Try Again" builds the container anew, which in a browser takes its state from the address again. */}
+      <RootErrorBoundary>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          linking={linking}
+          onReady={onReady}
+          onStateChange={applyOpeningAddress}
+        >
+          <AppUpdatePopup />
+          {navigator}
+        </NavigationContainer>
+      </RootErrorBoundary>
     </Container>
   );
 }
