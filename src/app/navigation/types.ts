@@ -80,9 +80,10 @@ export type HomeStackParamList = {
   'Privacy Policy': NoParams;
   'Member Benefits': NoParams;
   EventDetails: { event?: EventRecord } | undefined;
-  'Latest Articles': { article: ArticleRecord };
+  /** The record when opened from a list; an address holds only the slug. */
+  'Latest Articles': { article?: ArticleRecord; slug?: string } | undefined;
   'My Resumes': NoParams;
-  'Resume Info': { resumeArticle: ArticleRecord };
+  'Resume Info': { resumeArticle?: ArticleRecord; slug?: string } | undefined;
 };
 
 export type FindJobsStackParamList = {
