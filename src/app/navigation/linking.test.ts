@@ -114,6 +114,42 @@ describe('the addresses of the web build', () => {
     expect(toPath(state, options)).toBe('/home/list?type=allJobs');
   });
 
+  describe('name a record by its id or slug and leave personal data out', () => {
+    const toPath = linking.getPathFromState ?? getPathFromState;
+    const job = { id: 'job-77', title: 'Remote Editor', company: { name: 'Acme' } };
+    const inApp = (route: { name: string; params: object }) => ({ routes: [route] });
+    const inHome = (route: { name: string; params: object }) => ({
+      routes: [{ name: RouteNames.AppStack, state: { routes: [{ name: RouteNames.HomeStack, state: { routes: [route] } }] } }],
+    });
+    it.each([
+      ['a job', inApp({ name: RouteNames.JobsDetails, params: { jobDetails: job } }), '/job?id=job-77'],
+      ['a job known by its jobId', inApp({ name: RouteNames.JobsDetails, params: { jobDetails: { jobId: 31 } } }), '/job?id=31'],
+      ['a note of a job', inApp({ name: RouteNames.NotePage, params: { jobDetails: job, noteData: { jobId: 'job-77', note: 'Call Kim' } } }), '/note?jobId=job-77'],
+      ['a note known only by its job', inApp({ name: RouteNames.NotePage, params: { noteData: { jobId: 'job-9', note: 'x' } } }), '/note?jobId=job-9'],
+      ['an event', inHome({ name: RouteNames.EventDetails, params: { event: { id: 5101, title: 'Webinar' } } }), '/home/event?id=5101'],
+      ['an article', inHome({ name: RouteNames.ArticleDetails, params: { article: { slug: 'tips', title: 'Tips' }, slug: 'tips' } }), '/home/article?slug=tips'],
+      ['a sign-in e-mail', { routes: [{ name: RouteNames.ForgotPassword, params: { email: 'jordan.lee@example.com' } }] }, '/forgot-password'],
+      ['a record without an id', inApp({ name: RouteNames.JobsDetails, params: { jobDetails: { title: 'x' } } }), '/job'],
+    ])('%s', (_case, state, path) => {
+      expect(toPath(state, options)).toBe(path);
+    });
+
+    it('gives the About page the company slug, read back as a parameter', () => {
+      const state = {
+        routes: [
+          {
+            name: RouteNames.AppStack,
+            state: { routes: [{ name: RouteNames.CompaniesStack, state: { routes: [{ name: RouteNames.About, params: { companyDetails: { slug: 'acme', id: 4, summary: '<p/>' } } }] } }] },
+          },
+        ],
+      };
+      const path = toPath(state, options);
+      expect(path).toBe('/companies/about?slug=acme');
+      const about = getStateFromPath(path, options)?.routes[0]?.state?.routes[0]?.state?.routes.at(-1);
+      expect(about).toMatchObject({ name: RouteNames.About, params: { slug: 'acme' } });
+    });
+  });
+
   it('remember the address the page was opened with, for one taker', () => {
     const opened = linking.getStateFromPath?.('/you/settings', options);
     linking.getStateFromPath?.('/saved', options);

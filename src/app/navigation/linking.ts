@@ -116,12 +116,43 @@ type RouteLike = NavigationStateLike['routes'][number];
 
 const isPlain = (value: unknown): boolean => ['string', 'number', 'boolean'].includes(typeof value);
 
+type Params = Record<string, unknown>;
+type AddressIds = Record<string, unknown>;
+
+/** A field of a record parameter, when the parameter is a record. */
+function field(params: Params, name: string, key: string): unknown {
+  const record = params[name];
+  return record !== null && typeof record === 'object' ? (record as Params)[key] : undefined;
+}
+
+/**
+ * What names a route's record in its address: the screen loads the record again by it after a
+ * reload. Only ids and slugs: a record can hold personal data, which has no place in the history.
+ */
+const RECORD_IDS: Record<string, (params: Params) => AddressIds> = {
+  [R.JobsDetails]: (params) => ({ id: field(params, 'jobDetails', 'id') ?? field(params, 'jobDetails', 'jobId') }),
+  [R.NotePage]: (params) => ({ jobId: field(params, 'jobDetails', 'id') ?? field(params, 'noteData', 'jobId') }),
+  [R.About]: (params) => ({ slug: field(params, 'companyDetails', 'slug') }),
+  [R.EventDetails]: (params) => ({ id: field(params, 'event', 'id') }),
+};
+
+// Plain parameters that are personal data: the screen has them while it is open, the browser's
+// history never does (a reload opens it without them).
+const PERSONAL_PARAMS = new Set(['email']);
+
+/** The address parameters of a route: its plain ones but personal data, and the ids of its records. */
+function addressParams(route: RouteLike): Params | undefined {
+  if (!route.params) return undefined;
+  const params = route.params as Params;
+  const ids = RECORD_IDS[route.name]?.(params) ?? {};
+  const plain = Object.entries({ ...ids, ...params }).filter(([key, value]) => isPlain(value) && !PERSONAL_PARAMS.has(key));
+  return Object.fromEntries(plain);
+}
+
 // Records (a job, a company, an article) have no place in an address: only plain values are kept.
 function withPlainParams(state: NavigationStateLike): NavigationStateLike {
   const routes = state.routes.map((route: RouteLike): RouteLike => {
-    const params = route.params
-      ? Object.fromEntries(Object.entries(route.params).filter(([, value]) => isPlain(value)))
-      : undefined;
+    const params = addressParams(route);
     const nested = route.state ? withPlainParams(route.state as NavigationStateLike) : undefined;
     return { ...route, params, ...(nested ? { state: nested } : {}) } as RouteLike;
   });

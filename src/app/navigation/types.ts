@@ -16,6 +16,8 @@ export interface ListPageParams {
 
 export interface AboutParams {
   companyDetails?: CompanyRecord;
+  /** The company's slug, all an address holds of it. */
+  slug?: string;
 }
 
 export interface WizardStepParams {
@@ -25,6 +27,8 @@ export interface WizardStepParams {
 
 export interface JobDetailsParams {
   jobDetails?: JobRecord;
+  /** The job's id, all an address holds of it. */
+  id?: string;
 }
 
 export interface CompanyDetailsParams {
@@ -79,7 +83,8 @@ export type HomeStackParamList = {
   'Terms of Use': NoParams;
   'Privacy Policy': NoParams;
   'Member Benefits': NoParams;
-  EventDetails: { event?: EventRecord } | undefined;
+  /** An address holds only the event's id. */
+  EventDetails: { event?: EventRecord; id?: string | number } | undefined;
   /** The record when opened from a list; an address holds only the slug. */
   'Latest Articles': { article?: ArticleRecord; slug?: string } | undefined;
   'My Resumes': NoParams;
@@ -144,7 +149,8 @@ export type BottomTabParamList = {
 
 export type AppStackParamList = {
   AppStack: NavigatorScreenParams<BottomTabParamList> | undefined;
-  NotePage: { jobDetails?: JobRecord; noteData?: JobNoteRecord } | undefined;
+  /** An address holds only the job's id. */
+  NotePage: { jobDetails?: JobRecord; noteData?: JobNoteRecord; jobId?: string } | undefined;
   FilterModal: { filterType?: string } | undefined;
   SaveSearchModal: { type?: 'Save' | 'Edit'; savedItemData?: SavedSearchRecord } | undefined;
   SaveCompaniesModal: { savedItemData?: FollowedCompany } | undefined;
