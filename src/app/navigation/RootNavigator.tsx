@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { RootErrorBoundary } from '@/app/errorBoundary/RootErrorBoundary';
 import { useErrorMessageAlert, useSignUpStatusBar, useStartupSequence } from '@/app/startup';
 import { AppUpdatePopup } from '@/app/updatePopup';
+import { browserHistory } from '@/platform/browserHistory';
 import { useSystemColorScheme } from '@/platform/colorScheme';
 import { StatusBar } from '@/platform/statusBar';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -15,7 +16,7 @@ import { Colors } from '@/ui/theme';
 import { AppNavigator } from './AppNavigator';
 import { AuthNavigator } from './AuthNavigator';
 import { IntroNavigator } from './IntroNavigator';
-import { linking, takeOpeningAddressState, withFirstRoute } from './linking';
+import { isAddressShownBy, linking, takeOpeningAddressState, withFirstRoute } from './linking';
 import { navigationRef, navigationService } from './navigationService';
 import { SplashNavigator } from './SplashNavigator';
 
@@ -53,6 +54,13 @@ function applyOpeningAddress(): void {
   }
 }
 
+/** While the splash is shown nothing is decided yet: every address may still be shown. */
+function isAddressShown(path: string): boolean {
+  const root = navigationRef.getRootState();
+  if (!root || root.routeNames.includes('SplashScreen')) return true;
+  return isAddressShownBy(path, root.routeNames);
+}
+
 export interface RootNavigatorProps {
   userOnboarded: boolean;
 }
@@ -65,6 +73,9 @@ const onReady = () => navigationService.setNavigationReady(true);
  */
 export function RootNavigator({ userOnboarded }: RootNavigatorProps) {
   const isInitializing = useStartupSequence();
+  // After a sign-out the browser's back button passes over the signed-in app's addresses, and
+  // after a sign-in over the sign-in area's.
+  useEffect(() => browserHistory.skipAddresses(isAddressShown), []);
   useErrorMessageAlert();
   useSignUpStatusBar();
 

@@ -2,7 +2,7 @@ import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { RouteNames } from '@/app/config/routeNames';
 
-import { linking, linkingScreens, takeOpeningAddressState, withFirstRoute } from './linking';
+import { isAddressShownBy, linking, linkingScreens, takeOpeningAddressState, withFirstRoute } from './linking';
 
 interface AddressTree {
   [route: string]: string | { path?: string; screens?: AddressTree };
@@ -148,6 +148,25 @@ describe('the addresses of the web build', () => {
       const about = getStateFromPath(path, options)?.routes[0]?.state?.routes[0]?.state?.routes.at(-1);
       expect(about).toMatchObject({ name: RouteNames.About, params: { slug: 'acme' } });
     });
+  });
+
+  it.each([
+    ['/you', 'signed out', false],
+    ['/home/settings', 'signed out', false],
+    ['/job?id=3', 'signed out', false],
+    ['/login', 'signed out', true],
+    ['/forgot-password', 'signed out', true],
+    ['/wizard/salary', 'signed out', true],
+    ['/login', 'signed in', false],
+    ['/you/faqs', 'signed in', true],
+    ['/note?jobId=3', 'signed in', true],
+    ['/no/such/page', 'signed in', true],
+  ])('tell whether %s may be shown %s: %s', (path, who, shown) => {
+    const routeNames =
+      who === 'signed in'
+        ? [RouteNames.AppStack, RouteNames.JobsDetails, RouteNames.NotePage]
+        : [RouteNames.LoginPage, RouteNames.SignUpPage, RouteNames.ForgotPassword, RouteNames.JobFlexibility];
+    expect(isAddressShownBy(path, routeNames)).toBe(shown);
   });
 
   it('remember the address the page was opened with, for one taker', () => {

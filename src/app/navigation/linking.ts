@@ -190,6 +190,16 @@ export function withFirstRoute(
   return { ...state, index: routes.length - 1, routes } as AddressState;
 }
 
+/**
+ * Whether the navigator on screen, holding `routeNames`, can show the address: the signed-in
+ * app's addresses are not for the sign-in area, and the sign-in addresses not for the app.
+ */
+export function isAddressShownBy(path: string, routeNames: readonly string[]): boolean {
+  const state = getStateFromPath(path, linking.config);
+  const top = state?.routes[state.routes.length - 1]?.name;
+  return top === undefined || routeNames.includes(top);
+}
+
 /** The web build keeps the address bar in step with the route; the phones need no addresses. */
 export const linking: LinkingOptions<RootRouteParams> = {
   enabled: Platform.OS === 'web',
