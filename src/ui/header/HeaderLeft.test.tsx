@@ -59,14 +59,20 @@ describe('HeaderLeft', () => {
     });
 
     it.each([
-      { canGoBack: false, onPress: undefined, buttons: 0 },
-      { canGoBack: undefined, onPress: undefined, buttons: 0 },
-      { canGoBack: true, onPress: undefined, buttons: 1 },
-      { canGoBack: false, onPress: () => undefined, buttons: 1 },
-    ])('offers no exit (can go back $canGoBack, own press $onPress): $buttons control', ({ canGoBack, onPress, buttons }) => {
-      navigation(canGoBack);
-      renderThemed(<HeaderLeft onPress={onPress} />);
+      { canGoBack: false, stack: false, onPress: undefined, buttons: 0 },
+      { canGoBack: undefined, stack: false, onPress: undefined, buttons: 0 },
+      { canGoBack: true, stack: false, onPress: undefined, buttons: 1 },
+      // The stack drew its header before the app's navigation knew of the screens beneath.
+      { canGoBack: false, stack: true, onPress: undefined, buttons: 1 },
+      { canGoBack: false, stack: false, onPress: () => undefined, buttons: 1 },
+    ])('offers no exit (can go back $canGoBack, stack $stack, own press $onPress): $buttons control', ({ canGoBack, stack, onPress, buttons }) => {
+      const nav = navigation(canGoBack);
+      renderThemed(<HeaderLeft onPress={onPress} canGoBack={stack} />);
       expect(screen.queryAllByRole('button')).toHaveLength(buttons);
+      if (buttons === 0) return;
+      fireEvent.press(screen.getByRole('button'));
+      expect(nav.goBack).toHaveBeenCalledTimes(onPress ? 0 : 1);
+      expect(exitApp).not.toHaveBeenCalled();
     });
   });
 

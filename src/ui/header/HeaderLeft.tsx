@@ -25,6 +25,11 @@ export interface HeaderLeftProps {
   backgroundColor?: string;
   style?: StyleProp<ViewStyle>;
   componentName?: string;
+  /**
+   * What the stack knows when it draws its header: its own screens beneath. A screen first in its
+   * stack can still go back through a parent, which the app's navigation is asked about.
+   */
+  canGoBack?: boolean;
 }
 
 const labels = accessibilityAltText.navigationHeader;
@@ -41,14 +46,15 @@ export function HeaderLeft({
   backgroundColor,
   style,
   componentName = '',
+  canGoBack: stackCanGoBack = false,
 }: HeaderLeftProps) {
   const { colors } = useAppTheme();
-  const canGoBack = backNavigation.canGoBack();
+  const canGoBack = stackCanGoBack || backNavigation.canGoBack();
   const ink = color || colors.text;
 
   const press = () => {
     if (onPress) onPress();
-    else if (backNavigation.canGoBack()) backNavigation.goBack();
+    else if (stackCanGoBack || backNavigation.canGoBack()) backNavigation.goBack();
     else BackHandler.exitApp();
   };
 
