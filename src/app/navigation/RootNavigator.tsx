@@ -42,14 +42,16 @@ export function HomeOrAuthNavigator({ signUpFlow, canViewHome, userOnboarded }: 
 
 /**
  * Once the first navigator after the splash is shown, the address the page was opened with is
- * applied, when that navigator holds its route; so a reload returns to the same screen.
+ * applied, when that navigator holds its route; so a reload returns to the same screen. The
+ * navigator may already hold the address's route alone (it takes up the container's opening
+ * state), so what goes beneath is its first declared route rather than its first route now.
  */
 function applyOpeningAddress(): void {
   const root = navigationRef.getRootState();
   if (!root || root.routeNames.includes('SplashScreen')) return;
   const opening = takeOpeningAddressState();
   if (opening) {
-    const restored = withFirstRoute(opening, { routeNames: root.routeNames, firstRoute: root.routes[0]?.name });
+    const restored = withFirstRoute(opening, { routeNames: root.routeNames, firstRoute: root.routeNames[0] });
     if (restored) navigationRef.resetRoot(restored);
   }
 }
