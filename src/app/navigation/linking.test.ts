@@ -128,6 +128,7 @@ describe('the addresses of the web build', () => {
       ['a note known only by its job', inApp({ name: RouteNames.NotePage, params: { noteData: { jobId: 'job-9', note: 'x' } } }), '/note?jobId=job-9'],
       ['an event', inHome({ name: RouteNames.EventDetails, params: { event: { id: 5101, title: 'Webinar' } } }), '/home/event?id=5101'],
       ['an article', inHome({ name: RouteNames.ArticleDetails, params: { article: { slug: 'tips', title: 'Tips' }, slug: 'tips' } }), '/home/article?slug=tips'],
+      ['a followed company', inApp({ name: RouteNames.SaveCompaniesModal, params: { savedItemData: { id: 9005, followName: 'Pinecrest jobs', emailAlert: true } } }), '/follow-company?id=9005'],
       ['a sign-in e-mail', { routes: [{ name: RouteNames.ForgotPassword, params: { email: 'jordan.lee@example.com' } }] }, '/forgot-password'],
       ['a record without an id', inApp({ name: RouteNames.JobsDetails, params: { jobDetails: { title: 'x' } } }), '/job'],
     ])('%s', (_case, state, path) => {

@@ -134,6 +134,7 @@ const RECORD_IDS: Record<string, (params: Params) => AddressIds> = {
   [R.NotePage]: (params) => ({ jobId: field(params, 'jobDetails', 'id') ?? field(params, 'noteData', 'jobId') }),
   [R.About]: (params) => ({ slug: field(params, 'companyDetails', 'slug') }),
   [R.EventDetails]: (params) => ({ id: field(params, 'event', 'id') }),
+  [R.SaveCompaniesModal]: (params) => ({ id: field(params, 'savedItemData', 'id') }),
 };
 
 // Plain parameters that are personal data: the screen has them while it is open, the browser's

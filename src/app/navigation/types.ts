@@ -153,7 +153,8 @@ export type AppStackParamList = {
   NotePage: { jobDetails?: JobRecord; noteData?: JobNoteRecord; jobId?: string } | undefined;
   FilterModal: { filterType?: string } | undefined;
   SaveSearchModal: { type?: 'Save' | 'Edit'; savedItemData?: SavedSearchRecord } | undefined;
-  SaveCompaniesModal: { savedItemData?: FollowedCompany } | undefined;
+  /** An address holds only the company's id. */
+  SaveCompaniesModal: { savedItemData?: FollowedCompany; id?: string | number } | undefined;
   'Job Details': JobDetailsParams | undefined;
   'Company Details': CompanyDetailsParams | undefined;
 };
