@@ -13,6 +13,10 @@ import { control } from '../support/control';
 import { launchChromium } from '../support/chromium';
 import { openWithSession } from '../support/session';
 import { SCREEN_TIMEOUT, showsView } from '../support/signIn';
+import { jobFlexibility } from '../support/wizardSteps/jobFlexibility';
+import { jobLocation } from '../support/wizardSteps/jobLocation';
+import { jobSalary } from '../support/wizardSteps/jobSalary';
+import { visible } from '../support/wizardSteps/step';
 
 type Content = { view: string } | { text: string };
 
@@ -49,6 +53,7 @@ const SIGNED_IN: Address[] = [
   { path: '/job?id=410101', content: { view: 'JobDetailsScreen' }, back: 'Back', backTo: '/home' },
   { path: '/company?slug=cobalt-ledger&id=9003', content: { view: 'CompanyDetailsScreen' }, back: 'Back', backTo: '/home' },
   { path: '/note?jobId=410122', content: { text: 'Edit Note' }, back: 'Cancel', backTo: '/home' },
+  { path: '/follow-company?id=9005', content: { text: 'Delete' }, back: 'Cancel', backTo: '/home' },
 ];
 
 /** Addresses that name no record, or none that exists: the screen's empty state, with a way back. */
@@ -59,6 +64,7 @@ const EMPTY_STATES: (Address & { name: string })[] = [
   { name: 'company', path: '/companies/about', content: { text: 'This company could not be shown.' }, back: 'Go back', backTo: '/companies' },
   { name: 'job', path: '/job', content: { text: 'No matching jobs found.' }, back: 'Back', backTo: '/home' },
   { name: 'note', path: '/note', content: { text: 'This note could not be shown.' }, back: 'Cancel', backTo: '/home' },
+  { name: 'followed-company', path: '/follow-company?id=424242', content: { text: 'This company is not among the companies you follow.' }, back: 'Cancel', backTo: '/home' },
 ];
 
 const SIGNED_OUT: Address[] = [
@@ -175,6 +181,25 @@ describe('deep addresses opened anew', () => {
       assert.deepEqual(errors, []);
     });
   }
+
+  it('let the wizard, reloaded on a later step, read its document again and move on with Next', async () => {
+    const { page, errors } = await openApp(browser);
+    await page
+      .locator('[data-testid="introGetStarted_action_testID"]:visible, [data-testid="introCarouselFindNextJobButton_action_testID"]:visible')
+      .first()
+      .click({ timeout: SCREEN_TIMEOUT });
+    await visible(page, jobFlexibility.view).waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+    await jobFlexibility.answer(page);
+    await visible(page, jobSalary.view).waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+    assert.equal(addressOf(page), '/wizard/salary');
+
+    await page.reload();
+    await visible(page, jobSalary.view).waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+    await jobSalary.answer(page);
+    await visible(page, jobLocation.view).waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+    assert.equal(addressOf(page), '/wizard/location');
+    assert.deepEqual(errors, []);
+  });
 
   it('leave the signed-in addresses behind after a sign-out: back does not walk through them', async () => {
     const { page, errors } = await openWithSession(browser, { route: '/home' });
