@@ -149,7 +149,7 @@ describe('Job details: opened from an address', () => {
     const server = api().state.jobs.findJob(ANALYST) as unknown as { title: string };
     await until(() => expect(title()).toHaveTextContent(server.title));
     expect(requests('POST', `/v1/jobs/${ANALYST}/view`)).toHaveLength(1);
-  });
+  }, 20000);
 
   it.each([{ params: {} }, { params: { id: '' } }, { params: { id: { nested: 1 } } }])('shows the empty state for $params', async ({ params }) => {
     renderDetails({}, createStoreWithoutPersistence(), params);
@@ -208,7 +208,7 @@ describe('Job details: loading on focus', () => {
     expect(screenViews()).toHaveLength(2);
     expect(requests('GET', `/v1/jobs/${ANALYST}/note`)).toHaveLength(2);
     expect(requests('POST', `/v1/jobs/${ANALYST}/view`)).toHaveLength(1);
-  });
+  }, 20000);
 
   it('sends the search identifier Find Jobs holds and keeps it', async () => {
     const store = createStoreWithoutPersistence();

@@ -224,6 +224,8 @@ describe('Note page: opened from an address', () => {
     fireEvent.changeText(field(), 'First contact');
     fireEvent.press(saveButton());
     await until(() => expect(activity().notes.find((note) => note.jobId === FREE_JOB)?.note).toBe('First contact'));
+    // The save goes on to save the job and reload the saved list; the test ends once it has.
+    await until(() => expect(calls()).toContain('GET /v2/jobs/saved'));
   });
 
   it.each([{ params: undefined }, { params: { jobId: '' } }, { params: { jobId: { id: NOTED_JOB } } }])(
