@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { RootErrorBoundary } from '@/app/errorBoundary/RootErrorBoundary';
 import { useErrorMessageAlert, useGlobalErrorLog, useSignUpStatusBar, useStartupSequence } from '@/app/startup';
 import { AppUpdatePopup } from '@/app/updatePopup';
+import { browserHistory } from '@/platform/browserHistory';
 import { useSystemColorScheme } from '@/platform/colorScheme';
 import { StatusBar } from '@/platform/statusBar';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -14,7 +16,7 @@ import { Colors } from '@/ui/theme';
 import { AppNavigator } from './AppNavigator';
 import { AuthNavigator } from './AuthNavigator';
 import { IntroNavigator } from './IntroNavigator';
-import { linking, takeOpeningAddressState } from './linking';
+import { isAddressShownBy, linking, takeOpeningAddressState, withFirstRoute } from './linking';
 import { navigationRef, navigationService } from './navigationService';
 import { SplashNavigator } from './SplashNavigator';
 
@@ -40,14 +42,25 @@ export function HomeOrAuthNavigator({ signUpFlow, canViewHome, userOnboarded }: 
 
 /**
  * Once the first navigator after the splash is shown, the address the page was opened with is
- * applied, when that navigator holds its route; so a reload returns to the same screen.
+ * applied, when that navigator holds its route; so a reload returns to the same screen. The
+ * navigator may already hold the address's route alone (it takes up the container's opening
+ * state), so what goes beneath is its first declared route rather than its first route now.
  */
 function applyOpeningAddress(): void {
   const root = navigationRef.getRootState();
   if (!root || root.routeNames.includes('SplashScreen')) return;
   const opening = takeOpeningAddressState();
-  const first = opening?.routes[0]?.name;
-  if (opening && first && root.routeNames.includes(first)) navigationRef.resetRoot(opening);
+  if (opening) {
+    const restored = withFirstRoute(opening, { routeNames: root.routeNames, firstRoute: root.routeNames[0] });
+    if (restored) navigationRef.resetRoot(restored);
+  }
+}
+
+/** While the splash is shown nothing is decided yet: every address may still be shown. */
+function isAddressShown(path: string): boolean {
+  const root = navigationRef.getRootState();
+  if (!root || root.routeNames.includes('SplashScreen')) return true;
+  return isAddressShownBy(path, root.routeNames);
 }
 
 export interface RootNavigatorProps {
@@ -62,6 +75,9 @@ const onReady = () => navigationService.setNavigationReady(true);
  */
 export function RootNavigator({ userOnboarded }: RootNavigatorProps) {
   const isInitializing = useStartupSequence();
+  // After a sign-out the browser's back button passes over the signed-in app's addresses, and
+  // after a sign-in over the sign-in area's.
+  useEffect(() => browserHistory.skipAddresses(isAddressShown), []);
   useErrorMessageAlert();
   useGlobalErrorLog();
   useSignUpStatusBar();
@@ -86,16 +102,19 @@ export function RootNavigator({ userOnboarded }: RootNavigatorProps) {
   return (
     <Container backgroundColor={Colors.splashScreenBg}>
       <StatusBar style="light" />
-      <NavigationContainer
-        ref={navigationRef}
-        theme={theme}
-        linking={linking}
-        onReady={onReady}
-        onStateChange={applyOpeningAddress}
-      >
-        <AppUpdatePopup />
-        {navigator}
-      </NavigationContainer>
+      {/* "Try Again" builds the container anew, which in a browser takes its state from the address again. */}
+      <RootErrorBoundary>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          linking={linking}
+          onReady={onReady}
+          onStateChange={applyOpeningAddress}
+        >
+          <AppUpdatePopup />
+          {navigator}
+        </NavigationContainer>
+      </RootErrorBoundary>
     </Container>
   );
 }

@@ -82,22 +82,22 @@ type HeaderLeftOption = NonNullable<StackNavigationOptions['headerLeft']>;
 
 /** The kit's back control with the text "Back". */
 export function backWithText(color: string = Colors.white): HeaderLeftOption {
-  return function BackWithText() {
-    return <HeaderLeft title={TextContent.ButtonText.back} color={color} />;
+  return function BackWithText({ canGoBack }) {
+    return <HeaderLeft title={TextContent.ButtonText.back} color={color} canGoBack={canGoBack} />;
   };
 }
 
 /** The kit's back control, chevron only. */
 export function backChevron(color: string = Colors.white): HeaderLeftOption {
-  return function BackChevron() {
-    return <HeaderLeft color={color} />;
+  return function BackChevron({ canGoBack }) {
+    return <HeaderLeft color={color} canGoBack={canGoBack} />;
   };
 }
 
 /** The kit's back control titled with the screen beneath. */
 export function backWithPreviousTitle(color: string = Colors.white): HeaderLeftOption {
-  return function BackWithPreviousTitle({ label }) {
-    return <HeaderLeft title={label} color={color} />;
+  return function BackWithPreviousTitle({ label, canGoBack }) {
+    return <HeaderLeft title={label} color={color} canGoBack={canGoBack} />;
   };
 }
 

@@ -16,6 +16,8 @@ export interface ListPageParams {
 
 export interface AboutParams {
   companyDetails?: CompanyRecord;
+  /** The company's slug, all an address holds of it. */
+  slug?: string;
 }
 
 export interface WizardStepParams {
@@ -26,6 +28,8 @@ export interface WizardStepParams {
 export interface JobDetailsParams {
   /** A job, or a notes-list entry, which names its job by `jobId` alone. */
   jobDetails?: JobRecord | JobNoteRecord;
+  /** The job's id, all an address holds of it. */
+  id?: string;
 }
 
 export interface CompanyDetailsParams {
@@ -80,10 +84,12 @@ export type HomeStackParamList = {
   'Terms of Use': NoParams;
   'Privacy Policy': NoParams;
   'Member Benefits': NoParams;
-  EventDetails: { event?: EventRecord } | undefined;
-  'Latest Articles': { article: ArticleRecord };
+  /** An address holds only the event's id. */
+  EventDetails: { event?: EventRecord; id?: string | number } | undefined;
+  /** The record when opened from a list; an address holds only the slug. */
+  'Latest Articles': { article?: ArticleRecord; slug?: string } | undefined;
   'My Resumes': NoParams;
-  'Resume Info': { resumeArticle: ArticleRecord };
+  'Resume Info': { resumeArticle?: ArticleRecord; slug?: string } | undefined;
 };
 
 export type FindJobsStackParamList = {
@@ -144,10 +150,12 @@ export type BottomTabParamList = {
 
 export type AppStackParamList = {
   AppStack: NavigatorScreenParams<BottomTabParamList> | undefined;
-  NotePage: { jobDetails?: JobRecord; noteData?: JobNoteRecord } | undefined;
+  /** An address holds only the job's id. */
+  NotePage: { jobDetails?: JobRecord; noteData?: JobNoteRecord; jobId?: string } | undefined;
   FilterModal: { filterType?: string } | undefined;
   SaveSearchModal: { type?: 'Save' | 'Edit'; savedItemData?: SavedSearchRecord } | undefined;
-  SaveCompaniesModal: { savedItemData?: FollowedCompany } | undefined;
+  /** An address holds only the company's id. */
+  SaveCompaniesModal: { savedItemData?: FollowedCompany; id?: string | number } | undefined;
   'Job Details': JobDetailsParams | undefined;
   'Company Details': CompanyDetailsParams | undefined;
 };

@@ -2,6 +2,7 @@
 export * from './documentModel';
 export * from './sectionBuilders';
 export { profileScore } from './profileScore';
+export { resumeArticleBySlug } from './components/myResumesContent';
 export { getDocCategories } from './documentReaders';
 export { default as jobCategoryTable, findCategoryIdBySlug } from './jobCategories';
 export type { JobCategoryEntry, JobCategoryRecord as ProfileJobCategory } from './jobCategories';

@@ -101,6 +101,39 @@ async function buildRecord(exchange: FailedExchange): Promise<ApiErrorLog> {
   } as ApiErrorLog;
 }
 
+// The first lines of a component stack name the failing screen; the rest only lengthen the report.
+const COMPONENT_STACK_LINES = 12;
+
+/**
+ * The report of an error thrown while a screen was drawn. It has no exchange: the error's name,
+ * message and the components it was thrown under take the answer's place.
+ */
+async function buildRenderRecord(error: unknown, componentStack: string | null | undefined): Promise<ApiErrorLog> {
+  const account = accountDbHelper.getAccount();
+  const visitor = visitorDbHelper.getVisitor();
+  const thrown = error instanceof Error ? { name: error.name, message: error.message } : { name: 'Error', message: String(error) };
+  const components = (componentStack ?? '')
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean)
+    .slice(0, COMPONENT_STACK_LINES);
+  const record: Partial<ApiErrorLog> = {};
+  if (account?.id) record.userId = account.id;
+  return {
+    ...record,
+    [ApiConstant.MESSAGE]: answerTextWithoutSecrets({ ...thrown, componentStack: components }),
+    [ApiConstant.HTTP_METHOD]: 'unknown',
+    [ApiConstant.REQUEST_BODY]: '',
+    [ApiConstant.APP_EVENT_PROPERTIES]: await deviceProperties(visitor ? (visitor.visitUID ?? undefined) : undefined),
+    [ApiConstant.PORTAL_CD]: CONFIG_OPTIONS.portalCD,
+    [ApiConstant.RESPONSE_HEADERS]: '{}',
+    [ApiConstant.REQUEST_URL]: 'unknown',
+    [ApiConstant.OTHER_PROPERTIES]: null,
+    [ApiConstant.STATUS_CODE]: JSON.stringify(0),
+    [ApiConstant.AUTH_TOKEN]: '',
+  } as ApiErrorLog;
+}
+
 /** Queues a report that the server refused, under a fresh id. Failures are only logged. */
 export function dbWrite(record: unknown): void {
   if (record === null || typeof record !== 'object' || Array.isArray(record)) {
@@ -135,10 +168,22 @@ function failureAnswer(error: unknown): LogErrorResult | undefined {
  * Posts the report of a failed exchange (or, with `resend`, a queued report as stored). A report
  * the server refuses with an answer is queued on first send; one that got no answer is dropped.
  */
-export async function LogError(exchange: FailedExchange | QueuedErrorLog, resend = false): Promise<LogErrorResult> {
+export function LogError(exchange: FailedExchange | QueuedErrorLog, resend = false): Promise<LogErrorResult> {
+  return postReport(() => (resend ? toWire(exchange as QueuedErrorLog) : buildRecord(exchange as FailedExchange)), resend);
+}
+
+/** Posts the report of an error thrown while drawing, queued like any other when refused. */
+export function LogRenderError(error: unknown, componentStack?: string | null): Promise<LogErrorResult> {
+  return postReport(() => buildRenderRecord(error, componentStack), false);
+}
+
+async function postReport(
+  build: () => ApiErrorLog | Record<string, unknown> | Promise<ApiErrorLog>,
+  resend: boolean,
+): Promise<LogErrorResult> {
   let record: ApiErrorLog | Record<string, unknown> | undefined;
   try {
-    record = resend ? toWire(exchange as QueuedErrorLog) : await buildRecord(exchange as FailedExchange);
+    record = await build();
     try {
       await request(Methods.POST, apiEndpoints.errorLog, record, {}, false);
       logger('Error log accepted');

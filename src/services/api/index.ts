@@ -15,7 +15,7 @@ export type { AnswerRule, AnswerShape, RequestAction, RequestSpec, RequestThunkC
 export { thunkRequest } from './thunkRequest';
 export type { RejectContext } from './thunkRequest';
 export type { RequestErrorPayload, OfflinePayload, PlainPayload, HttpPayload } from './requestErrors';
-export { LogError, dbWrite, sendPendingErrorLogs } from './errorLog';
+export { LogError, LogRenderError, dbWrite, sendPendingErrorLogs } from './errorLog';
 export type { ApiErrorLog, LogErrorResult } from './errorLog';
 export {
   handleError,

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, StyleSheet } from 'react-native';
+import { BackHandler, Platform, StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { Icon, Icons } from '@/ui/icons';
@@ -47,6 +47,33 @@ describe('HeaderLeft', () => {
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(nav.goBack).toHaveBeenCalledTimes(backs);
     expect(exitApp).toHaveBeenCalledTimes(exits);
+  });
+
+  describe('in a browser', () => {
+    const os = Platform.OS;
+    beforeEach(() => {
+      Platform.OS = 'web';
+    });
+    afterEach(() => {
+      Platform.OS = os;
+    });
+
+    it.each([
+      { canGoBack: false, stack: false, onPress: undefined, buttons: 0 },
+      { canGoBack: undefined, stack: false, onPress: undefined, buttons: 0 },
+      { canGoBack: true, stack: false, onPress: undefined, buttons: 1 },
+      // The stack drew its header before the app's navigation knew of the screens beneath.
+      { canGoBack: false, stack: true, onPress: undefined, buttons: 1 },
+      { canGoBack: false, stack: false, onPress: () => undefined, buttons: 1 },
+    ])('offers no exit (can go back $canGoBack, stack $stack, own press $onPress): $buttons control', ({ canGoBack, stack, onPress, buttons }) => {
+      const nav = navigation(canGoBack);
+      renderThemed(<HeaderLeft onPress={onPress} canGoBack={stack} />);
+      expect(screen.queryAllByRole('button')).toHaveLength(buttons);
+      if (buttons === 0) return;
+      fireEvent.press(screen.getByRole('button'));
+      expect(nav.goBack).toHaveBeenCalledTimes(onPress ? 0 : 1);
+      expect(exitApp).not.toHaveBeenCalled();
+    });
   });
 
   it.each([{ canGoBack: true }, { canGoBack: false }])('with its own press (can go back $canGoBack) neither goes back nor exits', ({ canGoBack }) => {

@@ -1,4 +1,4 @@
-import { BackHandler, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { BackHandler, Platform, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { accessibilityAltText } from '@/app/config/accessibilityTexts';
 import { kitAutomation } from '@/ui/automation';
@@ -25,6 +25,11 @@ export interface HeaderLeftProps {
   backgroundColor?: string;
   style?: StyleProp<ViewStyle>;
   componentName?: string;
+  /**
+   * What the stack knows when it draws its header: its own screens beneath. A screen first in its
+   * stack can still go back through a parent, which the app's navigation is asked about.
+   */
+  canGoBack?: boolean;
 }
 
 const labels = accessibilityAltText.navigationHeader;
@@ -41,16 +46,20 @@ export function HeaderLeft({
   backgroundColor,
   style,
   componentName = '',
+  canGoBack: stackCanGoBack = false,
 }: HeaderLeftProps) {
   const { colors } = useAppTheme();
-  const canGoBack = backNavigation.canGoBack();
+  const canGoBack = stackCanGoBack || backNavigation.canGoBack();
   const ink = color || colors.text;
 
   const press = () => {
     if (onPress) onPress();
-    else if (backNavigation.canGoBack()) backNavigation.goBack();
+    else if (stackCanGoBack || backNavigation.canGoBack()) backNavigation.goBack();
     else BackHandler.exitApp();
   };
+
+  // A page cannot close the browser: with nowhere to go back to, there is no control at all.
+  if (!onPress && !canGoBack && Platform.OS === 'web') return null;
 
   return (
     <Row backgroundColor={backgroundColor} style={[{ height: h(6) }, style]}>

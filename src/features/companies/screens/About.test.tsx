@@ -39,13 +39,13 @@ async function until(check: () => void, attempts = 300): Promise<void> {
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
 
 /** The page with the header the stack would draw from its options: the title and the heart. */
-function AboutWithHeader({ company }: { company: CompanyRecord }) {
+function AboutWithHeader({ company, params }: { company?: CompanyRecord; params?: Record<string, unknown> }) {
   const [options, setOptions] = useState<{ title?: string; headerRight?: () => ReactNode }>({});
   const navigation = useMemo(() => ({ setOptions: (next: typeof options) => setOptions((shown) => ({ ...shown, ...next })) }), []);
   return (
     <>
       {options.headerRight?.()}
-      <About navigation={navigation as unknown as Screen['navigation']} route={{ key: 'about', name: 'About', params: { companyDetails: company } } as Screen['route']} />
+      <About navigation={navigation as unknown as Screen['navigation']} route={{ key: 'about', name: 'About', params: params ?? { companyDetails: company } } as Screen['route']} />
     </>
   );
 }
@@ -109,5 +109,36 @@ describe('About', () => {
     await until(() => expect(api().requests('/v1/jobs/company/9005/follow/status')).toHaveLength(1));
     await settle();
     expect(heartLabel()).toBe('Double tap to save company');
+  });
+
+  describe('opened from an address', () => {
+    function openAt(params: Record<string, unknown>) {
+      render(
+        <Provider store={createStoreWithoutPersistence()}>
+          <AboutWithHeader params={params} />
+        </Provider>,
+      );
+    }
+
+    it('loads the company its slug names and shows its summary and its heart', async () => {
+      openAt({ slug: 'cobalt-ledger' });
+      await until(() => expect(screen.getByText(/Cobalt Ledger keeps the books/)).toBeTruthy());
+      expect(api().requests('/v1/company/cobalt-ledger')).toHaveLength(1);
+      await until(() => expect(api().requests('/v1/jobs/company/9003/follow/status')).toHaveLength(1));
+      expect(screen.getByTestId(HEART)).toBeTruthy();
+    });
+
+    it.each<[string, Record<string, unknown>, FaultRule[], number]>([
+      ['no slug', {}, [], 0],
+      ['a slug that is not text', { slug: 9003 }, [], 0],
+      ['a slug the server does not know', { slug: 'no-such-company' }, [], 1],
+      ['a failed details request', { slug: 'cobalt-ledger' }, [{ path: '/v1/company/cobalt-ledger', status: 500, body: {} }], 1],
+    ])('shows its empty state for %s, without a heart', async (_case, params, faults, requests) => {
+      api().setFault(faults);
+      openAt(params);
+      await until(() => expect(screen.getByText('This company could not be shown.')).toBeTruthy());
+      expect(api().requests().filter((entry) => entry.path.startsWith('/v1/company/'))).toHaveLength(requests);
+      expect(screen.queryByTestId(HEART)).toBeNull();
+    });
   });
 });

@@ -169,4 +169,38 @@ describe('SaveCompaniesModal', () => {
     // The held answer still has to leave before the server can close.
     if ('delayMs' in fault) await act(() => new Promise<void>((resolve) => setTimeout(resolve, HELD_RECORD_MS)));
   });
+
+  describe('opened from an address', () => {
+    function openAt(params: Record<string, unknown> | undefined) {
+      render(
+        <Provider store={createStoreWithoutPersistence()}>
+          <SaveCompaniesModal
+            navigation={{} as AppScreenProps<'SaveCompaniesModal'>['navigation']}
+            route={{ key: 'm', name: 'SaveCompaniesModal', params } as AppScreenProps<'SaveCompaniesModal'>['route']}
+          />
+        </Provider>,
+      );
+    }
+
+    it('finds the followed company its id names among the followed companies and edits it', async () => {
+      openAt({ id: '9005' });
+      await until(() => expect(screen.getByDisplayValue(ENTRY.followName)).toBeTruthy());
+      expect(api().requests(FOLLOWS)).toHaveLength(1);
+      expect(screen.getByText('Delete')).toBeTruthy();
+    });
+
+    it.each([{ params: undefined }, { params: { id: '424242' } }, { params: { id: '' } }])(
+      'says it cannot edit a company that is not followed, for $params, and offers only Cancel',
+      async ({ params }) => {
+        openAt(params);
+        await until(() => expect(screen.getByText('This company is not among the companies you follow.')).toBeTruthy());
+        expect(screen.queryByText('Delete')).toBeNull();
+        expect(screen.queryByText('Done')).toBeNull();
+        await settle();
+        expect(api().requests().filter((entry) => entry.method !== 'GET')).toEqual([]);
+        fireEvent.press(screen.getByTestId(CANCEL));
+        expect(goBack).toHaveBeenCalledTimes(1);
+      },
+    );
+  });
 });

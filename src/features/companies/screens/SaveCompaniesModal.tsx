@@ -5,15 +5,15 @@ import { accessibilityAltText } from '@/app/config/accessibilityTexts';
 import { TextContent } from '@/app/config/textContent';
 import { navigationService } from '@/app/navigation/navigationService';
 import type { AppScreenProps } from '@/app/navigation/types';
-import { useAppDispatch } from '@/store/hooks';
-import { Button, Divider, InputBox, Loader, MText } from '@/ui';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Button, Divider, EmptyPageUi, InputBox, Loader, MText } from '@/ui';
 import { kitAutomation } from '@/ui/automation';
 import { useAppTheme } from '@/ui/hooks';
 import { CustomHeader } from '@/ui/modalHeader';
 import { useEscapeToClose } from '@/ui/sheet';
 import { Colors, Size } from '@/ui/theme';
 
-import { GetCompanyDetails, type CompanyRecord, type FollowedCompany } from '../companyRequests';
+import { GetCompanyDetails, GetSavedCompanies, type CompanyRecord, type FollowedCompany } from '../companyRequests';
 import { saveFollowSettings, unfollowFromSettings } from '../followSettings/followSettings';
 
 const COMPONENT = 'saveCompaniesModal';
@@ -23,9 +23,54 @@ const COMPONENT = 'saveCompaniesModal';
  * stopping to follow it. The entry's values show at once; the company's record is read behind them.
  */
 export function SaveCompaniesModal({ route }: AppScreenProps<'SaveCompaniesModal'>) {
+  const { entry, loading } = useAddressFollowedCompany(route.params?.savedItemData, route.params?.id);
+  const { colors } = useAppTheme();
+  if (entry) return <FollowSettings entry={entry} />;
+  return (
+    <View {...kitAutomation('view', 'SaveCompaniesModalScreen')} accessible={false} style={[styles.page, { backgroundColor: colors.background }]}>
+      <CustomHeader componentName={COMPONENT} leftText={TextContent.Labels.cancel} onPressLeft={() => navigationService.goBack()} />
+      {loading ? <Loader loading /> : <EmptyPageUi title={MISSING_FOLLOWED_COMPANY} componentName="missingFollowedCompany" />}
+    </View>
+  );
+}
+
+export const MISSING_FOLLOWED_COMPANY = 'This company is not among the companies you follow.';
+
+const idText = (id: unknown): string | undefined =>
+  (typeof id === 'string' && id !== '') || typeof id === 'number' ? String(id) : undefined;
+
+/**
+ * The followed company the sheet edits: the entry it was opened with, else the one of the
+ * followed companies whose id its address names, fetched when the list is not in the store yet.
+ */
+function useAddressFollowedCompany(given: FollowedCompany | undefined, id: unknown) {
+  const dispatch = useAppDispatch();
+  const [wanted] = useState(() => (given ? undefined : idText(id)));
+  const listed = useAppSelector((state) =>
+    wanted === undefined ? undefined : state.company.savedCompanies.results.find((company) => idText(company.id) === wanted),
+  );
+  const [fetching, setFetching] = useState(wanted !== undefined && !listed);
+
+  useEffect(() => {
+    if (!fetching) return;
+    let open = true;
+    void dispatch(GetSavedCompanies({})).finally(() => {
+      if (open) setFetching(false);
+    });
+    return () => {
+      open = false;
+    };
+    // Fetched once, for the address the sheet was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const entry = given ?? listed;
+  return { entry, loading: !entry && fetching };
+}
+
+function FollowSettings({ entry }: { entry: Partial<FollowedCompany> }) {
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
-  const [entry] = useState<Partial<FollowedCompany>>(() => route.params?.savedItemData ?? {});
   const [name, setName] = useState(entry.followName ?? '');
   const [emailAlert, setEmailAlert] = useState(Boolean(entry.emailAlert));
   const [record, setRecord] = useState<CompanyRecord | undefined>(undefined);

@@ -28,7 +28,7 @@ const THUMBNAIL = w(26);
 // Read at press time, so the reader gets the entry of the list the card was last drawn with.
 const openArticle = (latestArticles: readonly ArticleRecord[], index: number) => () => {
   const article = latestArticles[index];
-  if (article) navigationService.navigate(RouteNames.ArticleDetails, { article });
+  if (article) navigationService.navigate(RouteNames.ArticleDetails, { article, slug: article.slug });
 };
 
 function ArticleCard({ onPress, children }: { onPress: () => void; children: ReactNode }) {

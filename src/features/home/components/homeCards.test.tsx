@@ -218,7 +218,7 @@ describe('the article views', () => {
   ])('%s opens the reader with the entry at its index', (_case, view) => {
     renderThemed(view(1));
     fireEvent.press(screen.getByText('Title of second'));
-    expect(navigate).toHaveBeenCalledWith('Latest Articles', { article: ARTICLES[1] });
+    expect(navigate).toHaveBeenCalledWith('Latest Articles', { article: ARTICLES[1], slug: ARTICLES[1]!.slug });
   });
 
   function props(index: number) {
@@ -231,7 +231,7 @@ describe('the article views', () => {
     const replaced = [article('fresh'), ...ARTICLES.slice(1)];
     redraw(view, <ArticleView {...props(0)} latestArticles={replaced} />);
     fireEvent.press(screen.getByText('Title of first'));
-    expect(navigate).toHaveBeenCalledWith('Latest Articles', { article: replaced[0] });
+    expect(navigate).toHaveBeenCalledWith('Latest Articles', { article: replaced[0], slug: replaced[0]!.slug });
   });
 
   it.each([

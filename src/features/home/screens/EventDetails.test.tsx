@@ -78,10 +78,12 @@ describe('EventDetails', () => {
     fakeAlerts.reset();
   });
 
-  function mount(event: EventRecord | undefined) {
-    store = signedInHomeStore(api(), JORDAN, { events: { ...initialEventsState, events: event ? [event] : [] } });
+  function mount(event: EventRecord | undefined, address?: { id?: unknown; listed?: EventRecord[] }) {
+    const listed = address?.listed ?? (event ? [event] : []);
+    store = signedInHomeStore(api(), JORDAN, { events: { ...initialEventsState, events: listed } });
     const navigation = { setOptions } as unknown as Props['navigation'];
-    const route = { key: 'EventDetails-1', name: 'EventDetails', params: event ? { event } : undefined } as Props['route'];
+    const params = address ? { id: address.id } : event ? { event } : undefined;
+    const route = { key: 'EventDetails-1', name: 'EventDetails', params } as Props['route'];
     render(
       <Provider store={store}>
         <EventDetails navigation={navigation} route={route} />
@@ -164,6 +166,23 @@ describe('EventDetails', () => {
       expect(openAppLink).not.toHaveBeenCalled();
       expect(urlOpener.open).not.toHaveBeenCalled();
       expect(deviceCalendar.requestAccess).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['in Home\'s list', [eventStarting(HOUR, { title: 'Listed webinar' })], 'Listed webinar', 0],
+      ['fetched with Home\'s list', [], 'Landing a Remote Job in 2026', 1],
+    ])('opened from an address, shows the event of its id %s', async (_case, listed, title, fetches) => {
+      mount(undefined, { id: '5101', listed });
+      await shown(() => screen.queryByText(title) !== null, title);
+      expect(api().requests().filter((entry) => entry.path.startsWith('/v1/user/events'))).toHaveLength(fetches);
+      await until(() => webinarEvents().length === 1, 'the view event');
+      expect(webinarEvents()[0]!.properties).toMatchObject({ action: 'viewed', id: 5101 });
+    });
+
+    it.each([{ id: '999999' }, { id: '' }, { id: { id: 5101 } }])('opened from an address with the id $id, shows the empty state', async ({ id }) => {
+      mount(undefined, { id });
+      await shown(() => screen.queryByText('This event could not be shown.') !== null, 'the empty state');
+      expect(webinarEvents()).toEqual([]);
     });
 
     it('without an event shows an empty state and reports nothing', async () => {

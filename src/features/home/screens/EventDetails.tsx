@@ -8,6 +8,7 @@ import type { AppScreenProps } from '@/app/navigation/types';
 import { Button, EmptyPageUi, Icon, MText } from '@/ui';
 import { useAppTheme } from '@/ui/hooks';
 import { AppUiImage } from '@/ui/images/AppUiImage';
+import { Loader } from '@/ui/loaders';
 import { Colors, Size } from '@/ui/theme';
 
 import { CalendarButtons } from '../eventDetails/CalendarButtons';
@@ -16,6 +17,7 @@ import { eventDateLine } from '../eventDetails/eventDateLine';
 import { EventDetailsTexts } from '../eventDetails/eventDetailsTexts';
 import { eventDuration } from '../eventDetails/eventDuration';
 import { RegisterButton } from '../eventDetails/RegisterButton';
+import { useAddressEvent } from '../eventDetails/useAddressEvent';
 import { useEventRegistration } from '../eventDetails/useEventRegistration';
 import { sendWebinarEvent } from '../eventDetails/webinarAnalytics';
 import type { EventRecord } from '../eventTypes';
@@ -51,9 +53,27 @@ function TopicChips({ topics }: { topics: EventRecord['topics'] }) {
   );
 }
 
-/** One webinar in full: the seat, calendar entries for a taken seat, what it covers and how long it runs. */
-export function EventDetails({ route, navigation }: AppScreenProps<'EventDetails'>) {
-  const given = route.params?.event;
+type EventScreenProps = AppScreenProps<'EventDetails'>;
+
+/**
+ * One webinar in full: the seat, calendar entries for a taken seat, what it covers and how long it
+ * runs. An address names the event by its id, found again among Home's upcoming events.
+ */
+export function EventDetails({ route, navigation }: EventScreenProps) {
+  const { event, loading } = useAddressEvent(route.params?.event, route.params?.id);
+  const { colors } = useAppTheme();
+  if (loading) {
+    return (
+      <View style={[styles.screen, styles.centred, { backgroundColor: colors.background }]}>
+        <Loader loading />
+      </View>
+    );
+  }
+  // Drawn afresh for another event, so its copy, its duration and its "viewed" report follow it.
+  return <EventPage key={event ? String(event.id) : 'none'} given={event} navigation={navigation} />;
+}
+
+function EventPage({ given, navigation }: { given: EventRecord | undefined; navigation: EventScreenProps['navigation'] }) {
   const { colors, dark } = useAppTheme();
   const { height } = useWindowDimensions();
   const { event, busy, toggleSeat } = useEventRegistration(given);

@@ -8,4 +8,5 @@ export const NoteNames = {
   noteItemNote: 'notesList_itemNoteTxt',
   noteItemEdit: 'notesList_itemEditBtn',
   notePageError: 'notePage_errorTxt',
+  notePageMissingJob: 'notePage_missingJobTxt',
 } as const;

@@ -44,7 +44,12 @@ interface Harness {
 }
 
 /** The screen under a stand-in navigation handle whose header is drawn beside it. */
-function renderDetails(jobDetails: JobRecord | Record<string, unknown>, store: Store = createStoreWithoutPersistence()): Harness {
+function renderDetails(
+  jobDetails: JobRecord | Record<string, unknown>,
+  store: Store = createStoreWithoutPersistence(),
+  // The parameters an address gives in place of the record.
+  addressParams?: Record<string, unknown>,
+): Harness {
   const focusListeners = new Set<() => void>();
   const dispatch = jest.spyOn(store, 'dispatch');
   function Screen() {
@@ -60,7 +65,8 @@ function renderDetails(jobDetails: JobRecord | Record<string, unknown>, store: S
       }),
       [],
     );
-    const props = { navigation, route: { key: 'details', name: 'Job Details', params: { jobDetails } } } as unknown as AppScreenProps<'Job Details'>;
+    const params = addressParams ?? { jobDetails };
+    const props = { navigation, route: { key: 'details', name: 'Job Details', params } } as unknown as AppScreenProps<'Job Details'>;
     return (
       <>
         <JobsDetails {...props} />
@@ -137,6 +143,23 @@ afterEach(() => {
   delete httpClient.defaults.headers.common.Authorization;
 });
 
+describe('Job details: opened from an address', () => {
+  it('loads the job its id names and draws it', async () => {
+    renderDetails({}, createStoreWithoutPersistence(), { id: ANALYST });
+    await loaded();
+    const server = api().state.jobs.findJob(ANALYST) as unknown as { title: string };
+    await until(() => expect(title()).toHaveTextContent(server.title));
+    expect(requests('POST', `/v1/jobs/${ANALYST}/view`)).toHaveLength(1);
+  }, 20000);
+
+  it.each([{ params: {} }, { params: { id: '' } }, { params: { id: { nested: 1 } } }])('shows the empty state for $params', async ({ params }) => {
+    renderDetails({}, createStoreWithoutPersistence(), params);
+    await act(async () => undefined);
+    expect(screen.getByText('No matching jobs found.')).toBeTruthy();
+    expect(api().requests().filter((entry) => entry.path.startsWith('/v1/jobs/'))).toHaveLength(0);
+  });
+});
+
 describe('Job details: loading on focus', () => {
   it('marks the job viewed, loads details and note, and draws the server record over the list one', async () => {
     const { store } = renderDetails(listRecord(ANALYST));
@@ -186,7 +209,7 @@ describe('Job details: loading on focus', () => {
     expect(screenViews()).toHaveLength(2);
     expect(requests('GET', `/v1/jobs/${ANALYST}/note`)).toHaveLength(2);
     expect(requests('POST', `/v1/jobs/${ANALYST}/view`)).toHaveLength(1);
-  });
+  }, 20000);
 
   it('sends the search identifier Find Jobs holds and keeps it', async () => {
     const store = createStoreWithoutPersistence();

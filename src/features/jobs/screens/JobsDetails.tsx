@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SetShowReviewPrompt } from '@/analytics/reviewPrompt/reviewPromptSlice';
@@ -20,6 +20,7 @@ import { DetailsLoadError } from '../details/DetailsLoadError';
 import { JobDetailsActions } from '../details/JobDetailsActions';
 import { JobDetailsHead } from '../details/JobDetailsHead';
 import { hasApplyUrl, jobIdOf } from '../details/jobDetailsRecord';
+import type { JobRecord } from '../jobTypes';
 import { Overview } from '../details/Overview';
 import { useJobDetails } from '../details/useJobDetails';
 
@@ -34,12 +35,17 @@ const TAB_ROUTES = [
   { key: 'description', title: translateUnlisted('Description') },
 ] as const;
 
+const addressJob = (id: unknown): JobRecord | undefined =>
+  (typeof id === 'string' && id !== '') || typeof id === 'number' ? { id: String(id) } : undefined;
+
 /** The card of one job, above the tab bar: its details, applying, the note, saving and the company. */
 export function JobsDetails({ navigation, route }: AppScreenProps<'Job Details'>) {
   const dispatch = useAppDispatch();
   const { dark, colors } = useAppTheme();
   const showReviewPrompt = useAppSelector((state) => state.appReview.showReviewPrompt);
-  const model = useJobDetails(navigation, route.params?.jobDetails);
+  // An address opened anew names the job by its id alone; the details are loaded by it.
+  const [fromAddress] = useState(() => addressJob(route.params?.id));
+  const model = useJobDetails(navigation, route.params?.jobDetails ?? fromAddress);
   const { record, saved } = model;
   const hasJob = jobIdOf(record) !== '';
 
@@ -64,7 +70,7 @@ export function JobsDetails({ navigation, route }: AppScreenProps<'Job Details'>
     navigation.setOptions({ headerRight: hasJob ? heart : undefined });
   }, [navigation, saved, record.saved, dark, hasJob]);
 
-  // An address opened anew (a reload on the web build) carries no job: there is nothing to load.
+  // Opened without a job, or with an id that names none: there is nothing to show.
   if (!hasJob) {
     return (
       <View style={[styles.screen, { backgroundColor: colors.background }]} {...kitAutomation('view', SCREEN_NAME, null, { accessible: false })}>

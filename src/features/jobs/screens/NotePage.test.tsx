@@ -21,7 +21,7 @@ const NOTED_TEXT = 'Asked a friend on the team about the interview steps.';
 
 const navigation = { goBack: jest.fn(), setOptions: jest.fn() };
 
-function renderPage(store: Store, params: { jobDetails?: JobRecord; noteData?: JobNoteRecord } | undefined) {
+function renderPage(store: Store, params: { jobDetails?: JobRecord; noteData?: JobNoteRecord; jobId?: unknown } | undefined) {
   const props = { navigation, route: { key: 'note', name: 'NotePage', params } } as unknown as AppScreenProps<'NotePage'>;
   render(
     <Provider store={store}>
@@ -197,4 +197,47 @@ describe('Note page: a note from the notes list', () => {
     expect(field().props.value).toBe(NOTED_TEXT);
     expect(activity().notes.map((note) => note.jobId)).toContain(NOTED_JOB);
   });
+});
+
+describe('Note page: opened from an address', () => {
+  const missingLine = () => screen.queryByText('This note could not be shown.');
+
+  it('reads the note of the job its id names and changes it in place', async () => {
+    renderPage(createStoreWithoutPersistence(), { jobId: NOTED_JOB });
+    await until(() => expect(field().props.value).toBe(NOTED_TEXT));
+    expect(title()).toHaveTextContent('Edit Note');
+    expect(deleteButton()).not.toBeNull();
+    expect(missingLine()).toBeNull();
+
+    fireEvent.changeText(field(), 'Interview on Tuesday');
+    fireEvent.press(saveButton());
+    await until(() => expect(activity().notes.find((note) => note.jobId === NOTED_JOB)?.note).toBe('Interview on Tuesday'));
+    expect(api().requests('/v1/jobs/note').map((entry) => entry.method)).toEqual(['PUT']);
+  });
+
+  it('adds a note to a job without one', async () => {
+    renderPage(createStoreWithoutPersistence(), { jobId: FREE_JOB });
+    await until(() => expect(api().requests(`/v1/jobs/${FREE_JOB}/note`)).toHaveLength(1));
+    await settle();
+    expect(field().props.value).toBe('');
+    expect(title()).toHaveTextContent('Add Note');
+    fireEvent.changeText(field(), 'First contact');
+    fireEvent.press(saveButton());
+    await until(() => expect(activity().notes.find((note) => note.jobId === FREE_JOB)?.note).toBe('First contact'));
+    // The save goes on to save the job and reload the saved list; the test ends once it has.
+    await until(() => expect(calls()).toContain('GET /v2/jobs/saved'));
+  });
+
+  it.each([{ params: undefined }, { params: { jobId: '' } }, { params: { jobId: { id: NOTED_JOB } } }])(
+    'says the note cannot be shown for $params and sends nothing',
+    async ({ params }) => {
+      api().clearJournal();
+      renderPage(createStoreWithoutPersistence(), params);
+      expect(missingLine()).not.toBeNull();
+      expect(field().props.editable).toBe(false);
+      expect(saveButton()).toBeDisabled();
+      await settle();
+      expect(calls()).toEqual([]);
+    },
+  );
 });

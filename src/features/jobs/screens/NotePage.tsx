@@ -15,12 +15,17 @@ import { useEscapeToClose } from '@/ui/sheet';
 import { generateAutomationId } from '@/utils/automationId';
 
 import type { JobRecord } from '../jobTypes';
-import { deleteJobNote, loadNoteJob, noteJobIdOf, noteModeOf, saveJobNote } from '../notes/noteActions';
+import { GetJobNoteById } from '../jobRequests';
+import { deleteJobNote, loadNoteJob, noteJobIdOf, noteModeOf, saveJobNote, type NoteData } from '../notes/noteActions';
 import { NoteNames } from '../notes/noteNames';
 
 const names = AutomationIds.screens.notePage;
 // The name the navigators' tests and the browser tests know the screen by.
 const SCREEN_NAME = 'NotePageScreen';
+/** Shown for a page opened without a job, such as an address without one: nothing can be saved. */
+export const MISSING_NOTE_JOB = 'This note could not be shown.';
+
+const idText = (value: unknown): string => ((typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : '');
 
 /**
  * The note of one job, as a sheet: written and saved (which also saves the job), changed, or
@@ -29,10 +34,14 @@ const SCREEN_NAME = 'NotePageScreen';
 export function NotePage({ navigation, route }: AppScreenProps<'NotePage'>) {
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
-  const noteData = route.params?.noteData;
+  // An address names only the job: its note, if it has one, is read again from the server.
+  const [addressJobId] = useState(() => (route.params?.jobDetails || route.params?.noteData ? '' : idText(route.params?.jobId)));
+  const [noteData, setNoteData] = useState<NoteData | undefined>(route.params?.noteData);
   const mode = noteModeOf(noteData);
 
-  const [job, setJob] = useState<Partial<JobRecord> | undefined>(route.params?.jobDetails);
+  const [job, setJob] = useState<Partial<JobRecord> | undefined>(() =>
+    route.params?.jobDetails ?? (addressJobId ? { id: addressJobId } : undefined),
+  );
   const [text, setText] = useState(typeof noteData?.note === 'string' ? noteData.note : '');
   const [saving, setSaving] = useState(false);
   const [deleting, setDeleting] = useState(false);
@@ -53,6 +62,22 @@ export function NotePage({ navigation, route }: AppScreenProps<'NotePage'>) {
       shown = false;
     };
   }, [dispatch, openedFor]);
+
+  useEffect(() => {
+    if (!addressJobId) return;
+    let shown = true;
+    void dispatch(GetJobNoteById(addressJobId)).then((outcome) => {
+      if (!shown || !GetJobNoteById.fulfilled.match(outcome)) return;
+      const note: unknown = outcome.payload?.note;
+      if (typeof note !== 'string' || note === '') return;
+      setNoteData({ ...outcome.payload, jobId: addressJobId });
+      // What the user typed meanwhile is kept.
+      setText((typed) => (typed === '' ? note : typed));
+    });
+    return () => {
+      shown = false;
+    };
+  }, [dispatch, addressJobId]);
 
   const close = () => navigation.goBack();
   useEscapeToClose(close);
@@ -99,11 +124,17 @@ export function NotePage({ navigation, route }: AppScreenProps<'NotePage'>) {
           placeholder={TextContent.PlaceHolders.addNoteHere}
           placeholderTextColor={colors.subText}
           multiline
-          autoFocus
+          autoFocus={jobId !== ''}
+          editable={jobId !== ''}
           maxFontSizeMultiplier={MAX_FONT_SCALE}
           textAlignVertical="top"
           style={[jobScreenStyles.noteInput, styles.field, { color: colors.text, borderColor: colors.inputBorder }]}
         />
+        {jobId === '' ? (
+          <MText componentName={NoteNames.notePageMissingJob} color={colors.subText} accessibilityRole="alert" style={styles.failure}>
+            {MISSING_NOTE_JOB}
+          </MText>
+        ) : null}
         {failure ? (
           <MText componentName={NoteNames.notePageError} color={Colors.red} accessibilityRole="alert" style={styles.failure}>
             {failure}

@@ -44,3 +44,8 @@ export const RESUME_ARTICLES = {
 
 /** Where the preview picture is: the web site's address followed by the preview's path. */
 export const previewPictureUrl = (thumbnailPreviewURL: string): string => `${buildSettings.BASE_WEB_URL}${thumbnailPreviewURL}`;
+
+/** The resume article of the given slug, as an address names it; undefined for any other slug. */
+export function resumeArticleBySlug(slug: unknown): ArticleRecord | undefined {
+  return Object.values(RESUME_ARTICLES).find((entry) => entry.slug === slug);
+}

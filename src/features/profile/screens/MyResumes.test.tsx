@@ -177,6 +177,7 @@ describe('My Resumes', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('Resume Info', {
       resumeArticle: { slug, title, image_Full_Link: `${buildSettings.BASE_WEB_URL}${picture}` },
+      slug,
     });
   });
 });

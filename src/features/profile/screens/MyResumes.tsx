@@ -71,7 +71,7 @@ export function MyResumes({ navigation }: AppScreenProps<'My Resumes'>) {
           description={texts.reviewDescription}
           buttonTitle={texts.learnMore}
           componentName="myResumesSkillsPromo"
-          onLearnMore={() => navigation.navigate(RouteNames.ResumeInfo, { resumeArticle: RESUME_ARTICLES.skills })}
+          onLearnMore={() => navigation.navigate(RouteNames.ResumeInfo, { resumeArticle: RESUME_ARTICLES.skills, slug: RESUME_ARTICLES.skills.slug })}
         />
         <ResumePromoCard
           picture={images.standOutResume}
@@ -79,7 +79,7 @@ export function MyResumes({ navigation }: AppScreenProps<'My Resumes'>) {
           description={texts.optimiseDescription}
           buttonTitle={texts.learnMore}
           componentName="myResumesVerbsPromo"
-          onLearnMore={() => navigation.navigate(RouteNames.ResumeInfo, { resumeArticle: RESUME_ARTICLES.actionVerbs })}
+          onLearnMore={() => navigation.navigate(RouteNames.ResumeInfo, { resumeArticle: RESUME_ARTICLES.actionVerbs, slug: RESUME_ARTICLES.actionVerbs.slug })}
         />
       </ScrollContainer>
       <AbsLoader loading={loading} />
