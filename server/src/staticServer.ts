@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { PREVIEW_PATH_PREFIX } from './documentsState';
+import { isFilePath } from './filePaths';
 import { refuseForeignHosts } from './hostGuard';
 
 export interface StaticServerOptions {
@@ -11,7 +12,10 @@ export interface StaticServerOptions {
   previewsFrom?: () => string | undefined;
 }
 
-/** Serves the exported web build; unknown paths get index.html so reloads of any screen work. */
+/**
+ * Serves the exported web build. Unknown app addresses get index.html, so reloads of any screen
+ * work; a missing file answers 404, so that a broken picture or script fails where it is seen.
+ */
 export async function createStaticServer(root: string, options: StaticServerOptions = {}): Promise<FastifyInstance> {
   const absolute = path.resolve(root);
   if (!existsSync(path.join(absolute, 'index.html'))) {
@@ -33,6 +37,8 @@ export async function createStaticServer(root: string, options: StaticServerOpti
         .send(Buffer.from(await answer.arrayBuffer()));
     });
   }
-  app.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
+  app.setNotFoundHandler((request, reply) =>
+    isFilePath(request.url) ? reply.code(404).type('text/plain; charset=utf-8').send('Not found') : reply.sendFile('index.html'),
+  );
   return app;
 }
