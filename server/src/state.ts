@@ -26,7 +26,15 @@ export interface ServerStateOptions {
   journal?: JournalLimits;
   /** How many error-log reports are kept. */
   errorLogReports?: number;
+  /**
+   * The time the sample world is dated from (event dates, posting and article dates); the start
+   * of the server by default. Taken to the whole hour before it, so that every start within an
+   * hour answers the same dates.
+   */
+  startedAt?: number;
 }
+
+const HOUR_MS = 60 * 60 * 1000;
 
 /**
  * Everything the server keeps in memory, loaded from one data folder; a reset brings back that
@@ -53,6 +61,8 @@ export class ServerState {
   partyIds!: IdCounter;
   addressIds!: IdCounter;
   signInThrottle!: SignInThrottle;
+  /** The whole hour the sample world's dates count from. */
+  readonly startedAt: number;
   private readonly dataDir: string;
   private readonly now: () => number;
 
@@ -60,6 +70,7 @@ export class ServerState {
     const settings = typeof options === 'string' ? { dataDir: options } : options;
     this.dataDir = settings.dataDir ?? DEFAULT_DATA_DIR;
     this.now = settings.now ?? (() => Date.now());
+    this.startedAt = Math.floor((settings.startedAt ?? Date.now()) / HOUR_MS) * HOUR_MS;
     this.configDir = dataFilePath(this.dataDir, 'config');
     this.journal = new Journal(settings.journal, this.masker);
     this.sessions = new SessionStore(this.now, settings.sessionIdleMs ?? SESSION_IDLE_MS);
@@ -67,6 +78,11 @@ export class ServerState {
       JSON.stringify(report).length * 2,
     );
     this.load();
+  }
+
+  /** The server's clock, as sessions and throttling read it. */
+  time(): number {
+    return this.now();
   }
 
   reset(): void {
@@ -80,8 +96,8 @@ export class ServerState {
 
   private load(): void {
     this.data = loadSampleData(this.dataDir);
-    this.jobs = loadJobsBoard(this.dataDir);
-    this.events = loadEventsData(this.dataDir);
+    this.jobs = loadJobsBoard(this.dataDir, this.startedAt);
+    this.events = loadEventsData(this.dataDir, this.startedAt);
     this.companies = loadCompaniesData(this.dataDir);
     this.experiments = emptyExperimentData();
     this.documents = loadDocumentStore(this.dataDir);
