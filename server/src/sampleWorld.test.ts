@@ -3,7 +3,10 @@
  * has its page, every picture an answer points at is served here as a picture, and no address
  * in any answer leads off this machine.
  */
+import { AppConstants } from '../../src/app/config/appConstants';
+
 import { TOP_100_SIZE } from './catalogue/companyDirectory';
+import { DEFAULT_DATA_DIR, readDataFile } from './dataFiles';
 import { MEMBER_PAGES } from './routes/webSite';
 import { JORDAN, startServerUnderTest, type ServerUnderTest } from './testing/serverUnderTest';
 
@@ -145,5 +148,27 @@ describe('the sample world', () => {
     for (const missing of ['/pictures/logos/nobody.svg', '/pictures/events/..%2Fsecret.svg', '/pictures/accolades/unknown-badge.png', '/careers/nobody/jobs/1']) {
       expect([missing, (await server.api.get(missing)).status]).toEqual([missing, 404]);
     }
+  });
+});
+
+describe('the sample accounts', () => {
+  type Field = { fieldCD: string; charValue: string };
+  type StoredDocument = { userId: string; name: string; sections: { sectionTypeCD: string; paragraphs: Field[][] }[] };
+  const documents = readDataFile<{ documents: StoredDocument[] }>(DEFAULT_DATA_DIR, 'documents.json').documents;
+
+  // The preference editors can show a stored value as chosen only when it is one of their options.
+  it.each([
+    ['an education level', 'EDLV', AppConstants.SearchPrefEduLevels],
+    ['a career level', 'CALV', AppConstants.SearchPrefCareerLevels],
+  ])('store %s the editor offers', (_label, fieldCD, options: readonly string[]) => {
+    const stored = documents.flatMap((document) =>
+      document.sections
+        .filter((section) => section.sectionTypeCD === 'JSRB')
+        .flatMap((section) => section.paragraphs.flat())
+        .filter((field) => field.fieldCD === fieldCD && field.charValue !== '')
+        .map((field) => `${document.name}: ${field.charValue}`),
+    );
+    expect(stored.length).toBeGreaterThan(0);
+    expect(stored.filter((entry) => !options.includes(entry.slice(entry.indexOf(': ') + 2)))).toEqual([]);
   });
 });
