@@ -55,9 +55,10 @@ export interface CompaniesFile {
   follows: Record<string, FollowRecord[]>;
 }
 
-export function loadCompaniesData(dir: string = DEFAULT_DATA_DIR): CompaniesData {
+/** Without `withCatalogue`, the written companies alone. */
+export function loadCompaniesData(dir: string = DEFAULT_DATA_DIR, withCatalogue = true): CompaniesData {
   const file = readDataFile<CompaniesFile>(dir, 'companies.json');
-  const catalogue = readDataFile<{ catalogue?: CatalogueSettings }>(dir, 'jobs.json').catalogue;
+  const catalogue = withCatalogue ? readDataFile<{ catalogue?: CatalogueSettings }>(dir, 'jobs.json').catalogue : undefined;
   const companies = catalogue
     ? companyDirectory(catalogue, file.companies, file.accolades)
     : companyDirectory({ seed: 1, size: 0, companies: 0, firstId: 0, newestPostedHoursAgo: 0 }, file.companies, file.accolades);

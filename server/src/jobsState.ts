@@ -109,7 +109,7 @@ interface JobsFile {
 }
 
 interface WrittenCompanies {
-  companies: { id: number; name: string; slug: string }[];
+  companies: { id: number; name: string; slug: string; logo?: string }[];
 }
 
 const emptyActivity = (): UserJobActivity => ({ saved: [], applied: [], viewed: [], notes: [], savedSearches: [] });
@@ -179,8 +179,12 @@ function jobsOf(dir: string, file: JobsFile, startedAt: number): readonly BoardJ
   return jobs;
 }
 
-/** `startedAt` is the server's start, from which the posting dates count back. */
-export function loadJobsBoard(dir: string = DEFAULT_DATA_DIR, startedAt: number = Date.now()): JobsBoard {
-  const file = readDataFile<JobsFile>(dir, 'jobs.json');
+/**
+ * `startedAt` is the server's start, from which the posting dates count back; without
+ * `withCatalogue` the board holds the file's jobs alone.
+ */
+export function loadJobsBoard(dir: string = DEFAULT_DATA_DIR, startedAt: number = Date.now(), withCatalogue = true): JobsBoard {
+  const read = readDataFile<JobsFile>(dir, 'jobs.json');
+  const file = withCatalogue ? read : { ...read, catalogue: undefined };
   return new JobsBoard(() => jobsOf(dir, file, startedAt), file.categories, file.titleSuggestions, file.users);
 }

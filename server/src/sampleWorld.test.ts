@@ -129,7 +129,8 @@ describe('the sample world', () => {
   }, 60_000);
 
   it('tells companies apart by their logos', async () => {
-    const logos = await Promise.all([...companies.values()].slice(0, 60).map(async (company) => (await server.api.get(company.logo)).data as string));
+    const drawn = [...companies.values()].filter((company) => company.logo !== '').slice(0, 60);
+    const logos = await Promise.all(drawn.map(async (company) => (await server.api.get(company.logo)).data as string));
     expect(new Set(logos).size).toBe(logos.length);
   });
 

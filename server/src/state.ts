@@ -32,6 +32,11 @@ export interface ServerStateOptions {
    * hour answers the same dates.
    */
   startedAt?: number;
+  /**
+   * false: the written sample records alone, without the generated job catalogue and its
+   * companies; for tests that name the records they read.
+   */
+  catalogue?: boolean;
 }
 
 const HOUR_MS = 60 * 60 * 1000;
@@ -65,11 +70,13 @@ export class ServerState {
   readonly startedAt: number;
   private readonly dataDir: string;
   private readonly now: () => number;
+  private readonly withCatalogue: boolean;
 
   constructor(options: ServerStateOptions | string = {}) {
     const settings = typeof options === 'string' ? { dataDir: options } : options;
     this.dataDir = settings.dataDir ?? DEFAULT_DATA_DIR;
     this.now = settings.now ?? (() => Date.now());
+    this.withCatalogue = settings.catalogue ?? true;
     this.startedAt = Math.floor((settings.startedAt ?? Date.now()) / HOUR_MS) * HOUR_MS;
     this.configDir = dataFilePath(this.dataDir, 'config');
     this.journal = new Journal(settings.journal, this.masker);
@@ -96,9 +103,9 @@ export class ServerState {
 
   private load(): void {
     this.data = loadSampleData(this.dataDir);
-    this.jobs = loadJobsBoard(this.dataDir, this.startedAt);
+    this.jobs = loadJobsBoard(this.dataDir, this.startedAt, this.withCatalogue);
     this.events = loadEventsData(this.dataDir, this.startedAt);
-    this.companies = loadCompaniesData(this.dataDir);
+    this.companies = loadCompaniesData(this.dataDir, this.withCatalogue);
     this.experiments = emptyExperimentData();
     this.documents = loadDocumentStore(this.dataDir);
     this.lookups = loadLookupData(this.dataDir);

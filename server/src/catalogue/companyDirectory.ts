@@ -108,7 +108,8 @@ export function companyDirectory(
         flexibility: {},
         awesome: false,
         ...own,
-        logo: logoAddress(own.slug),
+        // A written company without a logo stays without one, as a company may.
+        logo: own.logo === '' ? '' : logoAddress(own.slug),
         accoladeList: (own.accoladeList ?? []).flatMap((badge) => known(badge.id)),
       } as DirectoryCompany;
     }

@@ -42,6 +42,8 @@ export interface CatalogueCompany {
   id: number;
   name: string;
   slug: string;
+  /** False for a given company written without a logo. */
+  hasLogo: boolean;
   /** Accolades its jobs carry. */
   accolades: string[];
   /** Where its offices are. */
@@ -60,17 +62,18 @@ export const slugOf = (name: string): string =>
 /** The given companies first, then made-up ones with names of their own, up to `count`. */
 export function catalogueCompanies(
   random: SeededRandom,
-  given: readonly { id: number; name: string; slug: string }[],
+  given: readonly { id: number; name: string; slug: string; logo?: string }[],
   count: number,
 ): CatalogueCompany[] {
-  const companyOf = (id: number, name: string, slug: string): CatalogueCompany => ({
+  const companyOf = (id: number, name: string, slug: string, hasLogo = true): CatalogueCompany => ({
     id,
     name,
     slug,
+    hasLogo,
     accolades: random.chance(0.3) ? random.sample(ACCOLADES, random.int(1, 2)) : [],
     homeCity: random.pick(US_CITIES),
   });
-  const companies = given.map(({ id, name, slug }) => companyOf(id, name, slug));
+  const companies = given.map(({ id, name, slug, logo }) => companyOf(id, name, slug, logo !== ''));
   const names = new Set(companies.map((company) => company.name.toLowerCase()));
   let nextId = 20001;
   while (companies.length < count) {
@@ -182,7 +185,7 @@ function descriptionOf(job: Omit<BoardJob, 'description' | 'jobSummary'>): { sum
 export function generateCatalogue(
   settings: CatalogueSettings,
   categories: readonly BoardCategoryEntry[],
-  givenCompanies: readonly { id: number; name: string; slug: string }[],
+  givenCompanies: readonly { id: number; name: string; slug: string; logo?: string }[],
   now: number,
 ): BoardJob[] {
   const random = new SeededRandom(settings.seed);
@@ -207,7 +210,7 @@ export function generateCatalogue(
     const partial: Omit<BoardJob, 'description' | 'jobSummary'> = {
       id,
       title,
-      company: { name: company.name, logo: logoAddress(company.slug), slug: company.slug },
+      company: { name: company.name, logo: company.hasLogo ? logoAddress(company.slug) : '', slug: company.slug },
       company_id: company.id,
       featured: random.chance(0.06),
       jobLocations: locationsOf(random, remote, company.homeCity),
