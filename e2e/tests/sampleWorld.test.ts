@@ -8,10 +8,10 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiUrl, appUrl, screenshot } from '../support/app';
+import { apiUrl, appUrl, openApp, screenshot } from '../support/app';
 import { launchChromium } from '../support/chromium';
 import { control } from '../support/control';
-import { openSignedIn, SCREEN_TIMEOUT } from '../support/signIn';
+import { SCREEN_TIMEOUT, signInFromIntro } from '../support/signIn';
 
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -23,19 +23,29 @@ interface Traffic {
   consoleErrors: string[];
 }
 
+const isApiCall = (address: string) => {
+  try {
+    return /^\/v\d+\//.test(new URL(address).pathname);
+  } catch {
+    return false;
+  }
+};
+
 function recordTraffic(page: Page): Traffic {
   const traffic: Traffic = { requests: [], failures: [], consoleErrors: [] };
   page.on('request', (request) => traffic.requests.push(request.url()));
   page.on('requestfailed', (request) => traffic.failures.push(`${request.url()} ${request.failure()?.errorText ?? ''}`));
-  // An API answer of 4xx is part of the conversation (no note for a job answers 404); a picture,
-  // a page or a file that is not there, or a server error, is a failure.
+  // An API answer of 4xx is part of the conversation (no note for a job answers 404), and the
+  // browser logs it; a picture, a page or a file that is not there, or a server error, is a failure.
   page.on('response', (response) => {
-    const { pathname } = new URL(response.url());
-    const api = /^\/v\d+\//.test(pathname);
-    if (response.status() >= 500 || (!api && response.status() >= 400)) traffic.failures.push(`${response.url()} ${response.status()}`);
+    if (response.status() >= 500 || (!isApiCall(response.url()) && response.status() >= 400)) {
+      traffic.failures.push(`${response.url()} ${response.status()}`);
+    }
   });
   page.on('console', (message) => {
-    if (message.type() === 'error') traffic.consoleErrors.push(message.text());
+    if (message.type() !== 'error') return;
+    if (message.text().startsWith('Failed to load resource') && isApiCall(message.location().url)) return;
+    traffic.consoleErrors.push(`${message.text()} ${message.location().url}`);
   });
   return traffic;
 }
@@ -72,8 +82,11 @@ describe('the sample world in the browser', () => {
   for (const colorScheme of ['light', 'dark'] as const) {
     it(`walks Home, an event, the directory, Find Jobs and a company with every picture served here (${colorScheme})`, async () => {
       await control('POST', 'reset');
-      const { page, errors } = await openSignedIn(browser, { colorScheme });
+      // Recorded from the first request on: Home asks for its pictures as soon as it shows.
+      const { page, errors } = await openApp(browser);
       const traffic = recordTraffic(page);
+      await page.emulateMedia({ colorScheme });
+      await signInFromIntro(page);
 
       // Home: the event cards, the hiring companies and the articles with their pictures.
       await visible(page, 'eventItemButton_action_testID').waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
