@@ -54,7 +54,7 @@ function recordTraffic(page: Page): Traffic {
 async function picturesLoaded(page: Page): Promise<void> {
   await page.waitForFunction(
     () => {
-      const shown = [...document.images].filter((image) => image.getAttribute('src'));
+      const shown = Array.from(document.images).filter((image) => image.getAttribute('src'));
       return shown.length > 0 && shown.every((image) => image.complete && image.naturalWidth > 0);
     },
     undefined,
