@@ -104,7 +104,10 @@ interface JobsFile {
   users: Record<string, Partial<UserJobActivity>>;
   /** Settings of the generated jobs; without them the board holds the file's jobs alone. */
   catalogue?: CatalogueSettings;
-  /** The day the file's posting dates were written for. */
+  /**
+   * The day the file's posting dates were written for: the start stands in for it. Set so that the
+   * written jobs lie just behind the generated ones, as they always have.
+   */
   datesAsOf: string;
 }
 
