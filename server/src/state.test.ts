@@ -50,7 +50,8 @@ describe('server state of a data folder', () => {
     });
     // The folder's company is written out; the catalogue's other companies come from the seed.
     const awesome = (await server.api.get('/v1/companies/awesome')).data;
-    expect(awesome[0]).toEqual({ id: 1, name: 'Folder Works', slug: 'folder-works', logo: `${server.baseUrl}/pictures/logos/folder-works.svg`, accoladeList: [] });
+    // Written without a logo, it keeps none.
+    expect(awesome[0]).toEqual({ id: 1, name: 'Folder Works', slug: 'folder-works', logo: '', accoladeList: [] });
     expect(awesome.map((company: { id: number }) => company.id)).not.toContain(9001);
     expect((await server.api.get('/v1/company/northwind-analytics')).status).toBe(404);
     expect((await server.api.get('/jobs/categories/tags')).data).toEqual(['folder-tag']);
