@@ -43,11 +43,12 @@ export interface InProcessApi {
   controlToken: string;
 }
 
-export function useInProcessApi(): () => InProcessApi {
+/** `written: true` serves the written sample records alone, without the generated catalogue. */
+export function useInProcessApi(options: { written?: boolean } = {}): () => InProcessApi {
   let api: InProcessApi | undefined;
   let stop: (() => Promise<void>) | undefined;
   beforeAll(async () => {
-    const server = await startServerUnderTest();
+    const server = await startServerUnderTest(options.written ? { catalogue: false } : {});
     const { state, baseUrl } = server;
     const matching = (path?: string) => state.journal.list().filter((entry) => !path || entry.path === path);
     stop = () => server.app.close();

@@ -70,6 +70,27 @@ async function jumpTo(page: Page, letter: string, landed: (arg: readonly [string
   }
 }
 
+interface DirectoryCompany {
+  id: number;
+  name: string;
+  slug: string;
+  logo: string;
+}
+
+/** The directory as the server answers it: the letter lists, and the top hundred in name order. */
+async function directoryOnServer(): Promise<{ letters: Record<string, DirectoryCompany[]>; top: DirectoryCompany[] }> {
+  const letters = await fetch(new URL('/v1/companiesforeachalphabet?count=8', apiUrl()));
+  const top = await fetch(new URL('/v1/search?filterBy=Accolades', apiUrl()), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ filterParam: 'top-100', pageNumber: 1, pageSize: 100 }),
+  });
+  return {
+    letters: (await letters.json()) as Record<string, DirectoryCompany[]>,
+    top: ((await top.json()) as { results: DirectoryCompany[] }).results,
+  };
+}
+
 async function followsOnServer(): Promise<{ id: number; followName: string; emailAlert: boolean }[]> {
   const { token } = await control<{ token: string }>('POST', 'sessions', { userId: JORDAN.id });
   const answer = await fetch(new URL('/v2/jobs/company/follow?size=30', apiUrl()), { headers: { Authorization: `Bearer ${token}` } });
@@ -89,6 +110,9 @@ describe('the companies directory in the browser', () => {
 
   it('switches to "All", jumps by letter, searches a keyword and follows a company from a row', async () => {
     await control('POST', 'reset');
+    const directory = await directoryOnServer();
+    const firstOfS = directory.letters.S?.[0]?.name;
+    assert.ok(firstOfS !== undefined);
     const { page, errors } = await openDirectory(browser, 'light');
     await screenshot(page, 'companies-top-100');
 
@@ -117,11 +141,11 @@ describe('the companies directory in the browser', () => {
       const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
       return box !== undefined && box.top > 0 && box.bottom < bottom;
     }, ['companiesSsectionListingHeaderText_text_testID', viewport]);
-    await byId(page, 'companiessectionListingItemText_text_0_testID').filter({ hasText: 'Sierra Retail Partners' }).waitFor({ state: 'visible' });
+    await byId(page, 'companiessectionListingItemText_text_0_testID').filter({ hasText: firstOfS }).waitFor({ state: 'visible' });
     await screenshot(page, 'companies-all-jumped-to-s');
 
     await control('DELETE', 'journal');
-    await byId(page, 'companiessearchInput_input_testID').fill('health');
+    await byId(page, 'companiessearchInput_input_testID').fill('bluefin');
     // The answer is grouped by letter too: one section, so one letter in the index.
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid^="companiesalphabetListingItemButton_action_"]').length === 1,
@@ -134,16 +158,19 @@ describe('the companies directory in the browser', () => {
     const searches = await control<JournalEntry[]>('GET', `journal?path=${encodeURIComponent(SEARCH)}`);
     assert.deepEqual(
       searches.map((entry) => [entry.query.filterBy, entry.rawBody]),
-      [['KeyWord', '{"filterParam":"health","pageNumber":1,"pageSize":100,"isFreeText":true,"isRegistered":true}']],
+      [['KeyWord', '{"filterParam":"bluefin","pageNumber":1,"pageSize":100,"isFreeText":true,"isRegistered":true}']],
     );
-    await screenshot(page, 'companies-search-health');
+    await screenshot(page, 'companies-search-bluefin');
 
     // Clearing the box brings back the segments; the top hundred has the rows with hearts.
     await byId(page, 'companiessearchInput_action_testID').click();
     await byId(page, 'companiestabButton_action_0_testID').click();
-    const cobaltTitle = page.getByTestId(/^companiesTop 100companyItemTitle_text_\d+_testID$/).filter({ hasText: 'Cobalt Ledger' });
-    await cobaltTitle.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
-    const index = /_(\d+)_testID$/.exec((await cobaltTitle.getAttribute('data-testid')) ?? '')?.[1];
+    // The first row of the top hundred, which Jordan does not follow yet.
+    const first = directory.top[0];
+    assert.ok(first !== undefined);
+    const firstTitle = page.getByTestId(/^companiesTop 100companyItemTitle_text_\d+_testID$/).filter({ hasText: first.name }).first();
+    await firstTitle.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+    const index = /_(\d+)_testID$/.exec((await firstTitle.getAttribute('data-testid')) ?? '')?.[1];
     assert.ok(index !== undefined);
     const heart = byId(page, `companiesTop 100companyItemHeartBtn_action_${index}_testID`);
     assert.equal(await heart.getAttribute('aria-label'), 'Double tap to save company');
@@ -158,10 +185,10 @@ describe('the companies directory in the browser', () => {
     const follows = await control<JournalEntry[]>('GET', `journal?path=${encodeURIComponent(FOLLOW)}`);
     assert.deepEqual(
       follows.filter((entry) => entry.method === 'POST').map((entry) => entry.rawBody),
-      ['{"id":9003,"name":"Cobalt Ledger","slug":"cobalt-ledger","logo":"","followName":"Cobalt Ledger jobs","emailAlert":true}'],
+      [JSON.stringify({ id: first.id, name: first.name, slug: first.slug, logo: first.logo, followName: `${first.name} jobs`, emailAlert: true })],
     );
-    const followed = (await followsOnServer()).find((company) => company.id === 9003);
-    assert.deepEqual(followed && { followName: followed.followName, emailAlert: followed.emailAlert }, { followName: 'Cobalt Ledger jobs', emailAlert: true });
+    const followed = (await followsOnServer()).find((company) => company.id === first.id);
+    assert.deepEqual(followed && { followName: followed.followName, emailAlert: followed.emailAlert }, { followName: `${first.name} jobs`, emailAlert: true });
     await screenshot(page, 'companies-followed');
     assert.deepEqual(errors, []);
     await page.context().close();

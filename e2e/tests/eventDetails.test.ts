@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, screenshot } from '../support/app';
+import { apiUrl, screenshot } from '../support/app';
 import { launchChromium } from '../support/chromium';
 import { control } from '../support/control';
 import { openSignedIn, SCREEN_TIMEOUT } from '../support/signIn';
@@ -157,7 +157,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
       const [benefitPage] = await Promise.all([page.context().waitForEvent('page'), card.click()]);
       await benefitPage.waitForURL(/learning/);
-      assert.equal(benefitPage.url(), new URL('/learning#learning-center-courses-anchor', appUrl()).toString());
+      // The product's web site is the local API server, which serves the member pages.
+      assert.equal(benefitPage.url(), new URL('/learning#learning-center-courses-anchor', apiUrl()).toString());
+      await benefitPage.getByRole('heading', { name: 'LinkedIn Learning Video Courses' }).waitFor({ timeout: SCREEN_TIMEOUT });
       await benefitPage.close();
 
       await until(async () => {

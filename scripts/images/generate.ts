@@ -6,6 +6,9 @@
  *   npx tsx scripts/images/generate.ts            every picture
  *   npx tsx scripts/images/generate.ts ovLogo     only the pictures whose key contains a text
  *
+ * It also writes the web build's favicon (public/favicon.ico): the product mark as one PNG in an
+ * ICO file, which browsers ask for on their own.
+ *
  * A designer may replace any written file by hand; the app only needs the file under its name.
  */
 import { mkdirSync, statSync, writeFileSync } from 'node:fs';
@@ -19,7 +22,7 @@ import { NAMED_PICTURE_KEYS } from '../../src/assets/images/imageKeys';
 
 import { badge, BADGE_FILE_KEYS } from './badges';
 import { PICTURES } from './pictures';
-import type { Picture } from './svgKit';
+import { C, picture, productMark, type Picture } from './svgKit';
 
 const SCALES = [1, 2] as const;
 const IMAGES = path.join(ROOT, 'src', 'assets', 'images');
@@ -48,12 +51,36 @@ async function render(page: Page, picture: Picture): Promise<Buffer> {
   return page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: picture.width, height: picture.height } });
 }
 
+const FAVICON = path.join(ROOT, 'public', 'favicon.ico');
+const FAVICON_SIZE = 32;
+
+/** An ICO file holding one PNG image, as every browser reads it. */
+function icoOf(png: Buffer, size: number): Buffer {
+  const header = Buffer.alloc(6 + 16);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2);
+  header.writeUInt16LE(1, 4);
+  header.writeUInt8(size, 6);
+  header.writeUInt8(size, 7);
+  header.writeUInt16LE(1, 10);
+  header.writeUInt16LE(32, 12);
+  header.writeUInt32LE(png.length, 14);
+  header.writeUInt32LE(header.length, 18);
+  return Buffer.concat([header, png]);
+}
+
+async function writeFavicon(page: Page): Promise<void> {
+  const mark = picture(FAVICON_SIZE, FAVICON_SIZE, productMark(0, 0, FAVICON_SIZE, C.primary, C.white));
+  writeFileSync(FAVICON, icoOf(await render(page, mark), FAVICON_SIZE));
+}
+
 async function main(): Promise<void> {
   const only = process.argv.slice(2);
   const chosen = jobs.filter(({ file }) => only.length === 0 || only.some((part) => path.basename(file).includes(part)));
   const browser = await launchChromium();
   try {
     let total = 0;
+    if (only.length === 0 || only.includes('favicon')) await writeFavicon(await (await browser.newContext()).newPage());
     for (const scale of SCALES) {
       const page = await (await browser.newContext({ deviceScaleFactor: scale })).newPage();
       for (const { file, picture } of chosen) {

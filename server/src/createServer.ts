@@ -18,6 +18,9 @@ import { registerJobRoutes } from './routes/jobs';
 import { registerLookupRoutes } from './routes/lookups';
 import { registerRemoteConfigRoutes } from './routes/remoteConfig';
 import { registerOptInRoutes } from './routes/optIns';
+import { registerPictureRoutes } from './routes/pictures';
+import { registerWebSiteRoutes } from './routes/webSite';
+import { writeOutOwnAddresses } from './ownAddresses';
 import { registerAppInfoControlRoutes, registerSessionRoutes } from './routes/session';
 import { registerSignInRoutes } from './routes/signIn';
 import { registerUserRoutes } from './routes/users';
@@ -86,6 +89,7 @@ export async function createServer(options: ServerOptions = {}): Promise<LocalAp
     callback(null, isControlRequest(request) ? { origin: false } : appCors),
   );
   registerBodyParser(app);
+  writeOutOwnAddresses(app);
 
   // Before validation, so that a request the schemas refuse is journaled and faults still apply.
   app.addHook('preValidation', async (request, reply) => {
@@ -134,6 +138,8 @@ export async function createServer(options: ServerOptions = {}): Promise<LocalAp
   registerDocumentRoutes(app, state);
   registerLookupRoutes(app, state);
   registerAnalyticsCollectorRoutes(app, state);
+  registerPictureRoutes(app, state);
+  registerWebSiteRoutes(app, state);
 
   return { app, state, controlToken };
 }

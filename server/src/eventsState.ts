@@ -2,8 +2,9 @@
  * Webinars (events) with each user's seats, and the trending blog articles, as the server keeps
  * them. Loaded from the data folder's events.json and articles.json at every start and reset.
  *
- * Event dates are not stored: each event holds `startOffsetHours` and `durationMinutes`, counted
- * from the file's fixed `baseDate`, so every start answers the same `startDate` and `endDate` texts.
+ * Dates are not stored: each event holds `startOffsetHours` (negative for past events) and
+ * `durationMinutes`, and each article `publishedDaysAgo`, counted from the server's start, so that
+ * the events ahead are always in the coming weeks. The list keeps the events in start order.
  */
 import { DEFAULT_DATA_DIR, readDataFile } from './dataFiles';
 
@@ -22,7 +23,6 @@ interface EventFileEntry {
 }
 
 interface EventsFile {
-  baseDate: string;
   events: EventFileEntry[];
   registrations: Record<string, EventId[]>;
 }
@@ -33,6 +33,14 @@ export interface ArticleAnswer extends Record<string, unknown> {
   slug: string;
   title: string;
   image_Full_Link: string;
+}
+
+interface ArticleFileEntry {
+  slug: string;
+  title: string;
+  image_Full_Link: string;
+  publishedDaysAgo: number;
+  [key: string]: unknown;
 }
 
 export interface EventsData {
@@ -46,6 +54,7 @@ export interface EventsData {
 
 const HOUR_MS = 3_600_000;
 const MINUTE_MS = 60_000;
+const DAY_MS = 24 * HOUR_MS;
 
 function datedEvent(entry: EventFileEntry, base: number): EventAnswer {
   const { startOffsetHours, durationMinutes, ...fields } = entry;
@@ -60,15 +69,19 @@ function datedEvent(entry: EventFileEntry, base: number): EventAnswer {
 /** Ids are compared as texts: the paths carry them as texts, the list as the file holds them. */
 export const eventIdKey = (id: unknown): string => String(id);
 
-export function loadEventsData(dir: string = DEFAULT_DATA_DIR): EventsData {
+function datedArticle({ publishedDaysAgo, ...fields }: ArticleFileEntry, base: number): ArticleAnswer {
+  return { ...fields, publishedDate: new Date(base - publishedDaysAgo * DAY_MS).toISOString() };
+}
+
+/** `base` is the server's start, from which the dates count. */
+export function loadEventsData(dir: string = DEFAULT_DATA_DIR, base: number = Date.now()): EventsData {
   const file = readDataFile<EventsFile>(dir, 'events.json');
-  const base = Date.parse(file.baseDate);
   const registrations = new Map<string, Set<string>>();
   for (const [userId, ids] of Object.entries(file.registrations)) registrations.set(userId, new Set(ids.map(eventIdKey)));
   return {
-    events: file.events.map((entry) => datedEvent(entry, base)),
+    events: [...file.events].sort((a, b) => a.startOffsetHours - b.startOffsetHours).map((entry) => datedEvent(entry, base)),
     registrations,
-    articles: readDataFile<{ articles: ArticleAnswer[] }>(dir, 'articles.json').articles,
+    articles: readDataFile<{ articles: ArticleFileEntry[] }>(dir, 'articles.json').articles.map((entry) => datedArticle(entry, base)),
     calendarAdds: [],
     cancels: [],
   };

@@ -3,12 +3,12 @@
  * user, the saved, applied and viewed jobs, notes and saved searches. Loaded afresh from
  * the data folder's jobs.json at every start and reset; users missing from the file start with nothing.
  * The file's own jobs are followed by a catalogue generated from its `catalogue` settings; the
- * jobs and their index are made once per process and shared by every reset, since no route
- * changes a job.
+ * jobs are made once per process and start hour and shared by every reset, since no route
+ * changes a job. Posting dates follow the server's start: the file's dates are moved by the time
+ * between its `datesAsOf` and the start, and the catalogue counts back from the start.
  */
 import { generateCatalogue, type CatalogueSettings } from './catalogue/generateCatalogue';
 import { indexOf, type JobIndex } from './catalogue/jobIndex';
-import { loadCompaniesData } from './companiesState';
 import { DEFAULT_DATA_DIR, dataFilePath, readDataFile } from './dataFiles';
 
 export const APPLICATION_STATUSES = [
@@ -104,6 +104,15 @@ interface JobsFile {
   users: Record<string, Partial<UserJobActivity>>;
   /** Settings of the generated jobs; without them the board holds the file's jobs alone. */
   catalogue?: CatalogueSettings;
+  /**
+   * The day the file's posting dates were written for: the start stands in for it. Set so that the
+   * written jobs lie just behind the generated ones, as they always have.
+   */
+  datesAsOf: string;
+}
+
+interface WrittenCompanies {
+  companies: { id: number; name: string; slug: string; logo?: string }[];
 }
 
 const emptyActivity = (): UserJobActivity => ({ saved: [], applied: [], viewed: [], notes: [], savedSearches: [] });
@@ -153,23 +162,32 @@ export class JobsBoard {
   }
 }
 
-const boardJobs = new Map<string, readonly BoardJob[]>();
+/** Only the newest board of each data folder and settings is kept: an older start hour is not asked for again. */
+const boardJobs = new Map<string, { startedAt: number; jobs: readonly BoardJob[] }>();
 
-/** The file's jobs followed by the generated ones, made once for each data folder and settings. */
-function jobsOf(dir: string, file: JobsFile): readonly BoardJob[] {
+const isoSeconds = (time: number) => new Date(time).toISOString().replace(/\.\d{3}Z$/, 'Z');
+
+/** The file's jobs followed by the generated ones, made once for each data folder, settings and start. */
+function jobsOf(dir: string, file: JobsFile, startedAt: number): readonly BoardJob[] {
   const key = `${dataFilePath(dir, 'jobs.json')}|${JSON.stringify(file.catalogue ?? null)}`;
-  let jobs = boardJobs.get(key);
-  if (!jobs) {
-    const generated = file.catalogue
-      ? generateCatalogue(file.catalogue, file.categories, loadCompaniesData(dir).companies)
-      : [];
-    jobs = Object.freeze([...file.jobs, ...generated]);
-    boardJobs.set(key, jobs);
-  }
+  const known = boardJobs.get(key);
+  if (known?.startedAt === startedAt) return known.jobs;
+  const moved = startedAt - Date.parse(file.datesAsOf);
+  const written = file.jobs.map((job) => ({ ...job, postedDate: isoSeconds(Date.parse(job.postedDate) + moved) }));
+  const generated = file.catalogue
+    ? generateCatalogue(file.catalogue, file.categories, readDataFile<WrittenCompanies>(dir, 'companies.json').companies, startedAt)
+    : [];
+  const jobs = Object.freeze([...written, ...generated]);
+  boardJobs.set(key, { startedAt, jobs });
   return jobs;
 }
 
-export function loadJobsBoard(dir: string = DEFAULT_DATA_DIR): JobsBoard {
-  const file = readDataFile<JobsFile>(dir, 'jobs.json');
-  return new JobsBoard(() => jobsOf(dir, file), file.categories, file.titleSuggestions, file.users);
+/**
+ * `startedAt` is the server's start, from which the posting dates count back; without
+ * `withCatalogue` the board holds the file's jobs alone.
+ */
+export function loadJobsBoard(dir: string = DEFAULT_DATA_DIR, startedAt: number = Date.now(), withCatalogue = true): JobsBoard {
+  const read = readDataFile<JobsFile>(dir, 'jobs.json');
+  const file = withCatalogue ? read : { ...read, catalogue: undefined };
+  return new JobsBoard(() => jobsOf(dir, file, startedAt), file.categories, file.titleSuggestions, file.users);
 }

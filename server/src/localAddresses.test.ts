@@ -5,7 +5,7 @@ describe('addresses of a local run on other ports', () => {
   it('points every server address of the build at the chosen ports', () => {
     expect(localBuildSettings(5123, 9123, {})).toEqual({
       BASE_URL: 'http://127.0.0.1:5123',
-      BASE_WEB_URL: 'http://127.0.0.1:9123',
+      BASE_WEB_URL: 'http://127.0.0.1:5123',
       BLOB_FILE_URL: 'http://127.0.0.1:5123/config/config-*.json',
       ARTICLE_BLOB_URL: 'http://127.0.0.1:5123/articles/',
       ARTICLE_SHARE_URL: 'http://127.0.0.1:9123/articles/',

@@ -35,7 +35,8 @@ export function localBuildSettings(
   const appUrl = `http://${LOCAL_HOST}:${appPort}`;
   const derived: Record<(typeof LOCAL_BUILD_SETTINGS)[number], string> = {
     BASE_URL: apiUrl,
-    BASE_WEB_URL: appUrl,
+    // The product's web site (member pages, article pictures, résumé previews) is served by the API server.
+    BASE_WEB_URL: apiUrl,
     BLOB_FILE_URL: `${apiUrl}/config/config-*.json`,
     ARTICLE_BLOB_URL: `${apiUrl}/articles/`,
     ARTICLE_SHARE_URL: `${appUrl}/articles/`,

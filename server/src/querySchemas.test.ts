@@ -1,7 +1,8 @@
 import { JORDAN, useServerUnderTest } from './testing/serverUnderTest';
 
 describe('query numbers and switches', () => {
-  const running = useServerUnderTest();
+  // The written companies alone, so that a letter holds fewer companies than the default count.
+  const running = useServerUnderTest({ catalogue: false });
   const send = (method: string, url: string) =>
     running().api.request({
       method,

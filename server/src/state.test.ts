@@ -7,7 +7,6 @@ import { JORDAN, startServerUnderTest, ServerUnderTest } from './testing/serverU
 
 // A data folder with events and companies of its own; every other file comes from the samples.
 const EVENTS = {
-  baseDate: '2030-01-01T00:00:00.000Z',
   events: [
     { id: 77, title: 'Folder event', description: '', imageUrl: '', startOffsetHours: 2, durationMinutes: 30, visibility: 'public_only', extRegistrationUrl: '', topics: [] },
   ],
@@ -36,7 +35,8 @@ describe('server state of a data folder', () => {
     dir = mkdtempSync(path.join(tmpdir(), 'orvanta-data-'));
     writeFileSync(path.join(dir, 'events.json'), JSON.stringify(EVENTS));
     writeFileSync(path.join(dir, 'companies.json'), JSON.stringify(COMPANIES));
-    server = await startServerUnderTest({ dataDir: dir });
+    // Started in the middle of an hour: the dates count from the whole hour.
+    server = await startServerUnderTest({ dataDir: dir, startedAt: Date.parse('2030-01-01T00:20:00.000Z') });
   });
   afterAll(async () => {
     await server.app.close();
@@ -48,9 +48,11 @@ describe('server state of a data folder', () => {
       upComing: [],
       registered: [expect.objectContaining({ id: 77, title: 'Folder event', startDate: '2030-01-01T02:00:00.000Z', endDate: '2030-01-01T02:30:00.000Z' })],
     });
-    expect((await server.api.get('/v1/companies/awesome')).data).toEqual([
-      { id: 1, name: 'Folder Works', slug: 'folder-works', logo: '', accoladeList: [] },
-    ]);
+    // The folder's company is written out; the catalogue's other companies come from the seed.
+    const awesome = (await server.api.get('/v1/companies/awesome')).data;
+    // Written without a logo, it keeps none.
+    expect(awesome[0]).toEqual({ id: 1, name: 'Folder Works', slug: 'folder-works', logo: '', accoladeList: [] });
+    expect(awesome.map((company: { id: number }) => company.id)).not.toContain(9001);
     expect((await server.api.get('/v1/company/northwind-analytics')).status).toBe(404);
     expect((await server.api.get('/jobs/categories/tags')).data).toEqual(['folder-tag']);
     // No users.json of its own: the sample accounts sign in.

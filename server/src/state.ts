@@ -28,7 +28,20 @@ export interface ServerStateOptions {
   errorLogReports?: number;
   /** Other sign-in limits than the product's, for tests that would otherwise hash for long. */
   signInThrottle?: ThrottleOptions;
+  /**
+   * The time the sample world is dated from (event dates, posting and article dates); the start
+   * of the server by default. Taken to the whole hour before it, so that every start within an
+   * hour answers the same dates.
+   */
+  startedAt?: number;
+  /**
+   * false: the written sample records alone, without the generated job catalogue and its
+   * companies; for tests that name the records they read.
+   */
+  catalogue?: boolean;
 }
+
+const HOUR_MS = 60 * 60 * 1000;
 
 /**
  * Everything the server keeps in memory, loaded from one data folder; a reset brings back that
@@ -55,15 +68,20 @@ export class ServerState {
   partyIds!: IdCounter;
   addressIds!: IdCounter;
   signInThrottle!: SignInThrottle;
+  /** The whole hour the sample world's dates count from. */
+  readonly startedAt: number;
   private readonly dataDir: string;
   private readonly now: () => number;
   private readonly throttleOptions: ThrottleOptions | undefined;
+  private readonly withCatalogue: boolean;
 
   constructor(options: ServerStateOptions | string = {}) {
     const settings = typeof options === 'string' ? { dataDir: options } : options;
     this.dataDir = settings.dataDir ?? DEFAULT_DATA_DIR;
     this.now = settings.now ?? (() => Date.now());
     this.throttleOptions = settings.signInThrottle;
+    this.withCatalogue = settings.catalogue ?? true;
+    this.startedAt = Math.floor((settings.startedAt ?? Date.now()) / HOUR_MS) * HOUR_MS;
     this.configDir = dataFilePath(this.dataDir, 'config');
     this.journal = new Journal(settings.journal, this.masker);
     this.sessions = new SessionStore(this.now, settings.sessionIdleMs ?? SESSION_IDLE_MS);
@@ -71,6 +89,11 @@ export class ServerState {
       JSON.stringify(report).length * 2,
     );
     this.load();
+  }
+
+  /** The server's clock, as sessions and throttling read it. */
+  time(): number {
+    return this.now();
   }
 
   reset(): void {
@@ -84,9 +107,9 @@ export class ServerState {
 
   private load(): void {
     this.data = loadSampleData(this.dataDir);
-    this.jobs = loadJobsBoard(this.dataDir);
-    this.events = loadEventsData(this.dataDir);
-    this.companies = loadCompaniesData(this.dataDir);
+    this.jobs = loadJobsBoard(this.dataDir, this.startedAt, this.withCatalogue);
+    this.events = loadEventsData(this.dataDir, this.startedAt);
+    this.companies = loadCompaniesData(this.dataDir, this.withCatalogue);
     this.experiments = emptyExperimentData();
     this.documents = loadDocumentStore(this.dataDir);
     this.lookups = loadLookupData(this.dataDir);

@@ -5,6 +5,7 @@ import http from 'node:http';
 import path from 'node:path';
 
 import { PREVIEW_PATH_PREFIX } from './documentsState';
+import { isFilePath } from './filePaths';
 import { refuseForeignHosts } from './hostGuard';
 
 export interface StaticServerOptions {
@@ -38,7 +39,10 @@ function getFromApi(url: URL): Promise<{ status: number; type: string | undefine
   });
 }
 
-/** Serves the exported web build; unknown paths get index.html so reloads of any screen work. */
+/**
+ * Serves the exported web build. Unknown app addresses get index.html, so reloads of any screen
+ * work; a missing file answers 404, so that a broken picture or script fails where it is seen.
+ */
 export async function createStaticServer(root: string, options: StaticServerOptions = {}): Promise<FastifyInstance> {
   const absolute = path.resolve(root);
   if (!existsSync(path.join(absolute, 'index.html'))) {
@@ -67,6 +71,8 @@ export async function createStaticServer(root: string, options: StaticServerOpti
         .send(answer.body);
     });
   }
-  app.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
+  app.setNotFoundHandler((request, reply) =>
+    isFilePath(request.url) ? reply.code(404).type('text/plain; charset=utf-8').send('Not found') : reply.sendFile('index.html'),
+  );
   return app;
 }

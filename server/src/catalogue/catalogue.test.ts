@@ -7,7 +7,9 @@ import { searchIndexedJobs } from './jobIndex';
 
 const file = readDataFile<{ catalogue: CatalogueSettings; categories: BoardCategoryEntry[] }>(DEFAULT_DATA_DIR, 'jobs.json');
 const directory = loadCompaniesData().companies;
-const board = loadJobsBoard();
+const NOW = Date.parse('2026-12-28T10:00:00Z');
+const board = loadJobsBoard(DEFAULT_DATA_DIR, NOW);
+const HOUR_MS = 60 * 60 * 1000;
 
 // The option texts of the app's filter page: a generated value outside them could never be chosen.
 const FILTER_PAGE_OPTIONS = {
@@ -28,9 +30,9 @@ describe('the generated job catalogue', () => {
   const small = { ...file.catalogue, size: 300 };
 
   it('is the same for the same seed and different for another', () => {
-    const once = generateCatalogue(small, file.categories, directory);
-    expect(generateCatalogue(small, file.categories, directory)).toEqual(once);
-    expect(generateCatalogue({ ...small, seed: small.seed + 1 }, file.categories, directory)).not.toEqual(once);
+    const once = generateCatalogue(small, file.categories, directory, NOW);
+    expect(generateCatalogue(small, file.categories, directory, NOW)).toEqual(once);
+    expect(generateCatalogue({ ...small, seed: small.seed + 1 }, file.categories, directory, NOW)).not.toEqual(once);
   });
 
   it('holds about five thousand jobs with unique ids over a few hundred companies, the directory among them', () => {
@@ -70,9 +72,53 @@ describe('the generated job catalogue', () => {
       if (!['No', 'Yes', 'No specification'].includes(job.travelRequired)) faults.push(`${job.id} travel`);
       if (job.salaryRange !== '' && !parseJobSalary(job.salaryRange)) faults.push(`${job.id} salary ${job.salaryRange}`);
       if (!/^<p>.*<\/ul>/.test(job.description)) faults.push(`${job.id} description`);
-      if (Number.isNaN(Date.parse(job.postedDate)) || job.postedDate > file.catalogue.postedUntil) faults.push(`${job.id} date`);
+      const posted = Date.parse(job.postedDate);
+      const newest = NOW - file.catalogue.newestPostedHoursAgo * HOUR_MS;
+      if (Number.isNaN(posted) || posted > newest || posted < newest - 130 * 24 * HOUR_MS) faults.push(`${job.id} date ${job.postedDate}`);
     }
     expect(faults).toEqual([]);
+  });
+});
+
+describe('pay in the catalogue', () => {
+  const yearlyOf = (text: string) => {
+    const salary = parseJobSalary(text);
+    if (!salary) return undefined;
+    return { ...salary, yearlyMax: salary.cycle === 'Hourly' ? salary.max * 2080 : salary.max };
+  };
+
+  // Plain sense a reader would apply: the field sets the pay, whatever the pay cycle.
+  it.each([
+    ['software and IT', ['web-software-development-programming', 'computer-it', 'engineering'], { minYearly: 45_000, maxYearly: 300_000 }],
+    ['data entry and call centres', ['data-entry', 'call-center', 'telemarketing'], { minYearly: 20_000, maxYearly: 95_000 }],
+  ])('pays %s as the field does, hourly or yearly', (_label, slugs, bounds) => {
+    const faults: string[] = [];
+    for (const job of board.jobs.slice(-file.catalogue.size)) {
+      if (!slugs.includes(job.categories[0]?.slug ?? '')) continue;
+      const pay = yearlyOf(job.salaryRange);
+      if (!pay || pay.min === 0) continue;
+      const yearlyMin = pay.cycle === 'Hourly' ? pay.min * 2080 : pay.min;
+      if (yearlyMin < bounds.minYearly || pay.yearlyMax > bounds.maxYearly) faults.push(`${job.id} ${job.title}: ${job.salaryRange}`);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('ranks pay by career level within a field, and keeps each range narrow', () => {
+    const averages = new Map<string, number[]>();
+    for (const job of board.jobs.slice(-file.catalogue.size)) {
+      const pay = parseJobSalary(job.salaryRange);
+      if (!pay || pay.min === 0 || pay.cycle !== 'Annually' || pay.currency !== 'USD') continue;
+      expect(pay.max / pay.min).toBeLessThan(1.6);
+      const level = job.careerLevel[0] ?? '';
+      averages.set(level, [...(averages.get(level) ?? []), pay.min]);
+    }
+    const mean = (level: string) => {
+      const values = averages.get(level) ?? [];
+      return values.reduce((sum, value) => sum + value, 0) / values.length;
+    };
+    expect(mean('Entry-Level')).toBeLessThan(mean('Experienced'));
+    expect(mean('Experienced')).toBeLessThan(mean('Manager'));
+    expect(mean('Manager')).toBeLessThan(mean('Senior Level Manager'));
   });
 });
 

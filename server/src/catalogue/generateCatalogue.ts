@@ -1,8 +1,10 @@
 /**
  * The job catalogue of the local server, generated from a fixed seed: the same settings give the
- * same jobs, ids and dates on every start, so tests and screenshots can rely on it.
+ * same jobs and ids on every start, so tests and screenshots can rely on it. Posting dates count
+ * back from the time given, so that the catalogue is current on any day.
  */
 import type { BoardCategoryEntry, BoardJob } from '../jobsState';
+import { applyAddress, logoAddress } from '../pictures/addresses';
 import { SeededRandom } from './seededRandom';
 import {
   ACCOLADES,
@@ -30,8 +32,8 @@ export interface CatalogueSettings {
   size: number;
   /** How many companies the generated jobs are spread over, the given ones included. */
   companies: number;
-  /** The newest posting date; the others lie up to 120 days before it. */
-  postedUntil: string;
+  /** How long before the given time the newest job was posted; the others lie up to 120 days before it. */
+  newestPostedHoursAgo: number;
   /** The id of the first generated job; the others follow it. */
   firstId: number;
 }
@@ -40,6 +42,8 @@ export interface CatalogueCompany {
   id: number;
   name: string;
   slug: string;
+  /** False for a given company written without a logo. */
+  hasLogo: boolean;
   /** Accolades its jobs carry. */
   accolades: string[];
   /** Where its offices are. */
@@ -58,17 +62,18 @@ export const slugOf = (name: string): string =>
 /** The given companies first, then made-up ones with names of their own, up to `count`. */
 export function catalogueCompanies(
   random: SeededRandom,
-  given: readonly { id: number; name: string; slug: string }[],
+  given: readonly { id: number; name: string; slug: string; logo?: string }[],
   count: number,
 ): CatalogueCompany[] {
-  const companyOf = (id: number, name: string, slug: string): CatalogueCompany => ({
+  const companyOf = (id: number, name: string, slug: string, hasLogo = true): CatalogueCompany => ({
     id,
     name,
     slug,
+    hasLogo,
     accolades: random.chance(0.3) ? random.sample(ACCOLADES, random.int(1, 2)) : [],
     homeCity: random.pick(US_CITIES),
   });
-  const companies = given.map(({ id, name, slug }) => companyOf(id, name, slug));
+  const companies = given.map(({ id, name, slug, logo }) => companyOf(id, name, slug, logo !== ''));
   const names = new Set(companies.map((company) => company.name.toLowerCase()));
   let nextId = 20001;
   while (companies.length < count) {
@@ -90,7 +95,30 @@ const grouped = (amount: number) => String(amount).replace(/\B(?=(\d{3})+$)/g, '
 
 const withArticle = (title: string) => `${/^[AEIOU]/i.test(title) ? 'an' : 'a'} ${title}`;
 
-function salaryOf(random: SeededRandom, careerLevel: string, hourlyLikely: boolean): Salary {
+/**
+ * The yearly pay of an experienced hire, in thousands, by category: what a role of the field
+ * pays, so that an hourly site reliability engineer or a six-figure data-entry clerk never shows.
+ */
+const ANNUAL_PAY_BY_CATEGORY: Record<string, number> = {
+  'computer-it': 105, engineering: 110, 'web-software-development-programming': 120, product: 115,
+  'research-development': 100, 'pharmaceutical-science': 100, legal: 95, 'math-economics': 95,
+  'business-development': 90, 'sales-business-development': 85, 'project-management': 95, 'healthcare-medical': 85,
+  'internet-ecommerce': 85, 'consulting-coaching': 80, 'account-management': 75, accounting: 75,
+  marketing: 78, operations: 75, insurance: 70, 'human-resources-recruiting': 70, international: 72, 'real-estate': 70,
+  'government-politics': 68, environmental: 68, 'web-design': 75, 'graphic-design': 65, communications: 65,
+  'advertising-pr': 65, editing: 58, 'writing-editing-journalism': 58, 'news-journalism': 56, 'entertainment-media': 60,
+  'education-training': 55, 'nonprofit-philanthropy': 55, manufacturing: 55, 'human-services': 48, 'translation-travel': 52,
+  bilingual: 48, 'art-products-services': 50, 'event-planning-wedding': 50, 'fashion-beauty': 45, 'travel-hospitality': 45,
+  'animals-wildlife': 42, 'administration-support-services': 44, 'consumer-products': 40, 'sports-fitness': 40,
+  'customer-service-call-center': 38, 'call-center': 37, transcription: 37, 'youth-children': 36, 'food-hospitality': 35,
+  'data-entry': 35, telemarketing: 34,
+};
+const DEFAULT_ANNUAL_PAY = 60;
+const LEVEL_FACTORS: Record<string, number> = { 'Entry-Level': 0.72, Experienced: 1, Manager: 1.35, 'Senior Level Manager': 1.75 };
+const WORK_HOURS_A_YEAR = 2080;
+
+/** A pay range for the field and career level: yearly, or hourly at the same pay for hourly work. */
+export function salaryOf(random: SeededRandom, categorySlug: string, careerLevel: string, hourlyLikely: boolean): Salary {
   if (random.chance(0.08)) return { text: '' };
   const currency = random.weighted([
     ['USD', 90],
@@ -98,13 +126,14 @@ function salaryOf(random: SeededRandom, careerLevel: string, hourlyLikely: boole
     ['EUR', 3],
     ['GBP', 3],
   ] as const);
-  const step = { 'Entry-Level': 0, Experienced: 1, Manager: 2, 'Senior Level Manager': 3 }[careerLevel] ?? 1;
-  if (hourlyLikely ? random.chance(0.7) : random.chance(0.12)) {
-    const low = random.int(8, 22) + step * 6;
-    return { text: random.chance(0.04) ? `Under ${low} ${currency} Hourly` : `${low} - ${low + random.int(2, 12)} ${currency} Hourly` };
+  const yearly = (ANNUAL_PAY_BY_CATEGORY[categorySlug] ?? DEFAULT_ANNUAL_PAY) * 1000 * (LEVEL_FACTORS[careerLevel] ?? 1) * (0.88 + random.next() * 0.24);
+  if (hourlyLikely ? random.chance(0.7) : random.chance(0.05)) {
+    const low = Math.max(12, Math.round((yearly * 0.92) / WORK_HOURS_A_YEAR));
+    if (random.chance(0.04)) return { text: `Under ${low + 2} ${currency} Hourly` };
+    return { text: `${low} - ${low + Math.max(2, Math.round(low * (0.1 + random.next() * 0.2)))} ${currency} Hourly` };
   }
-  const low = (random.int(28, 70) + step * 22) * 1000;
-  const high = low + random.int(5, 40) * 1000;
+  const low = Math.round((yearly * 0.9) / 1000) * 1000;
+  const high = low + Math.max(5, Math.round((yearly * (0.1 + random.next() * 0.15)) / 1000)) * 1000;
   return { text: `${grouped(low)} - ${grouped(high)} ${currency} Annually` };
 }
 
@@ -156,11 +185,12 @@ function descriptionOf(job: Omit<BoardJob, 'description' | 'jobSummary'>): { sum
 export function generateCatalogue(
   settings: CatalogueSettings,
   categories: readonly BoardCategoryEntry[],
-  givenCompanies: readonly { id: number; name: string; slug: string }[],
+  givenCompanies: readonly { id: number; name: string; slug: string; logo?: string }[],
+  now: number,
 ): BoardJob[] {
   const random = new SeededRandom(settings.seed);
   const companies = catalogueCompanies(random, givenCompanies, settings.companies);
-  const newest = Date.parse(settings.postedUntil);
+  const newest = now - settings.newestPostedHoursAgo * 60 * 60 * 1000;
   const jobs: BoardJob[] = [];
   for (let index = 0; index < settings.size; index += 1) {
     const entry = random.pick(categories);
@@ -180,7 +210,7 @@ export function generateCatalogue(
     const partial: Omit<BoardJob, 'description' | 'jobSummary'> = {
       id,
       title,
-      company: { name: company.name, logo: '', slug: company.slug },
+      company: { name: company.name, logo: company.hasLogo ? logoAddress(company.slug) : '', slug: company.slug },
       company_id: company.id,
       featured: random.chance(0.06),
       jobLocations: locationsOf(random, remote, company.homeCity),
@@ -191,11 +221,11 @@ export function generateCatalogue(
       educationLevels: [random.weighted(EDUCATIONS)],
       jobBenefits: random.sample(BENEFITS, random.int(0, 5)),
       travelRequired: random.weighted(TRAVELS),
-      salaryRange: salaryOf(random, careerLevel, HOURLY_SLUGS.has(entry.category.slug)).text,
+      salaryRange: salaryOf(random, entry.category.slug, careerLevel, HOURLY_SLUGS.has(entry.category.slug) || schedules.includes('Part-Time')).text,
       categories: jobCategories,
       accolades: [...company.accolades],
       postedDate: posted.toISOString().replace(/\.\d{3}Z$/, 'Z'),
-      applyURL: `https://careers.example.com/${company.slug}/jobs/${id}`,
+      applyURL: applyAddress(company.slug, id),
       expired: random.chance(0.04),
     };
     const { summary, description } = descriptionOf(partial);

@@ -55,8 +55,12 @@ describe('company routes', () => {
   it('searches by accolade, pages the answer and hides the server figures', async () => {
     const body = { filterParam: 'top-100', pageNumber: 2, pageSize: 2, isFreeText: false, isRegistered: true };
     const answer = (await api.post('/v1/search?filterBy=Accolades', body)).data;
-    expect(answer.totalCount).toBe(4);
-    expect(answer.results.map((company: { name: string }) => company.name)).toEqual(['Northwind Analytics', 'Pinecrest Software']);
+    expect(answer.totalCount).toBe(100);
+    const whole = (await api.post('/v1/search?filterBy=Accolades', { ...body, pageNumber: 1, pageSize: 100 })).data.results;
+    const names = whole.map((company: { name: string }) => company.name);
+    expect(names).toEqual([...names].sort((a: string, b: string) => a.localeCompare(b, 'en')));
+    expect(names).toEqual(expect.arrayContaining(['Northwind Analytics', 'Pinecrest Software']));
+    expect(answer.results).toEqual(whole.slice(2, 4));
     expect(Object.keys(answer.results[0])).not.toEqual(expect.arrayContaining(['hiringStates']));
     expect((await api.post('/v1/search?filterBy=Other', body)).status).toBe(400);
   });
@@ -67,6 +71,6 @@ describe('company routes', () => {
     expect(without.N.map((company: { name: string }) => company.name)).toEqual(['Northwind Analytics']);
     const withNumbers = (await api.get('/v1/companiesforeachalphabet?count=8&includeCompaniesStartingWithNumber=true')).data;
     expect(withNumbers['#'].map((company: { slug: string }) => company.slug)).toEqual(['247-care-partners']);
-    expect(withNumbers.N).toHaveLength(2);
+    expect(withNumbers.N).toHaveLength(8);
   });
 });

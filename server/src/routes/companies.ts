@@ -2,13 +2,15 @@
  * The companies directory: search, letter lists, details, accolades, similar companies, work
  * flexibility, hiring companies, and following companies.
  *
- * Sample data in data/companies.json (the companies of jobs.json, by the same names and slugs).
+ * Sample data: every company of the job catalogue (see catalogue/companyDirectory.ts), those of
+ * data/companies.json by their written records.
  * Directory reads are public; follows, the follow status and the hiring companies belong to the
  * bearer's user. Jordan follows Pinecrest Software, Northwind Analytics and Bluefin Health; Sam
  * follows none. Follows start afresh at every reset.
  */
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { flexibilityOf } from '../catalogue/flexibility';
 import { DirectoryCompany, FollowRecord } from '../companiesState';
 import { flag, querySchema, wholeNumber } from '../querySchemas';
 import { requireSession } from '../sessions';
@@ -202,7 +204,10 @@ export function registerCompanyRoutes(app: FastifyInstance, state: ServerState):
 
   app.get<SlugParams>('/v1/:slug/flexibility-offered', async (request, reply) => {
     const company = bySlug(request.params.slug);
-    return company ? company.flexibility : notFound(reply, 'Company not found');
+    if (!company) return notFound(reply, 'Company not found');
+    // Written figures win; a company without them gets the figures of its own jobs.
+    if (Object.keys(company.flexibility).length > 0) return company.flexibility;
+    return flexibilityOf(state.jobs.jobs.filter((job) => job.company_id === company.id));
   });
 
   app.get<Query>('/v1/user/hiring-companies', async (request, reply) => {

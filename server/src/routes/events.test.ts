@@ -5,7 +5,7 @@ import { ServerUnderTest, startServerUnderTest } from '../testing/serverUnderTes
 const JORDAN = '7f3c2a10-5b1e-4c7a-9d2e-1a2b3c4d5e01';
 const SAM = '7f3c2a10-5b1e-4c7a-9d2e-1a2b3c4d5e02';
 
-type EventList = { upComing: { id: number }[]; registered: { id: number }[] };
+type EventList = { upComing: { id: number; startDate: string }[]; registered: { id: number; startDate: string }[] };
 const ids = (list: EventList) => ({ upComing: list.upComing.map((event) => event.id), registered: list.registered.map((event) => event.id) });
 
 // In-process, so that tests can look into the server's records.
@@ -14,12 +14,19 @@ describe('event and article routes', () => {
   let api: AxiosInstance;
   let control: AxiosInstance;
 
+  // The sample world is dated from the server's start; the clock decides which events have ended.
+  const STARTED_AT = Date.parse('2026-03-02T00:00:00.000Z');
+  let clock = STARTED_AT;
+
   beforeAll(async () => {
-    server = await startServerUnderTest();
+    server = await startServerUnderTest({ startedAt: STARTED_AT, now: () => clock });
     ({ api, controlApi: control } = server);
   });
   afterAll(() => server.app.close());
-  beforeEach(() => server.state.reset());
+  beforeEach(() => {
+    clock = STARTED_AT;
+    server.state.reset();
+  });
 
   const bearer = (userId: string) => ({ Authorization: `Bearer ${server.state.sessions.issue(userId, 'account').token}` });
   const list = async (userId: string, count = 30) =>
@@ -38,22 +45,34 @@ describe('event and article routes', () => {
   });
 
   describe('events', () => {
-    it('answers the user\'s open events and seats with fixed dates, the event count limiting the list', async () => {
+    it('answers the user\'s open events and seats dated from the start, the event count limiting the list', async () => {
       const answer = await list(JORDAN);
       expect(ids(answer)).toEqual({ upComing: [5101, 5102, 5104, 5105], registered: [5103] });
       expect(answer.registered[0]).toEqual({
         id: 5103,
         title: 'Negotiating Flexible Schedules',
         description: 'Ask for the schedule you need, and get it in writing.',
-        imageUrl: 'https://images.orvanta.example/events/5103.jpg',
+        imageUrl: `${server.baseUrl}/pictures/events/5103.svg`,
         visibility: 'member_and_public',
-        extRegistrationUrl: 'https://events.orvanta.example/register/5103',
+        extRegistrationUrl: `${server.baseUrl}/events/register/5103`,
         topics: [{ name: 'Flexible Work' }, { name: 'Negotiation' }],
         startDate: '2026-03-09T00:00:00.000Z',
         endDate: '2026-03-09T01:00:00.000Z',
       });
       expect(ids(await list(JORDAN, 2))).toEqual({ upComing: [5101, 5102], registered: [] });
       expect(ids(await list(SAM)).registered).toEqual([]);
+    });
+
+    it('lists the events ahead in start order, leaving out those that have ended', async () => {
+      const starts = (answer: { upComing: { startDate: string }[] }) => answer.upComing.map((event) => event.startDate);
+      const ahead = await list(SAM);
+      expect(starts(ahead)).toEqual([...starts(ahead)].sort());
+      expect(Math.min(...starts(ahead).map(Date.parse))).toBeGreaterThan(clock);
+      expect(server.state.events.events.some((event) => Date.parse(String(event.endDate)) < STARTED_AT)).toBe(true);
+
+      // A day and a bit later the first webinar (an hour long, a day after the start) is over.
+      clock = STARTED_AT + 25 * 60 * 60 * 1000 + 1;
+      expect(ids(await list(SAM)).upComing).toEqual([5102, 5103, 5104, 5105]);
     });
 
     it.each(['', 'abc', '-1', '2.5'])('refuses the event count "%s"', async (count) => {
@@ -118,7 +137,9 @@ describe('event and article routes', () => {
         'flexible-jobs-for-parents',
         'home-office-on-a-budget',
       ]);
-      expect(three.data.trendingArticles[0]).toMatchObject({ title: '12 Remote Interview Tips That Actually Help', image_Full_Link: expect.stringMatching(/^https:/) });
+      expect(three.data.trendingArticles[0]).toMatchObject({ title: '12 Remote Interview Tips That Actually Help', image_Full_Link: `${server.baseUrl}/pictures/articles/remote-interview-tips.svg` });
+      const published = three.data.trendingArticles.map((article: { publishedDate: string }) => Date.parse(article.publishedDate));
+      expect(published.every((date: number) => date < STARTED_AT && date > STARTED_AT - 60 * 24 * 60 * 60 * 1000)).toBe(true);
       expect((await api.get('/v1/user/articles?articleCount=10', { headers })).data.trendingArticles).toHaveLength(4);
       expect((await api.get('/v1/user/articles?articleCount=x', { headers })).status).toBe(400);
     });

@@ -35,7 +35,10 @@ export function registerEventRoutes(app: FastifyInstance, state: ServerState): v
     const session = requireSession(state.sessions, request, reply);
     if (!session) return reply;
     const seats = seatsOf(state.events, session.userId);
-    const shown = state.events.events.slice(0, request.query.eventCount);
+    // Upcoming only: an event that has ended is no longer listed.
+    const now = state.time();
+    const ahead = state.events.events.filter((event) => !(typeof event.endDate === 'string' && Date.parse(event.endDate) <= now));
+    const shown = ahead.slice(0, request.query.eventCount);
     return {
       upComing: shown.filter((event) => !seats.has(eventIdKey(event.id))),
       registered: shown.filter((event) => seats.has(eventIdKey(event.id))),

@@ -228,7 +228,7 @@ describe('handling a job alert', () => {
         remoteOptions: ['Remote Work', 'Hybrid'],
         jobSchedules: ['Part-Time', 'Flexible Schedule'],
         categories: ['Teaching'],
-        educations: ["Bachelor's/Undergraduate Degree"],
+        educations: ["Bachelor's Degree"],
       });
     });
 

@@ -49,7 +49,7 @@ function makeStore() {
 }
 
 describe('company request actions over HTTP', () => {
-  const api = useInProcessApi();
+  const api = useInProcessApi({ written: true });
 
   const signIn = (userId: string) => {
     tokenDBHelper.addToken({ token: api().issueSession(userId) });

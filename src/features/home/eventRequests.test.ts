@@ -112,10 +112,12 @@ describe('home request actions on the wire', () => {
         [5105, false],
         [5103, true],
       ]);
+      // A day after the server's start hour, an hour long.
+      const start = api().state.startedAt + 24 * 60 * 60 * 1000;
       expect(events[0]).toMatchObject({
         title: 'Landing a Remote Job in 2026',
-        startDate: '2026-03-03T00:00:00.000Z',
-        endDate: '2026-03-03T01:00:00.000Z',
+        startDate: new Date(start).toISOString(),
+        endDate: new Date(start + 60 * 60 * 1000).toISOString(),
         topics: [{ name: 'Job Search' }, { name: 'Remote Work' }],
       });
     });

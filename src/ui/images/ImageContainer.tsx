@@ -83,7 +83,11 @@ function LoadingRing({ diameter, color, style }: { diameter: number; color: stri
   );
 }
 
-/** A company logo: a pulsing ring while loading, the picture, or the stand-by logo when there is none. */
+/**
+ * A company logo: a pulsing ring while loading, the picture, or the stand-by logo when there is
+ * none. A picture that fails to load counts as none, so the stand-by logo takes its place
+ * instead of an empty frame.
+ */
 export function ImageContainer({
   uri,
   size,
@@ -102,14 +106,17 @@ export function ImageContainer({
   onAccessibilityTap,
 }: ImageContainerProps) {
   const { dark, colors } = useAppTheme();
+  // Kept by address: a new address gets its own try.
+  const [failedUri, setFailedUri] = useState<string | null>(null);
   const baseSize = size ?? DEFAULT_LOGO_SIZE;
   const accessibility = { accessible, accessibilityLabel, accessibilityRole, accessibilityHint, onAccessibilityTap };
 
   if (loading && type === 'company') return <LoadingRing diameter={baseSize} color={Colors.gray5} style={style} />;
   if (loading) return <LoadingRing diameter={DEFAULT_LOGO_SIZE / 2} color={dark ? Colors.gray7 : Colors.gray5} style={style} />;
-  if (!uri && isLogoEmptyCheck) return null;
+  const shownUri = uri && uri !== failedUri ? uri : undefined;
+  if (!shownUri && isLogoEmptyCheck) return null;
 
-  if (uri) {
+  if (shownUri) {
     // On dark cards a logo drawn for white paper sits on a white disc.
     const disc = baseSize + Size.m;
     const darkFrame: ViewStyle = {
@@ -124,7 +131,13 @@ export function ImageContainer({
     const pictureSize = dark ? { width: side, height: side } : { width: width ?? baseSize * 1.5, height: height ?? baseSize };
     return (
       <View style={[style, dark && darkFrame]} {...accessibility}>
-        <AppUiImage source={{ uri }} testID={testID} resizeMode={resizeMode} style={pictureSize} />
+        <AppUiImage
+          source={{ uri: shownUri }}
+          testID={testID}
+          resizeMode={resizeMode}
+          style={pictureSize}
+          onError={() => setFailedUri(shownUri)}
+        />
       </View>
     );
   }

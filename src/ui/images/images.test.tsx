@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Image, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { images } from '@/assets/images';
 import { w } from '@/ui/scaling';
@@ -131,5 +132,28 @@ describe('ImageContainer', () => {
     const frame = screen.getByLabelText('Acme');
     expect(frame.props.accessible).toBe(true);
     expect(flat(frame.props.style)).toEqual({ padding: 4, ...disc, ...(dark ? { alignItems: 'center', justifyContent: 'center' } : {}) });
+  });
+
+  it.each([
+    { dark: false, standBy: images.companyDefLightLogo },
+    { dark: true, standBy: images.companyDefDarkLogo },
+  ])('puts the stand-by logo in place of a logo that fails to load, and tries a new address afresh (dark $dark)', ({ dark, standBy }) => {
+    const { rerender, store } = renderThemed(<ImageContainer uri="https://x.test/gone.png" testID="logo" accessibilityLabel="Acme" />, { dark });
+    fireEvent(onlyPicture(), 'error', { nativeEvent: { error: 'not found' } });
+    expect(onlyPicture().props.source).toBe(standBy);
+    expect(flat(screen.getByLabelText('Acme').props.style)).toMatchObject({ borderWidth: 1, padding: Size.m });
+
+    rerender(
+      <Provider store={store}>
+        <ImageContainer uri="https://x.test/new.png" testID="logo" accessibilityLabel="Acme" />
+      </Provider>,
+    );
+    expect(onlyPicture().props.source.uri).toBe('https://x.test/new.png');
+  });
+
+  it('draws nothing for a logo that fails to load with isLogoEmptyCheck', () => {
+    renderThemed(<ImageContainer uri="https://x.test/gone.png" isLogoEmptyCheck />);
+    fireEvent(onlyPicture(), 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.toJSON()).toBeNull();
   });
 });

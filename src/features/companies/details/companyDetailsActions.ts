@@ -32,7 +32,7 @@ import {
   type CompanyRecord,
 } from '../companyRequests';
 import { followBodyOf } from '../components/useCompanyFollow';
-import { companyInteraction, companyJobsSearch, firstAccoladeId, isRecord, isShownCompany } from './companyDetailsModel';
+import { companyInteraction, companyJobsSearch, firstAccoladeId, isRecord, isShownCompany, similarToOthers } from './companyDetailsModel';
 
 type GetState = () => RootState;
 
@@ -64,7 +64,7 @@ export const loadSimilarCompanies =
     const accoladeId = firstAccoladeId(accolades.payload);
     if (accoladeId === undefined) return undefined;
     const similar = await dispatch(GetSimilarCompanies(accoladeId));
-    return similar.payload;
+    return similarToOthers(similar.payload, slug);
   };
 
 /** The first page of the company's open jobs; none when the search failed or there is no name. */

@@ -6,6 +6,7 @@ import {
   flexibilityAfterReply,
   flexibilityLabel,
   isFilledList,
+  similarToOthers,
   transformObjToArray,
   zeroFlexibility,
 } from './companyDetailsModel';
@@ -102,4 +103,21 @@ describe('section data', () => {
 
 it("searches the company's first 30 open jobs by its name alone", () => {
   expect(companyJobsSearch('Quill & Page')).toEqual({ companies: ['Quill & Page'], isp: false, page: 1, size: 30, jobStatus: true });
+});
+
+describe('the similar companies', () => {
+  const own = { id: 1, slug: 'acme', name: 'Acme' };
+  const other = { id: 2, slug: 'globex', name: 'Globex' };
+  const failed = { message: 'Network Error' };
+
+  it.each<[string, unknown, string | undefined, unknown]>([
+    ['leave out the shown company', [other, own, { id: 3, slug: 'initech' }], 'acme', [other, { id: 3, slug: 'initech' }]],
+    ['keep a list without it as it is', [other], 'acme', [other]],
+    ['become empty when it was the only one', [own], 'acme', []],
+    ['keep entries that are no records', [own, null, 'x'], 'acme', [null, 'x']],
+    ['keep a failed reply, which hides the section', failed, 'acme', failed],
+    ['keep the list when the page has no slug', [own], undefined, [own]],
+  ])('%s', (_label, reply, slug, expected) => {
+    expect(similarToOthers(reply, slug)).toEqual(expected);
+  });
 });

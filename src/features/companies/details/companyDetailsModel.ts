@@ -29,6 +29,15 @@ export const isFilledList = <T>(value: unknown): value is T[] => Array.isArray(v
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/**
+ * The similar companies without the shown one: the list comes from the first accolade alone,
+ * which the shown company holds too. Anything but a list (a failed reply) is handed on as it is.
+ */
+export function similarToOthers(reply: unknown, slug: string | undefined): unknown {
+  if (!Array.isArray(reply) || !slug) return reply;
+  return reply.filter((entry: unknown) => !(isRecord(entry) && entry.slug === slug));
+}
+
 /** The six figures at 0, in the order the rows show them, until the server's figures arrive. */
 export const zeroFlexibility = (): FlexibilityRecord => ({ ...AppConstants.companyFlexibility });
 

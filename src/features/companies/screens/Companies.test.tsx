@@ -62,7 +62,7 @@ const RESET_BUTTON = 'No Match FoundActionButton_action_testID';
 const TOP_100 = ['Bluefin Health', 'Cobalt Ledger', 'Northwind Analytics', 'Pinecrest Software'];
 
 describe('Companies', () => {
-  const api = useInProcessApi();
+  const api = useInProcessApi({ written: true });
 
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -87,7 +87,7 @@ function companyScreen(company: Company, navigation: ReturnType<typeof fakeNavig
 }
 
 describe('CompanyDetails', () => {
-  const api = useInProcessApi();
+  const api = useInProcessApi({ written: true });
   const paths = () => api().requests().map((entry) => entry.path);
   const companySearches = () => api().requests(SEARCH);
 
@@ -315,14 +315,20 @@ describe('CompanyDetails', () => {
   });
 
   describe('the Overview tab', () => {
-    it('opens a similar company as a new page, even the one shown', async () => {
+    it('opens a similar company as a new page, and leaves the shown one out of them', async () => {
       const { nav } = open(PINECREST);
       await loaded();
       await until(() => expect(screen.getByText('Similar Companies Hiring Now')).toBeTruthy());
       const similar = screen.getAllByTestId(/^CompanyOverviewSimilarCompaniesBtn_action_\d+_testID$/);
-      const own = similar.findIndex((node) => node.props.accessibilityLabel === PINECREST.name);
-      fireEvent.press(similar[own]!);
-      expect(nav.navigation.push).toHaveBeenCalledWith('Company Details', { slug: PINECREST.slug, id: PINECREST.id });
+      const names = similar.map((node) => node.props.accessibilityLabel);
+      // The server's five for the accolade hold the shown company too.
+      const answered = api().state.companies.companies.filter((company) => company.accoladeList.some((badge) => badge.id === 'top-100')).slice(0, 5);
+      expect(answered.map((company) => company.name)).toContain(PINECREST.name);
+      expect(names).not.toContain(PINECREST.name);
+      expect(names.length).toBeGreaterThan(0);
+      const other = api().state.companies.companies.find((company) => company.name === names[0])!;
+      fireEvent.press(similar[0]!);
+      expect(nav.navigation.push).toHaveBeenCalledWith('Company Details', { slug: other.slug, id: other.id });
     });
 
     it.each([

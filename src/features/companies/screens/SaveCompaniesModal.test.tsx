@@ -45,7 +45,7 @@ async function until(check: () => void, attempts = 300): Promise<void> {
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 
 describe('SaveCompaniesModal', () => {
-  const api = useInProcessApi();
+  const api = useInProcessApi({ written: true });
   let goBack: jest.SpyInstance;
 
   beforeEach(() => {
@@ -88,9 +88,9 @@ describe('SaveCompaniesModal', () => {
   });
 
   it.each([
-    ['a new name', 'Remote at Pinecrest', false, '{"id":9005,"name":"Pinecrest Software","slug":"pinecrest-software","logo":"https://logos.example.com/pinecrest-software.png","followName":"Remote at Pinecrest","emailAlert":true}'],
-    ['a name of blanks, sent as typed', '   ', false, '{"id":9005,"name":"Pinecrest Software","slug":"pinecrest-software","logo":"https://logos.example.com/pinecrest-software.png","followName":"   ","emailAlert":true}'],
-    ['the e-mail alert off and the name unchanged', undefined, true, '{"id":9005,"name":"Pinecrest Software","slug":"pinecrest-software","logo":"https://logos.example.com/pinecrest-software.png","followName":"Pinecrest Software jobs","emailAlert":false}'],
+    ['a new name', 'Remote at Pinecrest', false, '{"id":9005,"name":"Pinecrest Software","slug":"pinecrest-software","logo":"LOGO_ADDRESS","followName":"Remote at Pinecrest","emailAlert":true}'],
+    ['a name of blanks, sent as typed', '   ', false, '{"id":9005,"name":"Pinecrest Software","slug":"pinecrest-software","logo":"LOGO_ADDRESS","followName":"   ","emailAlert":true}'],
+    ['the e-mail alert off and the name unchanged', undefined, true, '{"id":9005,"name":"Pinecrest Software","slug":"pinecrest-software","logo":"LOGO_ADDRESS","followName":"Pinecrest Software jobs","emailAlert":false}'],
   ])('Done with %s follows again with the record\'s company, restarts the followed list and closes', async (_case, name, emailOff, body) => {
     await open();
     if (name !== undefined) fireEvent.changeText(nameField(), name);
@@ -98,7 +98,8 @@ describe('SaveCompaniesModal', () => {
     api().clearJournal();
     fireEvent.press(screen.getByTestId(DONE));
     await until(() => expect(goBack).toHaveBeenCalledTimes(1));
-    expect(followBodies()).toEqual([body]);
+    // The follow carries the logo address the server answered, which names its own port.
+    expect(followBodies()).toEqual([body.replace('LOGO_ADDRESS', `${api().baseUrl}/pictures/logos/pinecrest-software.svg`)]);
     expect(api().requests(FOLLOWS).map((entry) => entry.query.continuationToken)).toEqual([undefined]);
     expect(api().requests().map((entry) => entry.path)).toEqual([FOLLOW, FOLLOWS]);
   });

@@ -173,7 +173,11 @@ describe('Job details: loading on focus', () => {
     expect(screen.getByTestId('job_details_jobScheduleTxt_text_testID')).toHaveTextContent('Full-Time');
     expect(screen.getByTestId('salaryBenefitsoverviewItemValueTxt_text_testID')).toHaveTextContent('85,000 - 105,000 USD Annually');
     expect(screen.getByTestId('otherBenefitsoverviewItemValueTxt_text_testID')).toHaveTextContent('Health Insurance, 401(k), Paid Time Off');
-    expect(screen.getByTestId('datePostedoverviewItemValueTxt_text_testID')).toHaveTextContent(/^May 2[89]$/);
+    // Posting dates follow the server's start; the day as this machine's calendar reads it.
+    const posted = new Date(api().state.jobs.findJob('410101')!.postedDate);
+    expect(screen.getByTestId('datePostedoverviewItemValueTxt_text_testID')).toHaveTextContent(
+      new RegExp(`^${posted.toLocaleDateString('en-US', { month: 'short', day: 'numeric' })}$`),
+    );
     // Saved at the server, not applied, no note yet.
     expect(heart().props.accessibilityLabel).toBe('Double tap to unsave job');
     expect(appliedSwitch().props.value).toBe(false);
@@ -309,7 +313,8 @@ describe('Job details: Apply', () => {
     renderDetails(listRecord(ANALYST));
     await loaded();
     fireEvent.press(applyButton());
-    await until(() => expect(open).toHaveBeenCalledWith('https://careers.example.com/northwind-analytics/jobs/410101'));
+    // The apply page of the server's own web site.
+    await until(() => expect(open).toHaveBeenCalledWith(`${api().baseUrl}/careers/northwind-analytics/jobs/410101`));
     expect(fakeAlerts.shown()).toHaveLength(0);
     await until(() => expect(resultEvents().map((event) => event.properties?.['click option'])).toContain('apply'));
   });

@@ -86,7 +86,7 @@ describe('Job Search Preferences', () => {
       ['Job Schedule and Flexibility', 'Remote Work, 100% Remote Work', 'Edit'],
       ['Job Title', 'Data Analyst', 'Edit'],
       ['Job Categories', 'Data Entry, Research', 'Edit'],
-      ['Education Level', "Bachelor's/Undergraduate Degree", 'Edit'],
+      ['Education Level', "Bachelor's Degree", 'Edit'],
       ['Experience Level', 'Experienced', 'Edit'],
       ['Location', 'Brooklyn, NY', 'Edit'],
     ]);

@@ -34,7 +34,7 @@ describe('the job-search steps save against the local server', () => {
       ['JBCT', 'Data Entry', 'data-entry'],
       ['JBCT', 'Research', 'research'],
       ['CALV', 'Manager', null],
-      ['EDLV', "Bachelor's/Undergraduate Degree", null],
+      ['EDLV', "Bachelor's Degree", null],
       ['JLOC', 'Brooklyn, NY', null],
       ['PAYV', '85000', null],
       ['PAYT', 'Annually', null],
