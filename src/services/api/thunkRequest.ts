@@ -3,8 +3,7 @@ import axios from 'axios';
 import { logger } from '@/utils/logger';
 
 import { LogError } from './errorLog';
-import { httpClient, Method, request, RequestConfig } from './httpClient';
-import { sharedGet } from './inFlightGets';
+import { Method, request, RequestConfig } from './httpClient';
 import { httpPayload, isOfflineFailure, offlinePayload, plainPayload, RequestErrorPayload } from './requestErrors';
 
 /** The part of a request action's context through which it rejects with a payload. */
@@ -14,22 +13,8 @@ export interface RejectContext<R> {
 
 export type RequestOutcome<T> = { ok: true; body: T } | { ok: false; payload: RequestErrorPayload };
 
-/**
- * Runs one request and tells success from failure, the failure already classified and reported.
- * An identical GET already on its way answers this one too (see `sharedGet`).
- */
-export function runRequest<T>(
-  method: Method,
-  url: string,
-  data: unknown,
-  config: RequestConfig | undefined,
-  debug: boolean,
-): Promise<RequestOutcome<T>> {
-  const session = httpClient.defaults.headers.common.Authorization;
-  return sharedGet(method, url, config, session, () => sendRequest<T>(method, url, data, config, debug));
-}
-
-async function sendRequest<T>(
+/** Runs one request and tells success from failure, the failure already classified and reported. */
+export async function runRequest<T>(
   method: Method,
   url: string,
   data: unknown,
