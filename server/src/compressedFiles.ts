@@ -21,7 +21,6 @@ const TYPES: Record<string, string> = {
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
   '.svg': 'image/svg+xml',
-  '.map': 'application/json; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
   '.ttf': 'font/ttf',
 };
@@ -67,33 +66,53 @@ export function pickEncoding(acceptEncoding: string | undefined): 'br' | 'gzip' 
   return null;
 }
 
-export class CompressedFiles {
-  private constructor(private readonly entries: Map<string, Entry>) {}
+// A quick pass makes every file ready within a second; the densest brotli (which takes seconds
+// for a large bundle) then replaces it in the background, as a host that compresses at deploy would.
+const QUICK_BROTLI = 5;
+const DENSE_BROTLI = 11;
 
-  /** Compresses the text files under `root`; the URL path of each is its path under the root. */
+const brotliAt = (body: Buffer, quality: number) =>
+  brotli(body, { params: { [constants.BROTLI_PARAM_QUALITY]: quality, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } });
+
+async function compress(file: string, urlPath: string, settle: (entry: Entry) => void): Promise<Entry> {
+  const body = await readFile(file);
+  const [br, gz] = await Promise.all([brotliAt(body, QUICK_BROTLI), gzipped(body, { level: 9 })]);
+  const entry: Entry = {
+    type: TYPES[path.extname(file).toLowerCase()]!,
+    etag: `"${createHash('sha256').update(body).digest('base64url').slice(0, 27)}"`,
+    cacheControl: cacheControlFor(urlPath),
+    br,
+    gzip: gz,
+  };
+  brotliAt(body, DENSE_BROTLI).then(
+    (dense) => settle({ ...entry, br: dense }),
+    () => undefined,
+  );
+  return entry;
+}
+
+export class CompressedFiles {
+  private readonly entries = new Map<string, Promise<Entry>>();
+
+  private constructor() {}
+
+  /**
+   * Starts compressing the text files under `root`; the URL path of each is its path under the
+   * root. A request for a file waits for its first pass only.
+   */
   static async of(root: string): Promise<CompressedFiles> {
-    const entries = new Map<string, Entry>();
-    const files = (await filesUnder(root)).filter((file) => TYPES[path.extname(file).toLowerCase()] !== undefined);
-    await Promise.all(
-      files.map(async (file) => {
-        const body = await readFile(file);
-        const urlPath = `/${path.relative(root, file).split(path.sep).join('/')}`;
-        const [br, gz] = await Promise.all([
-          brotli(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } }),
-          gzipped(body, { level: 9 }),
-        ]);
-        const entry: Entry = {
-          type: TYPES[path.extname(file).toLowerCase()]!,
-          etag: `"${createHash('sha256').update(body).digest('base64url').slice(0, 27)}"`,
-          cacheControl: cacheControlFor(urlPath),
-          br,
-          gzip: gz,
-        };
-        entries.set(urlPath, entry);
-        if (urlPath.endsWith('/index.html')) entries.set(urlPath.slice(0, -'index.html'.length), entry);
-      }),
-    );
-    return new CompressedFiles(entries);
+    const files = new CompressedFiles();
+    const found = (await filesUnder(root)).filter((file) => TYPES[path.extname(file).toLowerCase()] !== undefined);
+    for (const file of found) {
+      const urlPath = `/${path.relative(root, file).split(path.sep).join('/')}`;
+      const paths = urlPath.endsWith('/index.html') ? [urlPath, urlPath.slice(0, -'index.html'.length)] : [urlPath];
+      const settle = (entry: Entry) => paths.forEach((each) => files.entries.set(each, Promise.resolve(entry)));
+      const first = compress(file, urlPath, settle);
+      // A file that cannot be read is sent by the plain file server, which answers for it itself.
+      first.catch(() => paths.forEach((each) => files.entries.delete(each)));
+      paths.forEach((each) => files.entries.set(each, first));
+    }
+    return files;
   }
 
   /**
@@ -102,10 +121,18 @@ export class CompressedFiles {
    */
   async answer(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> {
     if (request.method !== 'GET' && request.method !== 'HEAD') return undefined;
-    const urlPath = decodeURIComponent(request.url.split('?')[0] ?? '');
-    const entry = this.entries.get(urlPath);
+    let urlPath: string;
+    try {
+      urlPath = decodeURIComponent(request.url.split('?')[0] ?? '');
+    } catch {
+      // A malformed address names no file of ours; the plain file server answers it.
+      return undefined;
+    }
+    const pending = this.entries.get(urlPath);
     const encoding = pickEncoding(request.headers['accept-encoding']);
-    if (!entry || !encoding) return undefined;
+    if (!pending || !encoding) return undefined;
+    const entry = await pending.catch(() => undefined);
+    if (!entry) return undefined;
     reply.header('cache-control', entry.cacheControl).header('etag', entry.etag).header('vary', 'Accept-Encoding');
     if (request.headers['if-none-match'] === entry.etag) return reply.code(304).send();
     return reply.type(entry.type).header('content-encoding', encoding).send(entry[encoding]);

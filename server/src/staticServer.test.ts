@@ -64,6 +64,11 @@ describe('static server: compression and caching', () => {
     expect(again.rawPayload.length).toBe(0);
   });
 
+  it('leaves a malformed address to the plain file server', async () => {
+    const answer = await get('/%E0%A4%A', { 'accept-encoding': 'br' });
+    expect(answer.statusCode).toBeLessThan(500);
+  });
+
   it('still refuses a foreign host', async () => {
     const answer = await app.inject({ method: 'GET', url: BUNDLE, headers: { host: 'evil.example', 'accept-encoding': 'br' } });
     expect(answer.statusCode).toBe(403);
