@@ -11,9 +11,9 @@ import { useAppTheme } from '@/ui/hooks';
 import { Container } from '@/ui/layout';
 import { Colors } from '@/ui/theme';
 
+import { AppNavigator } from './AppNavigator';
 import { AuthNavigator } from './AuthNavigator';
 import { IntroNavigator } from './IntroNavigator';
-import { AppNavigatorChunk, prefetchNavigatorChunks } from './lazyNavigators';
 import { linking, takeOpeningAddressState } from './linking';
 import { navigationRef, navigationService } from './navigationService';
 import { SplashNavigator } from './SplashNavigator';
@@ -24,7 +24,7 @@ export function AppNavigatorWrapper() {
     navigationService.setAppFullyLoaded(true);
     return () => navigationService.setAppFullyLoaded(false);
   }, []);
-  return <AppNavigatorChunk />;
+  return <AppNavigator />;
 }
 
 export interface HomeOrAuthNavigatorProps {
@@ -62,7 +62,6 @@ const onReady = () => navigationService.setNavigationReady(true);
  */
 export function RootNavigator({ userOnboarded }: RootNavigatorProps) {
   const isInitializing = useStartupSequence();
-  useEffect(() => prefetchNavigatorChunks(), []);
   useErrorMessageAlert();
   useSignUpStatusBar();
 

@@ -1,2 +1,2 @@
-export { AppRenderHTML } from './renderHtmlChunk';
+export { AppRenderHTML } from './AppRenderHTML';
 export type { AppRenderHTMLProps } from './AppRenderHTML';

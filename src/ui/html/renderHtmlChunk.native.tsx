@@ -1,2 +1,0 @@
-/** The phone build is one bundle: the renderer is there from the start. */
-export { AppRenderHTML } from './AppRenderHTML';
