@@ -10,6 +10,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { apiUrl } from '../e2e/support/app';
 import { openWithSession } from '../e2e/support/session';
+import { throttle } from './benchLoads';
 
 const KEYWORDS = ['manager', 'engineer', 'designer', 'analyst', 'teacher', 'developer', 'writer'];
 const KEYWORD_PAUSE_MS = 1000;
@@ -40,6 +41,14 @@ const WATCH_ROW = (index: number, pattern: string) => `new Promise((resolve) => 
   const check = () => (matches() ? resolve(performance.now()) : requestAnimationFrame(check));
   check();
 })`;
+
+// Long tasks from here on, to tell how much main-thread work a page's merge takes.
+const WATCH_LONG_TASKS = `(() => {
+  window.__benchListTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__benchListTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask' });
+})()`;
 
 // Scrolls the result list (the scrolling element that holds the rows) to `fromEnd` pixels short of its end.
 const SCROLL_LIST = (fromEnd: number) => `(() => {
@@ -127,7 +136,15 @@ async function scrollUntilRow(page: Page, index: number): Promise<number> {
   return drawn;
 }
 
-async function appendFigures(page: Page): Promise<number[]> {
+interface AppendFigures {
+  /** Answer received to its first row drawn, by page. */
+  drawn: number[];
+  /** Main-thread tasks over 50 ms in that span, by page: their count and total. */
+  longTasks: number[];
+  longTaskMs: number[];
+}
+
+async function appendFigures(page: Page, pages: number): Promise<AppendFigures> {
   // Every job, so that there are pages enough.
   const field = page.getByTestId('findJobs_searchInput_input_testID').filter({ visible: true }).first();
   await field.click();
@@ -135,8 +152,8 @@ async function appendFigures(page: Page): Promise<number[]> {
   await page.keyboard.press('Backspace');
   await field.blur();
   await page.waitForTimeout(KEYWORD_PAUSE_MS + 1500);
-  const appended: number[] = [];
-  for (let pageNumber = 2; pageNumber <= PAGES; pageNumber += 1) {
+  const appended: AppendFigures = { drawn: [], longTasks: [], longTaskMs: [] };
+  for (let pageNumber = 2; pageNumber <= pages; pageNumber += 1) {
     let drawn: number;
     try {
       drawn = await scrollUntilRow(page, (pageNumber - 1) * PAGE_SIZE);
@@ -146,7 +163,13 @@ async function appendFigures(page: Page): Promise<number[]> {
       break;
     }
     const answer = (await searchTimings(page)).filter((entry) => entry.name.includes(`page=${pageNumber}&`)).at(-1);
-    if (answer) appended.push(drawn - answer.responseEnd);
+    if (!answer) continue;
+    const tasks = (await page.evaluate<[number, number][]>('window.__benchListTasks')).filter(
+      ([start, duration]) => start + duration > answer.responseEnd && start < drawn,
+    );
+    appended.drawn.push(drawn - answer.responseEnd);
+    appended.longTasks.push(tasks.length);
+    appended.longTaskMs.push(tasks.reduce((sum, [, duration]) => sum + duration, 0));
   }
   return appended;
 }
@@ -154,17 +177,20 @@ async function appendFigures(page: Page): Promise<number[]> {
 const firstAndLast = (values: readonly number[], span = 5) =>
   `first ${span} pages ${ms(median(values.slice(0, span)))}, last ${span} pages ${ms(median(values.slice(-span)))}`;
 
-export async function findJobsBench(browser: Browser): Promise<string[]> {
+export async function findJobsBench(browser: Browser, { cpuRate = 1, pages = PAGES }: { cpuRate?: number; pages?: number } = {}): Promise<string[]> {
   const { page, session } = await openWithSession(browser);
+  await throttle(page.context(), page, cpuRate);
+  await page.evaluate(WATCH_LONG_TASKS);
   await page.getByTestId('FindJobTab_action_testID').filter({ visible: true }).first().click();
   await page.evaluate<number>(WATCH_ROW(0, '.'));
   const keyword = await keywordFigures(page, session.token);
-  const appended = await appendFigures(page);
+  const { drawn: appended, longTasks, longTaskMs } = await appendFigures(page, pages);
   await page.context().close();
   return [
     `Find Jobs, keyword pause end to first result drawn: median ${ms(median(keyword.toFirstResult))} over ${keyword.toFirstResult.length} keywords (${keyword.toFirstResult.map((t) => t.toFixed(0)).join(', ')})`,
     `Find Jobs, the search's answer: median ${ms(median(keyword.serverAnswer))} asked of the server directly, ${ms(median(keyword.fetched))} as the page's fetch`,
     `Find Jobs, append a page (answer received to its first row drawn): median ${ms(median(appended.slice(0, 1)))} for page 2`,
-    `Find Jobs, merge of ${PAGES} pages of ${PAGE_SIZE} jobs, each page from its answer to its first row drawn: median ${ms(median(appended))} over ${appended.length} pages; ${firstAndLast(appended)}`,
+    `Find Jobs, merge of ${pages} pages of ${PAGE_SIZE} jobs, each page from its answer to its first row drawn: median ${ms(median(appended))} over ${appended.length} pages; ${firstAndLast(appended)}`,
+    `Find Jobs, main-thread tasks over 50 ms while a page is appended: median ${median(longTasks)} tasks, ${ms(median(longTaskMs))} in all (most ${Math.max(0, ...longTasks)} tasks, ${ms(Math.max(0, ...longTaskMs))})`,
   ];
 }

@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
+import { cacheControlFor, CompressedFiles } from './compressedFiles';
 import { PREVIEW_PATH_PREFIX } from './documentsState';
 import { isFilePath } from './filePaths';
 import { refuseForeignHosts } from './hostGuard';
@@ -50,7 +51,15 @@ export async function createStaticServer(root: string, options: StaticServerOpti
   }
   const app = Fastify({ logger: false });
   refuseForeignHosts(app);
-  await app.register(fastifyStatic, { root: absolute, wildcard: false, cacheControl: false });
+  const compressed = await CompressedFiles.of(absolute);
+  app.addHook('onRequest', async (request, reply) => compressed.answer(request, reply));
+  await app.register(fastifyStatic, {
+    root: absolute,
+    wildcard: false,
+    cacheControl: false,
+    // Files sent as they are (to a browser that takes no compression, or pictures) keep the same caching rule.
+    setHeaders: (response, filePath) => response.setHeader('cache-control', cacheControlFor(filePath)),
+  });
   const { previewsFrom } = options;
   if (previewsFrom) {
     app.get<{ Params: { file: string } }>(`${PREVIEW_PATH_PREFIX}:file`, async (request, reply) => {

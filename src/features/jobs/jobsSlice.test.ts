@@ -612,3 +612,24 @@ describe('jobs slice: request outcomes', () => {
     });
   });
 });
+
+describe("jobs slice: Home's lists asked again", () => {
+  const recommended = (title: string) => SetNewJobsList({ results: [job('1'), { ...job('2'), title }], currentPage: 1, totalPages: 1, resultPerPage: 2 });
+  const cases: [string, (title: string) => UnknownAction, (state: JobsState) => unknown, (state: JobsState) => readonly JobRecord[]][] = [
+    ['the suggested jobs', recommended, (state) => state.newJobsList, (state) => state.newJobsList.results],
+  ];
+
+  it.each(cases)('%s: an unchanged answer leaves the list the very same object', (_name, answer, list) => {
+    const first = reduce(fresh(), answer('Nurse'));
+    const again = reduce(first, answer('Nurse'));
+    expect(list(again)).toBe(list(first));
+  });
+
+  it.each(cases)('%s: a changed answer is taken, the unchanged jobs kept as they were', (_name, answer, list, results) => {
+    const first = reduce(fresh(), answer('Nurse'));
+    const changed = reduce(first, answer('Head Nurse'));
+    expect(list(changed)).not.toBe(list(first));
+    expect(results(changed)[0]).toBe(results(first)[0]);
+    expect(results(changed)[1]).toMatchObject({ title: 'Head Nurse' });
+  });
+});

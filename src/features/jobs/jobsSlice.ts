@@ -1,6 +1,7 @@
 import { createSlice, isAnyOf, isDraft, original, PayloadAction } from '@reduxjs/toolkit';
 
 import { _clone } from '@/utils/helpers';
+import { keepEqualParts } from '@/utils/keepEqualParts';
 
 import { defaultJobFilters, JobFilters } from './jobFilters';
 import { setFilterKeys } from './jobFiltersBody';
@@ -261,7 +262,8 @@ const jobsSlice = createSlice({
       const reply = asRecord(action.payload) ?? {};
       const page = withFlags(resultsOf(reply), { notes: notesOf(state), savedJobs: state.savedJobs.results });
       const results = reply.currentPage === 1 ? page : [...state.newJobsList.results, ...page];
-      state.newJobsList = { ...reply, results } as RecommendedJobsResponse;
+      // Home asks again on every return to its tab: an unchanged answer leaves the list as it was.
+      state.newJobsList = keepEqualParts(original(state.newJobsList) ?? state.newJobsList, { ...reply, results } as RecommendedJobsResponse);
     },
 
     // Note changes made on the note page.

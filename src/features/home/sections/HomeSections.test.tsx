@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useMemo } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { JobRecord, SavedSearchRecord } from '@/features/jobs';
+import { UpdateNewJobsListOnSave, type JobRecord, type SavedSearchRecord } from '@/features/jobs';
 import { storeData } from '@/services/storage/keyValueStorage';
 import { createStoreWithoutPersistence, type RootState } from '@/store/store';
 import { Divider } from '@/ui';
@@ -15,6 +16,20 @@ import type { EventRecord } from '../eventTypes';
 import { saveJobFromHome } from './homeJobActions';
 import { HomeSections } from './HomeSections';
 import { sectionActions, useSaveFlow, type HomeNavigation } from './homeSectionActions';
+
+// Every card draws its heart on each of its renders: the hearts drawn tell which cards were drawn.
+const mockHeartDraws: string[] = [];
+jest.mock('@/ui/jobs/HeartIcon', () => {
+  const actual = jest.requireActual('@/ui/jobs/HeartIcon');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    HeartIcon: (props: { componentName?: string; testIdIndex?: number }) => {
+      mockHeartDraws.push(`${props.componentName}:${props.testIdIndex}`);
+      return createElement(actual.HeartIcon, props);
+    },
+  };
+});
 
 type Store = ReturnType<typeof createStoreWithoutPersistence>;
 
@@ -77,7 +92,8 @@ function fakeNavigation(store: Store) {
 function Harness({ navigation, categories = [], resumeCard = false }: { navigation: HomeNavigation; categories?: string[]; resumeCard?: boolean }) {
   const { savingJobs, refusedSaves, saveJob } = useSaveFlow();
   const { dispatch } = useStoreDispatch();
-  const actions = sectionActions(navigation, dispatch, saveJob);
+  // As Home does: the actions live as long as what they are made of.
+  const actions = useMemo(() => sectionActions(navigation, dispatch, saveJob), [navigation, dispatch, saveJob]);
   return (
     <HomeSections
       actions={actions}
@@ -207,6 +223,21 @@ describe('Home sections', () => {
   it('gives the events no "See all"', () => {
     mount(storeWith({ events: [event(1)] }));
     expect(screen.queryByTestId('homeUpcomingEventListView_button_action_testID')).toBeNull();
+  });
+});
+
+describe('drawing the job cards', () => {
+  it('draws again only the card whose job changed', () => {
+    const store = storeWith({ suggested: ids('a', 'b', 'c'), savedJobs: ids('s1', 's2') });
+    mount(store);
+    expect(mockHeartDraws.length).toBeGreaterThan(0);
+    mockHeartDraws.length = 0;
+
+    act(() => {
+      store.dispatch(UpdateNewJobsListOnSave({ jobId: 'b', type: 'save' }));
+    });
+    // Job b alone: the first place of the grid's second row.
+    expect(mockHeartDraws).toEqual(['homeNewJobListViewJobItemHeartBtn:0']);
   });
 });
 

@@ -7,7 +7,7 @@ import { translate } from '@/app/config/i18n';
 import { TextContent } from '@/app/config/textContent';
 import type { JobRecord, SavedSearchRecord } from '@/features/jobs';
 import { useAppSelector } from '@/store/hooks';
-import { JobListItem, MText } from '@/ui';
+import { JobRow, MText } from '@/ui';
 import { kitAutomation } from '@/ui/automation';
 import { HomeListView } from '@/ui/listViews';
 import { Size } from '@/ui/theme';
@@ -88,15 +88,15 @@ export function HomeSections({ actions, homeCategoryNames, showResumeUploadCard,
         componentName={names.homeNewJobListView}
         extraData={savingJobs}
         renderItem={(job, index) => (
-          <JobListItem
-            {...job}
+          <JobRow
+            job={job}
             index={index}
             isHorizontalView
             screen={AnalyticsScreenNames.HOME}
             saveLoadingMap={savingJobs[String(job.id)] === true}
             componentName={names.homeNewJobListView}
-            onPress={() => actions.openJob(job)}
-            onPressSaveJob={(next) => actions.saveJob(job, next)}
+            onOpen={actions.openJob}
+            onSave={actions.saveJob}
           />
         )}
       />
@@ -131,14 +131,14 @@ export function HomeSections({ actions, homeCategoryNames, showResumeUploadCard,
         componentName={names.homeSavedJobListView}
         extraData={refusedSaves}
         renderItem={(job, index) => (
-          <JobListItem
+          <JobRow
             key={`${String(job.id)}-${refusedSaves[String(job.id)] ?? 0}`}
-            {...job}
+            job={job}
             index={index}
             isHorizontalView
             componentName={names.homePage}
-            onPress={() => actions.openJob(job)}
-            onPressSaveJob={(next) => actions.saveJob(job, next)}
+            onOpen={actions.openJob}
+            onSave={actions.saveJob}
           />
         )}
       />

@@ -10,13 +10,28 @@ import { createStoreWithoutPersistence } from '@/store/storeFactory';
 import { fakeAlerts } from '../../../../jest/fakes/alert';
 import { fakeAnalytics } from '../../../../jest/fakes/analytics';
 import { JORDAN, useInProcessApi as serveInThisFile } from '../../../../jest/inProcessApi';
-import { SetJobsList, UpdateJobFilters } from '../jobsSlice';
+import { listTurn } from '../findJobsSearch';
+import { SetJobsList, UpdateFindJobsListOnSave, UpdateJobFilters } from '../jobsSlice';
 import type { JobSearchResponse } from '../jobTypes';
 import { FindJobs, KEYWORD_PAUSE_MS, LOAD_MORE_HOLD_MS } from './FindJobs';
 
 jest.mock('@/app/config/buildSettings', () =>
   require('../../../../jest/buildSettingsMock').mockBuildSettings({ SEGMENT_KEY: 'test-write-key' }),
 );
+
+// Every card draws its heart on each of its renders: the hearts drawn tell which cards were drawn.
+const mockHeartDraws: number[] = [];
+jest.mock('@/ui/jobs/HeartIcon', () => {
+  const actual = jest.requireActual('@/ui/jobs/HeartIcon');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    HeartIcon: (props: { testIdIndex?: number }) => {
+      mockHeartDraws.push(props.testIdIndex ?? -1);
+      return createElement(actual.HeartIcon, props);
+    },
+  };
+});
 
 // One server for the whole file; its records start afresh for every test.
 const api = serveInThisFile();
@@ -424,5 +439,42 @@ describe('Find Jobs: the heart', () => {
     await until(() => expect(api().requests(`/v1/jobs/${job.id}/save`)).toHaveLength(1));
     await until(() => expect(results(store)[index]?.saved).toBe(false));
     expect(fakeAlerts.shown()).toHaveLength(shownBefore);
+  });
+});
+
+describe('Find Jobs: drawing the cards', () => {
+  it('draws no card again when the screen draws again for something else, and only the changed card when a job changes', async () => {
+    const store = renderFindJobs();
+    await until(() => expect(titleIds()).not.toHaveLength(0));
+    const drawnRows = new Set(titleIds().map((node) => Number(/_(\d+)_testID$/.exec(node.props.testID)?.[1])));
+    mockHeartDraws.length = 0;
+
+    // The field's text is state of the screen: the screen draws again, its list does not change.
+    fireEvent.changeText(searchField(), 'des');
+    expect(mockHeartDraws).toEqual([]);
+
+    const second = results(store)[1]!;
+    act(() => {
+      store.dispatch(UpdateFindJobsListOnSave({ jobId: String(second.id), type: second.saved ? 'delete' : 'save' }));
+    });
+    expect(drawnRows.has(1)).toBe(true);
+    expect([...new Set(mockHeartDraws)]).toEqual([1]);
+  });
+
+  it('sends the keyword search from the pause itself, before the screen draws again', async () => {
+    const store = renderFindJobs();
+    await until(() => expect(results(store)).toHaveLength(30));
+    fireEvent.changeText(searchField(), 'designer');
+    const before = listTurn();
+    let turnAtPause = before;
+    act(() => {
+      jest.advanceTimersByTime(KEYWORD_PAUSE_MS);
+      // Inside act React draws nothing until the callback returns: an effect would not have run yet.
+      turnAtPause = listTurn();
+    });
+    expect(turnAtPause).toBe(before + 1);
+    await until(() => expect(searchedKeywords()).toContain('designer'));
+    await until(() => expect(results(store).length).toBeGreaterThan(0));
+    expect(searchedKeywords().filter((keyword) => keyword === 'designer')).toHaveLength(1);
   });
 });

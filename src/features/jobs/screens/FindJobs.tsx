@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AnalyticsPropertyNames as P } from '@/analytics/events/analyticsPropertyNames';
 import { AnalyticsScreenNames } from '@/analytics/events/analyticsScreenNames';
@@ -13,7 +13,7 @@ import { navigationService } from '@/app/navigation/navigationService';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { Svg } from '@/assets/images';
 import { ApiConstant as K } from '@/services/api/apiConstant';
-import { AppReview, EmptyPageUi, JobListItem, Loader, SearchHeader } from '@/ui';
+import { AppReview, EmptyPageUi, JobListItem, JobRow, Loader, SearchHeader } from '@/ui';
 import { kitAutomation } from '@/ui/automation';
 import { useAppDispatch, useAppSelector, useAppTheme } from '@/ui/hooks';
 import { jobScreenStyles } from '@/ui/jobScreenStyles';
@@ -50,6 +50,9 @@ const BLUR_GRACE_MS = 250;
 const SCREEN_NAME = 'FindJobsScreen';
 
 type Row = JobRecord | string;
+
+const rowKey = (row: Row, index: number) => `${index}${typeof row === 'string' ? '' : row.id}`;
+const openJob = (job: JobRecord) => navigationService.navigate(RouteNames.JobsDetails, { jobDetails: job });
 
 const keywordOf = (filters: Readonly<Record<string, unknown>>): string => {
   const keyword = filters[K.SEARCH_KEYWORD];
@@ -122,9 +125,15 @@ export function FindJobs({ navigation }: AppScreenProps<'Find Jobs'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The keyword the pause has already searched: its arrival in the store asks for nothing more.
+  const searchedOnPause = useRef<string | null>(null);
   useEffect(() => {
+    if (searchedOnPause.current !== null && searchedOnPause.current === storedKeyword) {
+      searchedOnPause.current = null;
+      return;
+    }
+    searchedOnPause.current = null;
     // The search is a request to the server; its placeholders must show in the same frame.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void search();
   }, [search, searchQuery, storedKeyword, exploreJobCategory]);
 
@@ -140,8 +149,14 @@ export function FindJobs({ navigation }: AppScreenProps<'Find Jobs'>) {
     [dispatch, navigation],
   );
 
+  // The search leaves from the pause itself, not from an effect a render later.
   const onKeywordPause = (text: string) => {
+    const changed = text !== storedKeyword;
     dispatch(UpdateJobFilters({ [K.SEARCH_KEYWORD]: text }));
+    if (changed) {
+      searchedOnPause.current = text;
+      void search();
+    }
     if (validator(text, 'mandatory')) void dispatch(GetJobSearchAutoComplete({ searchTerm: text }));
   };
 
@@ -211,6 +226,17 @@ export function FindJobs({ navigation }: AppScreenProps<'Find Jobs'>) {
     }
   };
 
+  const saveJob = useCallback((job: JobRecord, isSaved: boolean) => dispatch(saveJobFromList(job, isSaved)), [dispatch]);
+  const renderRow = useCallback<ListRenderItem<Row>>(
+    ({ item, index }) =>
+      typeof item === 'string' ? (
+        <JobListItem loading index={index} componentName={names.findJobs} />
+      ) : (
+        <JobRow job={item} loading={false} index={index} componentName={names.findJobs} onOpen={openJob} onSave={saveJob} />
+      ),
+    [saveJob],
+  );
+
   const onPressReset = () => {
     void dispatch(resetFindJobsFilters());
   };
@@ -249,21 +275,10 @@ export function FindJobs({ navigation }: AppScreenProps<'Find Jobs'>) {
           <FlatList<Row>
             ref={listRef}
             data={rows}
-            keyExtractor={(row, index) => `${index}${typeof row === 'string' ? '' : row.id}`}
-            renderItem={({ item, index }) =>
-              typeof item === 'string' ? (
-                <JobListItem loading index={index} componentName={names.findJobs} />
-              ) : (
-                <JobListItem
-                  {...item}
-                  loading={false}
-                  index={index}
-                  componentName={names.findJobs}
-                  onPress={() => navigationService.navigate(RouteNames.JobsDetails, { jobDetails: item })}
-                  onPressSaveJob={(isSaved) => dispatch(saveJobFromList(item, isSaved))}
-                />
-              )
-            }
+            keyExtractor={rowKey}
+            renderItem={renderRow}
+            // About three screens of rows stay mounted, rather than the default of ten on each side.
+            windowSize={7}
             onEndReachedThreshold={1}
             onEndReached={() => void onEndReached()}
             scrollEnabled={!busy}

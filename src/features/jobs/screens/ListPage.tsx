@@ -1,11 +1,11 @@
-import { useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '@/app/config/routeNames';
 import { TextContent } from '@/app/config/textContent';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { Svg } from '@/assets/images';
-import { EmptyPageUi, JobListItem, Loader, SwipeableContainer } from '@/ui';
+import { EmptyPageUi, JobListItem, JobRow, Loader, SwipeableContainer } from '@/ui';
 import { kitAutomation } from '@/ui/automation';
 import { useAppTheme } from '@/ui/hooks';
 import { h, w } from '@/ui/scaling';
@@ -42,17 +42,11 @@ export function ListPage({ navigation, route }: AppScreenProps<'ListPage'>) {
 
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
-  const openJob = (job: JobRecord) => navigation.navigate(RouteNames.JobsDetails, { jobDetails: job });
+  const openJob = useCallback((job: JobRecord) => navigation.navigate(RouteNames.JobsDetails, { jobDetails: job }), [navigation]);
 
   const renderJob = (job: JobRecord, index: number) => {
     const card = (
-      <JobListItem
-        {...job}
-        loading={false}
-        index={isApplications ? index : undefined}
-        onPress={() => openJob(job)}
-        onPressSaveJob={(isSaved) => view.saveJob(job, isSaved)}
-      />
+      <JobRow job={job} loading={false} index={isApplications ? index : undefined} onOpen={openJob} onSave={view.saveJob} />
     );
     return isApplications ? (
       <SwipeableContainer onDelete={(close) => view.deleteApplication(job.id, close)}>{card}</SwipeableContainer>
