@@ -39,6 +39,9 @@ const userSlice = createSlice({
     ClearErrorMessage(state) {
       state.errorMessage = '';
     },
+    ClearUserDetails(state) {
+      state.userDetails = {};
+    },
   },
   extraReducers: (builder) => {
     builder
@@ -61,5 +64,5 @@ const userSlice = createSlice({
   },
 });
 
-export const { SetSignUpFlow, SetShowAppUpdatePopup, SetErrorMessage, ClearErrorMessage } = userSlice.actions;
+export const { SetSignUpFlow, SetShowAppUpdatePopup, SetErrorMessage, ClearErrorMessage, ClearUserDetails } = userSlice.actions;
 export const userReducer = userSlice.reducer;
