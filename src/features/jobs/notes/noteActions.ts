@@ -15,6 +15,7 @@ import {
   UpdateJobNote,
 } from '../jobRequests';
 import {
+  DeleteMyJobNote,
   UpdateAppliedJobsList,
   UpdateCompanyJobListForNote,
   UpdateJobsList,
@@ -100,7 +101,7 @@ export const saveJobNote =
     }
   };
 
-/** Delete: removes the note; once the server has, the page closes and the job lists lose the mark. */
+/** Delete: removes the note; once the server has, the page closes and the held notes and job lists lose it. */
 export const deleteJobNote =
   ({ job, noteData }: Omit<NoteSave, 'text'>, close: () => void) =>
   async (dispatch: AppDispatch): Promise<NoteOutcome> => {
@@ -110,7 +111,11 @@ export const deleteJobNote =
       const outcome = await dispatch(DeleteJobNote(jobId));
       if (!DeleteJobNote.fulfilled.match(outcome)) return { done: false, message: requestFailureText(outcome.payload) };
       close();
-      if (await notesReloaded(dispatch)) markNoteInLists(dispatch, jobId, { type: 'delete' });
+      // The server no longer has the note, so no screen may go on offering it, even when the
+      // fresh list of notes does not come.
+      dispatch(DeleteMyJobNote({ jobId }));
+      markNoteInLists(dispatch, jobId, { type: 'delete' });
+      await notesReloaded(dispatch);
       return { done: true };
     } catch (error) {
       logger('Note not deleted', error);
