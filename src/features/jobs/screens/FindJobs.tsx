@@ -13,7 +13,7 @@ import { navigationService } from '@/app/navigation/navigationService';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { Svg } from '@/assets/images';
 import { ApiConstant as K } from '@/services/api/apiConstant';
-import { AppReview, EmptyPageUi, JobListItem, Loader, SearchHeader } from '@/ui';
+import { AppReview, EmptyPageUi, JobListItem, ListLoadError, Loader, LoadErrorBanner, SearchHeader } from '@/ui';
 import { kitAutomation } from '@/ui/automation';
 import { useAppDispatch, useAppSelector, useAppTheme } from '@/ui/hooks';
 import { jobScreenStyles } from '@/ui/jobScreenStyles';
@@ -59,6 +59,7 @@ export function FindJobs({ navigation }: AppScreenProps<'Find Jobs'>) {
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
   const jobsList = useAppSelector((state) => state.jobs.jobsList);
+  const listFailed = useAppSelector((state) => state.jobs.jobsListFailed);
   const jobsFilters = useAppSelector((state) => state.jobs.jobsFilters);
   const suggestions = useAppSelector((state) => state.jobs.jobSearchSuggestions);
   const searchSaved = useAppSelector((state) => state.jobs.searchSaved);
@@ -214,6 +215,8 @@ export function FindJobs({ navigation }: AppScreenProps<'Find Jobs'>) {
 
   const results = jobsList.jobs.results;
   const rows: Row[] = busy ? dummyArray() : results;
+  const failedWithNothing = listFailed && !busy && results.length === 0;
+  const retry = () => void search();
   const showSuggestions = focused && storedKeyword !== '';
 
   return (
@@ -242,7 +245,8 @@ export function FindJobs({ navigation }: AppScreenProps<'Find Jobs'>) {
         <SuggestionsView suggestions={suggestions} onPressItem={(suggestion) => void onPressSuggestion(suggestion)} />
       ) : (
         <View style={styles.screen}>
-          <FiltersTabSections loading={busy} onPressReset={onPressReset} />
+          <FiltersTabSections loading={busy} onPressReset={onPressReset} countKnown={!failedWithNothing} />
+          {listFailed && !busy && results.length > 0 ? <LoadErrorBanner onRetry={retry} componentName={names.findJobs} /> : null}
           <FlatList<Row>
             ref={listRef}
             data={rows}
@@ -268,6 +272,9 @@ export function FindJobs({ navigation }: AppScreenProps<'Find Jobs'>) {
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
             ListFooterComponent={<Loader loading={loadingMore} />}
             ListEmptyComponent={
+              failedWithNothing ? (
+                <ListLoadError onRetry={retry} componentName={names.findJobs} />
+              ) : (
               <EmptyPageUi
                 svg={Svg.NoMatchingJobs}
                 title={TextContent.Labels.noJobs}
@@ -276,6 +283,7 @@ export function FindJobs({ navigation }: AppScreenProps<'Find Jobs'>) {
                 loading={busy || loadingMore}
                 componentName={names.findJobs}
               />
+              )
             }
             contentContainerStyle={styles.list}
           />
