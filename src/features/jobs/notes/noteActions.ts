@@ -137,15 +137,15 @@ const statusOf = (payload: unknown): unknown =>
 
 /**
  * The notes joined with their jobs, in the server's order. A note whose job is gone (404) is left
- * out and deleted at the server; one whose job failed otherwise is only left out. Any failure of
- * the notes request itself gives no rows.
+ * out and deleted at the server; one whose job failed otherwise is only left out. A failure of
+ * the notes request itself gives `undefined`: the notes are unknown, which is not "no notes".
  */
 export const loadNoteEntries =
   () =>
-  async (dispatch: AppDispatch): Promise<NoteEntry[]> => {
+  async (dispatch: AppDispatch): Promise<NoteEntry[] | undefined> => {
     try {
       const outcome = await dispatch(GetJobAllNotes());
-      if (!GetJobAllNotes.fulfilled.match(outcome)) return [];
+      if (!GetJobAllNotes.fulfilled.match(outcome)) return undefined;
       const notes = outcome.payload.results;
       if (!Array.isArray(notes) || notes.length === 0) return [];
       const details = await Promise.all(notes.map((note) => dispatch(GetJobDetails(idText(note.jobId)))));
@@ -164,6 +164,6 @@ export const loadNoteEntries =
       return entries;
     } catch (error) {
       logger('Notes not loaded', error);
-      return [];
+      return undefined;
     }
   };

@@ -275,14 +275,14 @@ export function FindJobs({ navigation }: AppScreenProps<'Find Jobs'>) {
               failedWithNothing ? (
                 <ListLoadError onRetry={retry} componentName={names.findJobs} />
               ) : (
-              <EmptyPageUi
-                svg={Svg.NoMatchingJobs}
-                title={TextContent.Labels.noJobs}
-                buttonText={TextContent.Labels.resetFilters}
-                onPress={onPressReset}
-                loading={busy || loadingMore}
-                componentName={names.findJobs}
-              />
+                <EmptyPageUi
+                  svg={Svg.NoMatchingJobs}
+                  title={TextContent.Labels.noJobs}
+                  buttonText={TextContent.Labels.resetFilters}
+                  onPress={onPressReset}
+                  loading={busy || loadingMore}
+                  componentName={names.findJobs}
+                />
               )
             }
             contentContainerStyle={styles.list}
