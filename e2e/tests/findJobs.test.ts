@@ -137,4 +137,27 @@ describe('Find Jobs in the browser', () => {
     assert.deepEqual(errors, []);
     await page.context().close();
   });
+  it('says a failed search failed, with "Try Again", and shows the nurse jobs once the server answers', async () => {
+    const { page, errors } = await openWithSession(browser, { colorScheme: 'dark' });
+    await openFindJobs(page);
+    await control('POST', 'faults', { path: SEARCH, method: 'POST', status: 503, body: { message: 'down' } });
+
+    await byId(page, 'findJobs_searchInput_input_testID').click();
+    await page.keyboard.type('nurse', { delay: 60 });
+    await byId(page, 'findJobs_LoadErrorTitleText_text_testID').waitFor({ state: 'visible', timeout: SESSION_TIMEOUT });
+    assert.equal(await byId(page, 'findJobs_LoadErrorTitleText_text_testID').textContent(), 'Something went wrong.');
+    assert.equal(await page.getByText('No matching jobs found.').filter({ visible: true }).count(), 0);
+    assert.equal(await page.getByText('Reset Filters').filter({ visible: true }).count(), 0);
+    assert.equal(await byId(page, 'totalCountText_text_testID').textContent(), 'Job Search Results');
+    await screenshot(page, 'find-jobs-search-failed-dark');
+
+    await control('DELETE', 'faults');
+    await byId(page, 'findJobs_LoadErrorActionButton_action_testID').click();
+    await rowTitle(page, 0).waitFor({ state: 'visible', timeout: SESSION_TIMEOUT });
+    assert.match(await byId(page, 'totalCountText_text_testID').textContent() ?? '', /^[1-9][\d,]* Job Search Results$/);
+    const searched = await journal(SEARCH);
+    assert.equal(searched.at(-1)?.body?.searchKeyword, 'nurse');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
 });
