@@ -155,6 +155,9 @@ describe('Find Jobs in the browser', () => {
     await control('POST', 'faults', { path: SEARCH, method: 'POST', status: 503, body: { message: 'down' } });
     await byId(page, 'findJobs_searchInput_input_testID').click();
     await page.keyboard.type('nurse', { delay: 60 });
+    await until(async () => (await journal(SEARCH)).some((entry) => entry.body?.searchKeyword === 'nurse'), 'the keyword search');
+    // Enter closes the suggestions, which cover the list while the box has the focus.
+    await page.keyboard.press('Enter');
     await byId(page, 'findJobs_LoadErrorBanner_text_testID').waitFor({ state: 'visible', timeout: SESSION_TIMEOUT });
     assert.equal(await page.getByText('No matching jobs found.').filter({ visible: true }).count(), 0);
     await screenshot(page, 'find-jobs-search-failed-banner-dark');
