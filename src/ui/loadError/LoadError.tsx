@@ -41,7 +41,13 @@ export function LoadErrorBanner({ onRetry, componentName, style }: LoadErrorProp
       <MText componentName={`${componentName}LoadErrorBanner`} size={Size.s12} style={styles.text}>
         {TextContent.Labels.somethingWentWrong}
       </MText>
-      <Button title={TextContent.Labels.tryAgain} mode="outlined" onPress={onRetry} componentName={`${componentName}LoadErrorRetry`} />
+      <Button
+        title={TextContent.Labels.tryAgain}
+        mode="outlined"
+        onPress={onRetry}
+        componentName={`${componentName}LoadErrorRetry`}
+        style={styles.retry}
+      />
     </View>
   );
 }
@@ -59,4 +65,5 @@ const styles = StyleSheet.create({
     borderRadius: Size.vs,
   },
   text: { flex: 1 },
+  retry: { paddingHorizontal: Size.m },
 });

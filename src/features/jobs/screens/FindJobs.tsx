@@ -245,7 +245,7 @@ export function FindJobs({ navigation }: AppScreenProps<'Find Jobs'>) {
         <SuggestionsView suggestions={suggestions} onPressItem={(suggestion) => void onPressSuggestion(suggestion)} />
       ) : (
         <View style={styles.screen}>
-          <FiltersTabSections loading={busy} onPressReset={onPressReset} countKnown={!failedWithNothing} />
+          <FiltersTabSections loading={busy} onPressReset={onPressReset} countKnown={!listFailed} />
           {listFailed && !busy && results.length > 0 ? <LoadErrorBanner onRetry={retry} componentName={names.findJobs} /> : null}
           <FlatList<Row>
             ref={listRef}
