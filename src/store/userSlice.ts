@@ -40,7 +40,8 @@ const userSlice = createSlice({
       state.errorMessage = '';
     },
     ClearUserDetails(state) {
-      state.userDetails = {};
+      // Nothing held stays as it is, so a sign-out without details leaves the slice untouched.
+      if (Object.keys(state.userDetails).length > 0) state.userDetails = {};
     },
   },
   extraReducers: (builder) => {

@@ -151,7 +151,7 @@ describe('Companies', () => {
     ])('says $name could not be loaded instead of "no companies", and "Try Again" loads it', async ({ path, segment }) => {
       api().setFault({ path, status: 503, body: { message: 'down' } });
       await openSettled(segment === 1 ? { seeAll: true } : undefined);
-      expect(screen.getByText('Something went wrong.')).toBeTruthy();
+      await until(() => expect(screen.getByText('Something went wrong.')).toBeTruthy());
       expect(screen.queryByText('No matching companies found.')).toBeNull();
 
       api().clearFaults();
