@@ -130,6 +130,26 @@ describe('the You tab, settings and the account', () => {
     });
   }
 
+  it('logs out and opens the wizard at the first "Create Account" press, every request with its token', async () => {
+    await control('POST', 'reset');
+    const { page, errors } = await launchSignedIn(browser, 'light');
+    await openSettings(page);
+    await byId(page, 'settingsLogoutBtn_action_testID').click();
+    await shows(page, 'LoginScreen_view_testID');
+    await control('DELETE', 'journal');
+
+    await byId(page, 'loginCreateAccount_action_testID').click();
+    await shows(page, 'jobFlexibility_StepBar_view_testID');
+    await screenshot(page, 'account-create-account-after-logout-light');
+
+    const stages = (await control<(JournalEntry & { headers: Record<string, string | undefined> })[]>('GET', 'journal')).filter(
+      (entry) => entry.method === 'PUT' && entry.path.endsWith('/userstage'),
+    );
+    for (const stage of stages) assert.ok(stage.headers.authorization?.startsWith('Bearer '), `${stage.path} carries its token`);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
   it('deletes the account after the warning, and the server no longer knows it', async () => {
     const { page, errors } = await launchSignedIn(browser, 'light');
     await openSettings(page);

@@ -163,4 +163,66 @@ describe('contact information', () => {
     assert.equal(await byId(page, FIELDS.country).inputValue(), 'United States');
     assert.deepEqual(errors, []);
   });
+  it('refuses a malformed address, says when a save or the address load fails, and keeps what was typed (light)', async () => {
+    await control('POST', 'reset');
+    const { page, errors } = await openSignedIn(browser, { colorScheme: 'light' });
+    await openContactInfo(page);
+    await control('DELETE', 'journal');
+
+    // A malformed address is caught here: nothing goes out, and the field keeps what was typed.
+    await byId(page, FIELDS.email).fill('jordan.lee-at-example');
+    await byId(page, 'contactInfoSave').click();
+    await page.getByText('Please enter a valid email address.').waitFor({ timeout: SCREEN_TIMEOUT });
+    const sent = await control<{ method: string; path: string }[]>('GET', 'journal');
+    const saves = [`/v1/users/${JORDAN_ID}/false`, `/v1/users/${JORDAN_ID}/addresses`, '/v1/members/change-email', '/v1/members/update-account'];
+    assert.deepEqual(sent.filter((entry) => entry.method !== 'GET' && saves.includes(entry.path)), []);
+    assert.equal(await byId(page, FIELDS.email).inputValue(), 'jordan.lee-at-example');
+
+    // A save the server refuses is told, and the typed values stay for the next press.
+    await byId(page, FIELDS.email).fill('jordan.park@example.com');
+    await byId(page, FIELDS.zipCode).fill('10002');
+    await control('POST', 'faults', { path: '/v1/members/update-account', method: 'POST', status: 500, body: { message: 'down' }, times: 1 });
+    await byId(page, 'contactInfoSave').click();
+    await settled(page);
+    await shows(page, 'contactInfoSaveFailed');
+    assert.equal(await byId(page, 'contactInfoSaveFailed').textContent(), 'Something went wrong.');
+    assert.equal(await byId(page, FIELDS.email).inputValue(), 'jordan.park@example.com');
+    assert.equal(await byId(page, FIELDS.zipCode).inputValue(), '10002');
+    await screenshot(page, 'contact-info-save-refused-light');
+
+    await control('DELETE', 'faults');
+    await byId(page, 'contactInfoSave').click();
+    await settled(page);
+    await page.getByTestId('contactInfoSaveFailed').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
+    const details = await serverRecord<Record<string, unknown>>(`/v1/users/${JORDAN_ID}/user`);
+    assert.equal(details.email, 'jordan.park@example.com');
+    const addresses = await serverRecord<Record<string, unknown>[]>(`/v1/users/${JORDAN_ID}/addresses`);
+    assert.equal(addresses[0]?.postal_code, '10002');
+    assert.deepEqual(errors, []);
+  });
+
+  it('says when the address could not be loaded and loads it on "Try Again" (dark)', async () => {
+    await control('POST', 'reset');
+    const { page, errors } = await openSignedIn(browser, { colorScheme: 'dark' });
+    await control('POST', 'faults', { path: `/v1/users/${JORDAN_ID}/addresses`, method: 'GET', status: 503, body: { message: 'down' } });
+    await byId(page, 'YouTab_action_testID').click();
+    await shows(page, 'youScreen_view_testID');
+    await byId(page, 'youSettingsBtn_action_testID').click();
+    await shows(page, 'SettingsScreen_view_testID');
+    await byId(page, 'settingsListItem_action_2_testID').click();
+    await shows(page, 'contactInfoAddressLoadFailed');
+    await settled(page);
+    assert.equal(await byId(page, FIELDS.zipCode).inputValue(), '');
+    await screenshot(page, 'contact-info-address-failed-dark');
+
+    await control('DELETE', 'faults');
+    await byId(page, 'contactInfoAddressRetry').click();
+    await page.getByTestId('contactInfoAddressLoadFailed').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
+    await page.waitForFunction(
+      (testID) => ((document.querySelector(`[data-testid="${testID}"]`) as HTMLInputElement | null)?.value ?? '') !== '',
+      FIELDS.zipCode,
+      { timeout: SCREEN_TIMEOUT },
+    );
+    assert.deepEqual(errors, []);
+  });
 });

@@ -137,4 +137,38 @@ describe('Find Jobs in the browser', () => {
     assert.deepEqual(errors, []);
     await page.context().close();
   });
+  it('says a failed search failed, with "Try Again", and shows the nurse jobs once the server answers', async () => {
+    const { page, errors } = await openWithSession(browser, { colorScheme: 'dark' });
+    // Nothing shown yet: the whole list is the error state.
+    await control('POST', 'faults', { path: SEARCH, method: 'POST', status: 503, body: { message: 'down' } });
+    await byId(page, 'FindJobTab_action_testID').click();
+    await byId(page, 'findJobs_LoadErrorTitleText_text_testID').waitFor({ state: 'visible', timeout: SESSION_TIMEOUT });
+    assert.equal(await byId(page, 'findJobs_LoadErrorTitleText_text_testID').textContent(), 'Something went wrong.');
+    assert.equal(await page.getByText('No matching jobs found.').filter({ visible: true }).count(), 0);
+    assert.equal(await page.getByText('Reset Filters').filter({ visible: true }).count(), 0);
+    await screenshot(page, 'find-jobs-search-failed-dark');
+    await control('DELETE', 'faults');
+    await byId(page, 'findJobs_LoadErrorActionButton_action_testID').click();
+    await rowTitle(page, 0).waitFor({ state: 'visible', timeout: SESSION_TIMEOUT });
+
+    // A failed keyword search keeps the jobs shown, under a line that says it failed.
+    await control('POST', 'faults', { path: SEARCH, method: 'POST', status: 503, body: { message: 'down' } });
+    await byId(page, 'findJobs_searchInput_input_testID').click();
+    await page.keyboard.type('nurse', { delay: 60 });
+    await until(async () => (await journal(SEARCH)).some((entry) => entry.body?.searchKeyword === 'nurse'), 'the keyword search');
+    // Enter closes the suggestions, which cover the list while the box has the focus.
+    await page.keyboard.press('Enter');
+    await byId(page, 'findJobs_LoadErrorBanner_text_testID').waitFor({ state: 'visible', timeout: SESSION_TIMEOUT });
+    assert.equal(await page.getByText('No matching jobs found.').filter({ visible: true }).count(), 0);
+    await screenshot(page, 'find-jobs-search-failed-banner-dark');
+    await control('DELETE', 'faults');
+    await byId(page, 'findJobs_LoadErrorRetry_action_testID').click();
+    await page.getByTestId('findJobs_LoadErrorBanner_text_testID').waitFor({ state: 'detached', timeout: SESSION_TIMEOUT });
+    await rowTitle(page, 0).waitFor({ state: 'visible', timeout: SESSION_TIMEOUT });
+    assert.match((await byId(page, 'totalCountText_text_testID').textContent()) ?? '', /^[1-9][\d,]* Job Search Results$/);
+    const searched = await journal(SEARCH);
+    assert.equal(searched.at(-1)?.body?.searchKeyword, 'nurse');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
 });

@@ -154,6 +154,46 @@ describe('Job details in the browser', () => {
     });
   }
 
+  it('offers "Add Note" again once its note is deleted, and reads a job without a note without an error', async () => {
+    await control('POST', 'reset');
+    const { page, errors } = await openSignedIn(browser, { colorScheme: 'light' });
+    // The browser's own line for a 404 is left aside: what counts is what the app logs or reports.
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) consoleErrors.push(message.text());
+    });
+    await searchJobs(page);
+    await control('DELETE', 'journal');
+    const jobId = await openFirstJob(page);
+    assert.equal(await noteButton(page).innerText(), 'Add Note');
+    assert.deepEqual(await journal('/v1/error/appinfo'), [], 'a job without a note is no error to report');
+
+    await noteButton(page).click();
+    await shows(page, 'noteInput:_input_testID');
+    await byId(page, 'noteInput:_input_testID').fill('Ask about the team size.');
+    await byId(page, 'notePageRightActionBtn_action_testID').click();
+    await details(page).waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+    await until(async () => (await noteButton(page).innerText()) === 'View My Notes', 'the note button to read View My Notes');
+
+    await noteButton(page).click();
+    await shows(page, 'notePage_action_testID');
+    await byId(page, 'notePage_action_testID').click();
+    await details(page).waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+    await until(async () => (await noteButton(page).innerText()) === 'Add Note', 'the note button to read Add Note');
+    await until(async () => (await journal(`/v1/jobs/${jobId}/note`)).some((entry) => entry.method === 'DELETE'), 'the delete');
+    await screenshot(page, 'job-details-note-deleted-light');
+
+    // Opened again, the page is a new note's, not the deleted text.
+    await noteButton(page).click();
+    await shows(page, 'noteInput:_input_testID');
+    assert.equal(await byId(page, 'noteInput:_input_testID').inputValue(), '');
+    assert.equal(await byId(page, 'notePage_action_testID').count(), 0);
+    assert.deepEqual(await journal('/v1/error/appinfo'), []);
+    assert.deepEqual(consoleErrors, []);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
   for (const scheme of ['light', 'dark'] as const) {
     it(`shows its error state when the details fail and recovers on the way back in (${scheme})`, async () => {
       await control('POST', 'reset');

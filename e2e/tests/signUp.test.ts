@@ -1,8 +1,8 @@
 /**
  * Sign-up as a new user meets it: the intro's "Get started", the wizard's steps and its loader,
  * then the sign-up screen, against the local server. A guest whose profile document exists ends
- * on the tabs, one without a document goes back into the wizard, and Google sign-up goes through
- * the web build's own provider layer.
+ * on the tabs, one without a document goes back into the wizard, and a Google sign-up, which goes
+ * through the web build's own provider layer, carries the guest's answers over to the new account.
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
@@ -133,27 +133,47 @@ describe('sign-up', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('signs up through Google in the web build and goes to the wizard', async () => {
-    const { page, errors } = await openSignUpAfterWizard(browser, 'dark');
-    const email = uniqueEmail('google');
-    await page.evaluate((identity) => {
-      (globalThis as unknown as { orvantaSocialSignIn: { setGoogleIdentity(value: object): void } }).orvantaSocialSignIn.setGoogleIdentity(identity);
-    }, { email, name: 'Grace Brewster Hopper', id: `g-${email}` });
-    await page.getByTestId('signupGoogleBtn_action_testID').click();
-    await shows(page, 'jobFlexibility_StepBar_view_testID');
+  const JOB_MATCH_PAGE = {
+    soft_register_experiment: JSON.stringify({ experiment_uid: 'e2e', variant: 3, isGoverned: true, status: 'active' }),
+  };
+  for (const [page_, softRegistration] of [['sign-up page', undefined], ['job-match page', JOB_MATCH_PAGE]] as const) {
+    it(`signs up through Google from the ${page_} and the new account keeps the wizard's answers`, async () => {
+      const { page, errors } = await openSignUpAfterWizard(browser, 'dark', softRegistration);
+      if (softRegistration) await page.getByText(/^Success! We found .+ job matches for you!$/).waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+      const guest = await guestId(page);
+      const email = uniqueEmail('google');
+      await page.evaluate((identity) => {
+        (globalThis as unknown as { orvantaSocialSignIn: { setGoogleIdentity(value: object): void } }).orvantaSocialSignIn.setGoogleIdentity(identity);
+      }, { email, name: 'Grace Brewster Hopper', id: `g-${email}` });
+      await page.getByTestId('signupGoogleBtn_action_testID').click();
+      await shows(page, 'HomeTab_action_testID');
 
-    const social = (await journal()).find((entry) => entry.path === '/v1/users/socialsignin');
-    assert.deepEqual(social?.body, {
-      ...(social?.body as object),
-      userEmail: email,
-      externalProvider: 'GGLE',
-      first_name: 'Grace',
-      last_name: 'Brewster Hopper',
-      puid: `g-${email}`,
+      // The journal holds the earlier tests' requests too: this one is the latest.
+      const social = (await journal()).filter((entry) => entry.path === '/v1/users/socialsignin').at(-1);
+      assert.deepEqual(social?.body, {
+        ...(social?.body as object),
+        userEmail: email,
+        externalProvider: 'GGLE',
+        first_name: 'Grace',
+        last_name: 'Brewster Hopper',
+        puid: `g-${email}`,
+      });
+      // The journal masks the provider's code; that the server accepted it shows in the account made.
+      const account = (await journal()).find((entry) => entry.path.endsWith('/true') && (entry.body as { user?: { email?: string } }).user?.email === email);
+      assert.ok(account, 'no user record was sent for the new account');
+      const accountId = (account.body as { user: { user_uid: string } }).user.user_uid;
+      assert.notEqual(accountId, guest);
+
+      type StoredDocument = { name: string; sections: unknown; preferences: { docPreferenceTypeCD: string; value: string }[] };
+      const [answers] = await control<StoredDocument[]>('GET', `documents?userId=${guest}`);
+      const [kept] = await control<StoredDocument[]>('GET', `documents?userId=${accountId}`);
+      assert.ok(answers, 'the wizard made the guest no document');
+      assert.ok(kept, "the new account holds no document of the guest's answers");
+      assert.equal(kept.name, answers.name);
+      assert.deepEqual(kept.sections, answers.sections);
+      const pairs = (document: StoredDocument) => document.preferences.map(({ docPreferenceTypeCD, value }) => [docPreferenceTypeCD, value]);
+      assert.deepEqual(pairs(kept), pairs(answers));
+      assert.deepEqual(errors, []);
     });
-    // The journal masks the provider's code; that the server accepted it shows in the account made.
-    const account = (await journal()).find((entry) => entry.path.endsWith('/true') && (entry.body as { user?: { email?: string } }).user?.email === email);
-    assert.ok(account, 'no user record was sent for the new account');
-    assert.deepEqual(errors, []);
-  });
+  }
 });

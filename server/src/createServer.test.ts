@@ -19,7 +19,8 @@ describe('local API server', () => {
 
     const own = await api().get(path, { headers: { Authorization: `Bearer ${jordanToken}` } });
     expect(own.status).toBe(200);
-    expect(own.data).toMatchObject({ user_uid: JORDAN, email: 'jordan.lee@example.com' });
+    expect(own.data).toMatchObject({ email: 'jordan.lee@example.com', first_name: 'Jordan', last_name: 'Lee' });
+    expect(own.data).not.toHaveProperty('user_uid');
   });
 
   it.each([

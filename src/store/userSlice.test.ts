@@ -3,6 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { deviceInfoService } from '@/platform/deviceInfo';
 import { GetAppInfo } from '@/services/api/sessionRequests';
 import {
+  GetUserDetails,
   GetUserInfo,
   SoftRegisterEmail,
   UpdateEmail,
@@ -13,6 +14,8 @@ import {
 } from '@/services/api/userRequests';
 
 import { useInProcessApi } from '../../jest/inProcessApi';
+import { AccountRowRead, GuestRowRead, Logout, ResetUserData } from './authSlice';
+import { createStoreWithoutPersistence } from './storeFactory';
 import { initialUserState, SetShowAppUpdatePopup, userReducer } from './userSlice';
 
 const fulfilled = (answer: Record<string, unknown>, id: string) => GetUserInfo.fulfilled(answer, 'r', id);
@@ -97,5 +100,29 @@ describe('update popup', () => {
     deviceInfoService.appVersion = installed;
     const before = userReducer(initialUserState, SetShowAppUpdatePopup(flag));
     expect(userReducer(before, GetAppInfo.fulfilled({ minimumAppVersionIos: '2.10.0' }, 'r1')).showAppUpdatePopup).toBe(flag);
+  });
+});
+
+describe('user details across sign-ins', () => {
+  const details = { party_id: 7, first_name: 'Jordan', last_name: 'Lee', email: 'jordan.lee@example.com' };
+  const account = (id: string) => AccountRowRead({ id, email: `${id}@example.com` });
+
+  it.each([
+    { name: 'a sign-out', change: [Logout()], kept: false },
+    { name: 'another account signing in', change: [account('u2')], kept: false },
+    { name: 'the guest taking over after a reset', change: [ResetUserData(), GuestRowRead({ user_uid: 'g9' })], kept: false },
+    { name: 'the same account read again', change: [account('u1')], kept: true },
+  ])('after $name are kept: $kept', ({ change, kept }) => {
+    const store = createStoreWithoutPersistence();
+    store.dispatch(account('u1'));
+    store.dispatch(GetUserDetails.fulfilled(details, 'r', { user_uid: 'u1' }));
+    for (const action of change) store.dispatch(action);
+    expect(store.getState().user.userDetails).toEqual(kept ? details : {});
+  });
+
+  it('are kept when a restored session finds them held from the last run', () => {
+    const store = createStoreWithoutPersistence({ user: { ...initialUserState, userDetails: details } });
+    store.dispatch(account('u1'));
+    expect(store.getState().user.userDetails).toEqual(details);
   });
 });

@@ -34,6 +34,10 @@ const userSlice = createSlice({
     ClearErrorMessage(state) {
       state.errorMessage = '';
     },
+    ClearUserDetails(state) {
+      // Nothing held stays as it is, so a sign-out without details leaves the slice untouched.
+      if (Object.keys(state.userDetails).length > 0) state.userDetails = {};
+    },
   },
   extraReducers: (builder) => {
     builder
@@ -47,5 +51,5 @@ const userSlice = createSlice({
   },
 });
 
-export const { SetSignUpFlow, SetShowAppUpdatePopup, SetErrorMessage, ClearErrorMessage } = userSlice.actions;
+export const { SetSignUpFlow, SetShowAppUpdatePopup, SetErrorMessage, ClearErrorMessage, ClearUserDetails } = userSlice.actions;
 export const userReducer = userSlice.reducer;

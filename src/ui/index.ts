@@ -31,6 +31,8 @@ export { SimpleModal } from './modals';
 export type { SimpleModalProps } from './modals';
 export { EmptyPageUi } from './emptyState';
 export type { EmptyPageUiProps } from './emptyState';
+export { ListLoadError, LoadErrorBanner } from './loadError';
+export type { LoadErrorProps } from './loadError';
 export { SimpleButton } from './simple';
 export type { SimpleButtonProps } from './simple';
 export { HeaderBackground } from './headerBackground';

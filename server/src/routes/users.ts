@@ -66,8 +66,9 @@ export function registerUserRoutes(app: FastifyInstance, state: ServerState): vo
   app.get<{ Params: { id: string } }>('/v1/users/:id/user', async (request, reply) => {
     const user = ownUser(state, request, reply, request.params.id);
     if (!user) return reply;
-    const { user_uid, party_id, email, first_name, last_name } = user;
-    return { user_uid, party_id, email, first_name, last_name };
+    // As the product's server answers it: no user id, which the caller already has in the path.
+    const { party_id, email, first_name, last_name } = user;
+    return { party_id, email, first_name, last_name };
   });
 
   app.get<{ Querystring: Record<string, unknown> }>('/v1/users/info', async (request, reply) => {

@@ -6,7 +6,7 @@ import { httpClient } from '@/services/api/httpClient';
 import { SetAuthNavigator, SetCanViewHome, SetIntroShown, SignUpPersistScreen } from '@/store/settingsSlice';
 
 import { usesGettingStartedStack } from './AuthNavigator';
-import { navigationService } from './navigationService';
+import { navigationRef, navigationService } from './navigationService';
 import { focusedRoutePath, renderRoot, rootRouteNames, settle, signedInUser } from './__testing__/renderRoot';
 
 // The switch is tested here with the start-up over; the sequence has tests of its own.
@@ -139,6 +139,31 @@ describe('the sign-in area', () => {
     });
     settle();
     expect(focusedRoutePath()).toEqual(loginPath);
+  });
+
+  // A device that has a visit and a guest already: "Create Account" then routes at once.
+  const knownDevice = {
+    settings: { ...afterIntro, initialAuthRoute: 'Login', appInfo: { stateCode: 'NY', ipAddress: '203.0.113.9' } },
+    auth: { visitorData: { visitorUID: 'visitor-1', visitUID: 'visit-1' }, guestData: { user_uid: 'guest-1', id: 'guest-1' } },
+  };
+
+  it.each`
+    state           | signOutCalled | userOnboarded
+    ${'fresh'}      | ${false}      | ${false}
+    ${'signed out'} | ${true}       | ${false}
+    ${'onboarded'}  | ${false}      | ${true}
+  `('opens the wizard at one "Create Account" press, $state', async ({ signOutCalled, userOnboarded }) => {
+    setRDL({ ...builtInConfig, signOutCalled });
+    renderRoot({ ...knownDevice, userOnboarded });
+    expect(focusedRoutePath()).toEqual(loginPath);
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Create Account'));
+    });
+    settle();
+    expect(focusedRoutePath()).toEqual(wizardPath);
+    const routes = navigationRef.getRootState()?.routes.map((route) => route.name);
+    expect(routes).toEqual(signOutCalled || userOnboarded ? [RouteNames.LoginPage, RouteNames.JobFlexibility] : [RouteNames.JobFlexibility]);
   });
 
   it('shows the login and sign-up headers without back control, the legal pages with "Back"', () => {

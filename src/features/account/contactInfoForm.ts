@@ -3,7 +3,7 @@ import { CONFIG_OPTIONS, fieldCd } from '@/app/config/codeTables';
 import { TextContent } from '@/app/config/textContent';
 import { ApiConstant as K } from '@/services/api/apiConstant';
 import type { AddressRecord } from '@/services/api/userRequests';
-import { inputTypes, validator } from '@/utils/validator';
+import { inputTypes, validator, type InputType } from '@/utils/validator';
 import type { CountryRecord, StateRecord } from '@/features/profile';
 
 export type ContactField =
@@ -57,19 +57,25 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 const trimmed = (value: unknown): string | undefined => (typeof value === 'string' ? value.trim() : undefined);
 
 // Names and the e-mail are checked trimmed: a value of blanks would pass untrimmed and then be
-// sent trimmed, wiping the stored one.
-const CHECKS: readonly { key: keyof ContactErrors; value: (form: ContactFormValues) => unknown; message: string }[] = [
-  { key: 'FNAM', value: (form) => form.FNAM.trim(), message: TextContent.ValidationMessages.firstName },
-  { key: 'LNAM', value: (form) => form.LNAM.trim(), message: TextContent.ValidationMessages.lastName },
-  { key: 'CNTR', value: (form) => (form.country ? form.country.countryName : undefined), message: TextContent.ValidationMessages.CountryRequired },
-  { key: 'EMAI', value: (form) => form.EMAI.trim(), message: TextContent.ValidationMessages.invalidEmail },
+// sent trimmed, wiping the stored one. The e-mail takes the full address rule, since the server
+// refuses a malformed one and the whole save would fail after the fact.
+const CHECKS: readonly { key: keyof ContactErrors; value: (form: ContactFormValues) => unknown; rule: InputType; message: string }[] = [
+  { key: 'FNAM', value: (form) => form.FNAM.trim(), rule: inputTypes.mandatory, message: TextContent.ValidationMessages.firstName },
+  { key: 'LNAM', value: (form) => form.LNAM.trim(), rule: inputTypes.mandatory, message: TextContent.ValidationMessages.lastName },
+  {
+    key: 'CNTR',
+    value: (form) => (form.country ? form.country.countryName : undefined),
+    rule: inputTypes.mandatory,
+    message: TextContent.ValidationMessages.CountryRequired,
+  },
+  { key: 'EMAI', value: (form) => form.EMAI.trim(), rule: inputTypes.email, message: TextContent.ValidationMessages.invalidEmail },
 ];
 
 /** Every check runs, so several messages can show at once; `valid` when none failed. */
 export function validateContactForm(form: ContactFormValues): { valid: boolean; errors: ContactErrors } {
   const errors: ContactErrors = { ...noContactErrors };
   for (const check of CHECKS) {
-    if (!validator(check.value(form), inputTypes.mandatory)) errors[check.key] = check.message;
+    if (!validator(check.value(form), check.rule)) errors[check.key] = check.message;
   }
   return { valid: CHECKS.every((check) => errors[check.key] === ''), errors };
 }

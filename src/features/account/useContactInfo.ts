@@ -1,4 +1,5 @@
 /** The contact screen's state for one visit: the load, the form, the save and the two pickers. */
+import { isRejected } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -45,22 +46,22 @@ export function useContactInfo() {
   const [loading, setLoading] = useState(false);
   const [form, setForm] = useState<ContactFormValues>(emptyContactForm);
   const [addresses, setAddresses] = useState<AddressRecord[]>([]);
-  // False until this visit has read the addresses: a save must not write back fields that never loaded.
-  const [addressesRead, setAddressesRead] = useState(false);
+  // Until this visit has read the addresses a save must not write back fields that never loaded;
+  // 'failed' tells the user so and offers another read.
+  const [addressLoad, setAddressLoad] = useState<'pending' | 'read' | 'failed'>('pending');
+  const [saveFailed, setSaveFailed] = useState(false);
   const [errors, setErrors] = useState<ContactErrors>(noContactErrors);
   const [countryPickerOpen, setCountryPickerOpen] = useState(false);
   const [statePickerOpen, setStatePickerOpen] = useState(false);
   const [listBottomSpace, setListBottomSpace] = useState(() => h(COLLAPSED_LIST_SPACE));
 
-  // The stored details may be another user's: the slice is persisted and outlives a logout.
-  const ownDetails = userDetails.user_uid !== undefined && userDetails.user_uid === userId ? userDetails : undefined;
-
   // Filled whenever the details or the inputs of the address fill change, during the render that
-  // sees the change, so the fields never show a stale value for a frame.
-  const [filledFromDetails, setFilledFromDetails] = useState<Record<string, unknown> | undefined | null>(null);
-  if (filledFromDetails !== ownDetails) {
-    setFilledFromDetails(ownDetails);
-    if (ownDetails) setForm((current) => ({ ...current, ...detailsFields(ownDetails) }));
+  // sees the change, so the fields never show a stale value for a frame. The store drops the
+  // details when the signed-in user changes, so what it holds is this user's.
+  const [filledFromDetails, setFilledFromDetails] = useState<Record<string, unknown> | null>(null);
+  if (filledFromDetails !== userDetails) {
+    setFilledFromDetails(userDetails);
+    setForm((current) => ({ ...current, ...detailsFields(userDetails) }));
   }
   const [filledFromAddress, setFilledFromAddress] = useState<{ addresses: unknown; countries: unknown }>({ addresses: null, countries: null });
   if (filledFromAddress.addresses !== addresses || filledFromAddress.countries !== countryList) {
@@ -72,29 +73,48 @@ export function useContactInfo() {
   const getUserDetails = useCallback(() => dispatch(GetUserDetails({ user_uid: userId })), [dispatch, userId]);
   const fetchAddress = useCallback(() => dispatch(GetAddress({ user_uid: userId })), [dispatch, userId]);
 
-  const loadInitialData = useCallback(async () => {
-    setLoading(true);
+  /** The countries, the US states and the stored addresses, in turn; ends at the first failure. */
+  const loadAddressData = useCallback(async () => {
     try {
-      await getUserDetails();
       const countries = await dispatch(GetCountryList());
       const countryAnswer: unknown = countries.payload;
       if (!GetCountryList.fulfilled.match(countries) || !Array.isArray(countryAnswer)) {
         throw new Error('the country list could not be read');
       }
       const us = (countryAnswer as CountryRecord[]).find((country) => country.countryCD === STATE_LIST_COUNTRY);
-      if (us) setForm((current) => ({ ...current, country: us }));
+      // A country the user picked before a second read stays picked.
+      if (us) setForm((current) => (current.country ? current : { ...current, country: us }));
       await dispatch(GetStatesByCountryCD(STATE_LIST_COUNTRY));
       const answer = await fetchAddress();
-      if (GetAddress.fulfilled.match(answer) && Array.isArray(answer.payload)) {
-        setAddresses(answer.payload);
-        setAddressesRead(true);
+      if (!GetAddress.fulfilled.match(answer) || !Array.isArray(answer.payload)) {
+        throw new Error('the addresses could not be read');
       }
+      setAddresses(answer.payload);
+      setAddressLoad('read');
     } catch (error) {
       logger('Contact details could not be loaded', error);
+      setAddressLoad('failed');
+    }
+  }, [dispatch, fetchAddress]);
+
+  const loadInitialData = useCallback(async () => {
+    setLoading(true);
+    try {
+      await getUserDetails();
+      await loadAddressData();
     } finally {
       setLoading(false);
     }
-  }, [dispatch, fetchAddress, getUserDetails]);
+  }, [getUserDetails, loadAddressData]);
+
+  const retryAddressLoad = async () => {
+    setLoading(true);
+    try {
+      await loadAddressData();
+    } finally {
+      setLoading(false);
+    }
+  };
 
   useEffect(() => {
     // One load per visit; its state changes come from the requests' answers, not from this call.
@@ -124,24 +144,32 @@ export function useContactInfo() {
     return outcome;
   };
   const updateEmail = async (email: string) => {
-    if (ownDetails && email === ownDetails.email) return undefined;
+    if (email === textOf(userDetails.email)) return undefined;
     return dispatch(UpdateEmail({ email }));
   };
   const updateAccount = (record: OutgoingContact) => dispatch(UpdateAccount({ data: updateAccountBody(record, form) }));
 
   const saveDetails = async () => {
     setLoading(true);
+    setSaveFailed(false);
     try {
       if (!validateForm()) return;
       const record = outgoingContact(form);
-      await Promise.all([
+      const outcomes = await Promise.all([
         upadteNewUser(record),
         updateEmail(record.EMAI),
-        ...(addressesRead ? [saveAddress(record), updateAccount(record)] : []),
+        ...(addressLoad === 'read' ? [saveAddress(record), updateAccount(record)] : []),
       ]);
+      // A refused write keeps the form as typed: reloading the details would put the old values
+      // back, and the next "Save Changes" sends them all again to finish what was left.
+      if (outcomes.some((outcome) => outcome !== undefined && isRejected(outcome))) {
+        setSaveFailed(true);
+        return;
+      }
       await getUserDetails();
     } catch (error) {
       logger('error while updating contact details', error);
+      setSaveFailed(true);
     } finally {
       setLoading(false);
     }
@@ -180,6 +208,9 @@ export function useContactInfo() {
 
   return {
     loading,
+    addressLoadFailed: addressLoad === 'failed',
+    retryAddressLoad,
+    saveFailed,
     form,
     errors,
     countryList,

@@ -149,6 +149,22 @@ describe('the identity ladder', () => {
     expect(store.getState().auth.guestData.user_uid).toBe(userId);
   });
 
+  it.each(['login', 'signUp'] as const)(
+    'on the %s screen sends a new guest\'s stage under its token once the session header is gone, and none without a token',
+    async (screen) => {
+      const withToken = stepsFor(screen, { appInfo: WITH_IP, visitor: STORED_VISITOR });
+      const guest = await withToken.steps.guestUser();
+      const stage = api().requests(stagePath(String(guest?.user_uid)));
+      expect(stage).toHaveLength(1);
+      expect(stage[0]?.headers.authorization).toBe(api().maskedHeader(`Bearer ${String(guest?.token)}`));
+
+      delete httpClient.defaults.headers.common.Authorization;
+      api().setFault({ path: GUEST, status: 200, body: { user_uid: 'guest-without-token', party_id: 9 } });
+      await stepsFor(screen, { appInfo: WITH_IP, visitor: STORED_VISITOR }).steps.guestUser();
+      expect(api().requests(stagePath('guest-without-token'))).toHaveLength(0);
+    },
+  );
+
   it('counts a guest answer without user_uid as failed: an empty record, no identity change, no stage', async () => {
     api().setFault({ path: GUEST, status: 200, body: { token: 'stray-token', party_id: 9 } });
     const { steps, setLoading } = stepsFor('login', { appInfo: WITH_IP, visitor: STORED_VISITOR });

@@ -139,6 +139,17 @@ export function createIdentitySteps(screen: IdentityScreen, env: IdentityEnviron
     await dispatch(UpdateUserStage({ userId, userStageID: userStages.guest, visitUID }));
   }
 
+  /**
+   * The new guest's stage, sent under the guest's own token: after a sign-out or an account
+   * deletion the bearer header is gone, and the stage would be refused. A guest answer without a
+   * token leaves the stage unsent rather than sent unauthenticated.
+   */
+  async function sendGuestStage(userId: string, visitUID: string): Promise<void> {
+    if (getState().auth.accessToken === '') return;
+    setHeader();
+    await sendStage(userId, visitUID);
+  }
+
   async function updateNewGuestUser(userId: string): Promise<void> {
     await dispatch(UpdateUser(newGuestUserBody(userId)));
   }
@@ -189,7 +200,7 @@ export function createIdentitySteps(screen: IdentityScreen, env: IdentityEnviron
       await fullGuestSetUp(guest.answer, guest.visitUID);
     } else {
       await setUserId();
-      await sendStage(userId, guest.visitUID);
+      await sendGuestStage(userId, guest.visitUID);
     }
     return guest.answer;
   }

@@ -25,6 +25,7 @@ import { logger } from '@/utils/logger';
 import { defaultJobFilters, type JobFilters } from './jobFilters';
 import { GetJobs, SaveJob, type JobSearchRequest } from './jobRequests';
 import {
+  JobsListFailed,
   SetJobsList,
   SetSavedSearchGUID,
   SetSearchSaved,
@@ -119,6 +120,17 @@ export interface RunningSearch {
   abort(): void;
 }
 
+type SearchOutcome = Awaited<ReturnType<ReturnType<typeof GetJobs>>>;
+
+/**
+ * A search of the current turn that the server did not answer marks the list as failed, so the
+ * screen says so instead of showing an empty result. An aborted or overtaken search is no failure:
+ * another one has the list.
+ */
+function noteFailedSearch(dispatch: AppDispatch, outcome: SearchOutcome, turn: number): void {
+  if (GetJobs.rejected.match(outcome) && !outcome.meta.aborted && isCurrentTurn(turn)) dispatch(JobsListFailed());
+}
+
 const stringOr = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The search of the Find Jobs screen, on the slice's filters with `keyword` when one is given. */
@@ -133,6 +145,7 @@ export const runJobSearch =
     const request = dispatch(GetJobs(argument));
     const done = (async () => {
       const outcome = await request;
+      noteFailedSearch(dispatch, outcome, turn);
       if (!GetJobs.fulfilled.match(outcome) || !isCurrentTurn(turn)) return false;
       try {
         completeSearch(dispatch, getState, filters, searchKeyword, outcome.payload);
@@ -169,6 +182,7 @@ export const loadMoreJobs = () => async (dispatch: AppDispatch, getState: GetSta
 export const resetFindJobsFilters = () => async (dispatch: AppDispatch): Promise<boolean> => {
   const turn = takeSearchTurn();
   const outcome = await dispatch(GetJobs({ ...defaultJobFilters, [K.ISP]: true, page: 1 }));
+  noteFailedSearch(dispatch, outcome, turn);
   if (!GetJobs.fulfilled.match(outcome) || !isCurrentTurn(turn)) return false;
   dispatch(resetJobsFilters());
   dispatch(SetJobsList(outcome.payload));
@@ -189,6 +203,7 @@ export const applyFilterPage =
     dispatch(UpdateJobFilters(applied));
     const turn = takeSearchTurn();
     const outcome = await dispatch(GetJobs(applied));
+    noteFailedSearch(dispatch, outcome, turn);
     const filled = GetJobs.fulfilled.match(outcome) && isCurrentTurn(turn);
     if (filled) {
       try {
@@ -209,6 +224,7 @@ export const resetFilterPage =
     dispatch(UpdateJobFilters(stored));
     const turn = takeSearchTurn();
     const outcome = await dispatch(GetJobs(searched));
+    noteFailedSearch(dispatch, outcome, turn);
     if (!GetJobs.fulfilled.match(outcome) || !isCurrentTurn(turn)) return false;
     dispatch(SetJobsList(outcome.payload));
     dispatch(UpdatePageNumber(2));

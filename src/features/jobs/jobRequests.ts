@@ -124,6 +124,7 @@ export const DeleteAppliedJob = createRequestAction<unknown, { jobId: string }>(
 // Notes.
 
 const noteBody = ({ jobId, note }: JobNoteRecord) => ({ jobId, note });
+const HTTP_NOT_FOUND = 404;
 
 export const AddJobNote = createRequestAction<unknown, JobNoteRecord>('post/addNote', {
   answer: 'any',
@@ -146,9 +147,11 @@ function noteOfJobPath(id: string): string {
   return apiEndpoints.jobNote(id);
 }
 
-export const GetJobNoteById = createRequestAction<JobNoteRecord, string>('get/noteById', {
+/** The job's note; none (404) fulfils without a payload: the job simply has no note. */
+export const GetJobNoteById = createRequestAction<JobNoteRecord | undefined, string>('get/noteById', {
   answer: 'record',
   request: (id) => getRequest(noteOfJobPath(id)),
+  absentStatus: HTTP_NOT_FOUND,
 });
 
 export const DeleteJobNote = createRequestAction<{ success?: boolean }, string>('delete/note', {

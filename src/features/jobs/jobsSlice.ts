@@ -54,6 +54,8 @@ export interface JobsState {
   categoriesList: JobCategory[];
   myAllNotes: JobNotesResponse;
   totalJobsCount: number;
+  /** The latest search meant to replace the Find Jobs list failed; the list is what it was. */
+  jobsListFailed: boolean;
   visibleFilters: string[];
   searchSaved: SearchSavedMarker | null;
   savedScreenIndex: number;
@@ -83,6 +85,7 @@ export const initialJobsState: JobsState = {
   categoriesList: [],
   myAllNotes: { results: [] },
   totalJobsCount: 0,
+  jobsListFailed: false,
   visibleFilters: [],
   searchSaved: {},
   savedScreenIndex: 0,
@@ -229,6 +232,9 @@ const jobsSlice = createSlice({
         state.myAllNotes.results = [...state.myAllNotes.results, record];
       }
     },
+    JobsListFailed(state) {
+      state.jobsListFailed = true;
+    },
     DeleteMyJobNote(state, action: PayloadAction<{ jobId: string }>) {
       state.myAllNotes.results = state.myAllNotes.results.filter((record) => !sameId(record.jobId, action.payload.jobId));
     },
@@ -236,6 +242,7 @@ const jobsSlice = createSlice({
     // Pages handed in by the screens that searched.
     SetJobsList(state, action: PayloadAction<JobSearchResponse>) {
       const reply = action.payload;
+      state.jobsListFailed = false;
       state.totalJobsCount = Number(asRecord(asRecord(reply)?.jobs)?.totalCount ?? 0) || 0;
       const page = withFlags(searchPageJobs(reply), { notes: notesOf(state) });
       const pageNumber = pageNumberOf(reply);
@@ -389,6 +396,7 @@ const jobsSlice = createSlice({
 });
 
 export const {
+  JobsListFailed,
   SetSearchQuery,
   UpdatePageNumber,
   UpdateSavedJobsPageNumber,

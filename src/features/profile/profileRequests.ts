@@ -32,11 +32,16 @@ const asList = <T>(answer: unknown): T[] | undefined => (Array.isArray(answer) ?
 export interface DocumentListRequest {
   userUID: string;
   portalCD: string;
+  /** The owner's own token, for a user other than the signed-in one (a guest left behind by a sign-up). */
+  token?: string;
 }
 
 export const GetAllDocuments = createRequestAction<ProfileDocument[], DocumentListRequest>('get/alldocument', {
   answer: 'list',
-  request: ({ userUID, portalCD }) => getRequest(apiEndpoints.getAllDocument(required(userUID, 'user id'), portalCD)),
+  request: ({ userUID, portalCD, token }) => ({
+    ...getRequest(apiEndpoints.getAllDocument(required(userUID, 'user id'), portalCD)),
+    ...(hasText(token) ? { config: { headers: { Authorization: `Bearer ${token}` } } } : {}),
+  }),
 });
 
 /** Without an owner or an id there is nothing to read: the action ends at once, without a document. */

@@ -97,11 +97,15 @@ export function markerIsSet(text: string | undefined): boolean {
   }
 }
 
-/** On opening My Resumes: the previews are fetched when a resume was uploaded before. */
-export function fetchPreviewData(): Thunk<void> {
+/**
+ * On opening My Resumes: the previews are fetched when a resume was uploaded before. 'failed'
+ * when they could not be read, which the screen must not show as "no resume yet".
+ */
+export function fetchPreviewData(): Thunk<'none' | 'loaded' | 'failed'> {
   return async (dispatch, getState) => {
-    if (!markerIsSet(await getData(StorageKeys.UPLOADED_RESUME))) return;
-    await dispatch(PreviewDocument({ userId: currentUserId(getState()) }));
+    if (!markerIsSet(await getData(StorageKeys.UPLOADED_RESUME))) return 'none';
+    const outcome = await dispatch(PreviewDocument({ userId: currentUserId(getState()) }));
+    return PreviewDocument.fulfilled.match(outcome) ? 'loaded' : 'failed';
   };
 }
 

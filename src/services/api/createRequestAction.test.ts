@@ -136,4 +136,31 @@ describe('request action factory', () => {
       expect(action.payload).toEqual({ message: `Unexpected answer from the server: ${words}`, customMessage: '' });
     });
   });
+  describe('a status that means "there is none"', () => {
+    const probe = createRequestAction<Record<string, unknown> | undefined, void>('test/absent', {
+      answer: 'record',
+      request: () => getRequest(PROBE),
+      absentStatus: 404,
+    });
+
+    it.each([
+      { status: 404, outcome: 'fulfilled', reported: false },
+      { status: 410, outcome: 'rejected', reported: true },
+      { status: 500, outcome: 'rejected', reported: true },
+    ])('a $status ends $outcome, reported: $reported', async ({ status, outcome, reported }) => {
+      api().setFault({ path: PROBE, status, body: { message: 'none here' } });
+
+      const action = await makeStore().dispatch(probe());
+
+      expect(action.meta.requestStatus).toBe(outcome);
+      if (outcome === 'fulfilled') expect(action.payload).toBeUndefined();
+      expect(lines.some((line) => line.includes('Request failed'))).toBe(reported);
+      expect(api().journal(ERROR_LOG).length > 0).toBe(reported);
+    });
+
+    it('still hands on the record of a 2xx answer', async () => {
+      api().setFault({ path: PROBE, status: 200, body: { note: 'kept' } });
+      expect((await makeStore().dispatch(probe())).payload).toEqual({ note: 'kept' });
+    });
+  });
 });

@@ -90,6 +90,11 @@ export interface RequestActionOptions<Returned, Arg> {
    * runs only after a success, and a throw from it rejects the action as well.
    */
   fulfil?: (answer: unknown, arg: Arg) => Returned | Promise<Returned>;
+  /**
+   * A status by which the server says the thing asked for does not exist (a 404 for "no note").
+   * The action then ends fulfilled without a payload, unlogged and unreported.
+   */
+  absentStatus?: undefined extends Returned ? number : never;
 }
 
 /**
@@ -111,8 +116,9 @@ export function createRequestAction<Returned, Arg = void>(
       const spec = await options.request(arg);
       if (spec === null) return undefined as Returned;
       const { method, path, body, config } = spec;
-      const outcome = await runRequest<unknown>(method, path, body, config ?? {}, false);
+      const outcome = await runRequest<unknown>(method, path, body, config ?? {}, false, options.absentStatus);
       if (!outcome.ok) return rejectWithValue(outcome.payload);
+      if ('absent' in outcome) return undefined as Returned;
       if (!rule.accepts(outcome.body)) {
         logger('Request answer refused', type, path, `expected ${rule.expected}`, `got ${describeAnswer(outcome.body)}`);
         return rejectWithValue(wrongAnswerPayload(rule.expected, outcome.body));

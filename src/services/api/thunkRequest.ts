@@ -12,19 +12,30 @@ export interface RejectContext<R> {
   rejectWithValue(value: RequestErrorPayload): R;
 }
 
-export type RequestOutcome<T> = { ok: true; body: T } | { ok: false; payload: RequestErrorPayload };
+export type RequestOutcome<T> =
+  | { ok: true; body: T }
+  | { ok: true; absent: true; body: undefined }
+  | { ok: false; payload: RequestErrorPayload };
 
-/** Runs one request and tells success from failure, the failure already classified and reported. */
+/**
+ * Runs one request and tells success from failure, the failure already classified and reported.
+ * An answer with `absentStatus` is the server saying "there is none": it is an outcome, not a
+ * failure, so it is neither logged nor reported.
+ */
 export async function runRequest<T>(
   method: Method,
   url: string,
   data: unknown,
   config: RequestConfig | undefined,
   debug: boolean,
+  absentStatus?: number,
 ): Promise<RequestOutcome<T>> {
   try {
     return { ok: true, body: await request<T>(method, url, data, config ?? {}, debug) };
   } catch (error) {
+    if (absentStatus !== undefined && axios.isAxiosError(error) && error.response?.status === absentStatus) {
+      return { ok: true, absent: true, body: undefined };
+    }
     if (isOfflineFailure(error)) {
       logger('Request refused while offline', url);
       return { ok: false, payload: offlinePayload() };
@@ -57,5 +68,7 @@ export async function thunkRequest<T, R>(
   context: RejectContext<R>,
 ): Promise<T | R> {
   const outcome = await runRequest<T>(method, url, data, config, debug);
-  return outcome.ok ? outcome.body : context.rejectWithValue(outcome.payload);
+  if (!outcome.ok) return context.rejectWithValue(outcome.payload);
+  // Without an absent status every success carries its body.
+  return outcome.body as T;
 }

@@ -95,6 +95,7 @@ export const ContactInfo = {
   state: 'State',
   country: 'Country',
   phoneNo: 'Phone Number',
+  addressLoadFailed: 'Your address could not be loaded, so changes to it cannot be saved yet.',
   // The picker's leading row, which clears the choice.
   select: 'Select',
 } as const;

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createStoreWithoutPersistence, type RootState } from '@/store/store';
+import { initialAuthState, type AuthState } from '@/store/authSlice';
 import { initialSettingsState, type SettingsState } from '@/store/settingsSlice';
 import { initialUserState, type UserState } from '@/store/userSlice';
 
@@ -10,6 +11,7 @@ import { RootNavigator } from '../RootNavigator';
 
 export interface RootFixture {
   settings?: Partial<SettingsState>;
+  auth?: Partial<AuthState>;
   user?: Partial<UserState>;
   userOnboarded?: boolean;
   /** Receives what the screens dispatch, in order: action types, and "thunk" for request actions. */
@@ -45,9 +47,10 @@ export function settle(): void {
 }
 
 /** The whole root with a real store, preloaded with the given settings and user fields. */
-export function renderRoot({ settings, user, userOnboarded = false, recordDispatch }: RootFixture = {}) {
+export function renderRoot({ settings, auth, user, userOnboarded = false, recordDispatch }: RootFixture = {}) {
   const preloaded: Partial<RootState> = {
     settings: { ...initialSettingsState, ...settings },
+    auth: { ...initialAuthState, ...auth },
     user: { ...initialUserState, ...user },
   };
   const store = createStoreWithoutPersistence(preloaded);

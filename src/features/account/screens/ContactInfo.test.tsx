@@ -135,10 +135,12 @@ describe('ContactInfo', () => {
       expect(api().requests(UPDATE_ACCOUNT)).toHaveLength(0);
     });
 
-    it('leaves the address and account records alone when the addresses could not be read', async () => {
+    it('says the address could not be read, saves only the user record, and reads it again on "Try Again"', async () => {
       api().setFault({ path: paths(JORDAN).addresses, method: 'GET', status: 500, body: { message: 'down' } });
       await mount();
       expect(formValues()).toMatchObject({ CNTR: 'United States', ZIPC: '', STAT: '', HPHN: '' });
+      expect(screen.getByText('Your address could not be loaded, so changes to it cannot be saved yet.')).toBeTruthy();
+      await typeInto(ids.ZIPC, '99999');
       api().clearJournal();
 
       const { reloaded } = await save();
@@ -146,26 +148,31 @@ describe('ContactInfo', () => {
       expect(api().requests(paths(JORDAN).user)).toHaveLength(1);
       expect(api().requests(paths(JORDAN).addresses)).toHaveLength(0);
       expect(api().requests(UPDATE_ACCOUNT)).toHaveLength(0);
-      // The server still holds the address the screen could not read.
+      // The server still holds the address the screen could not read, and the notice stays.
       expect(api().state.data.addresses[JORDAN]?.[0]).toMatchObject({ postal_code: '11201', contact_number: '2125550101' });
+      expect(screen.getByTestId(ids.addressLoadFailed)).toBeTruthy();
+
+      api().clearFaults();
+      fireEvent.press(screen.getByTestId(ids.addressRetry));
+      await settled();
+      expect(screen.queryByTestId(ids.addressLoadFailed)).toBeNull();
+      expect(formValues()).toMatchObject({ ZIPC: '11201', STAT: 'New York', HPHN: '2125550101' });
+      await typeInto(ids.ZIPC, '11222');
+      await save();
+      expect(api().state.data.addresses[JORDAN]).toEqual([expect.objectContaining({ postal_code: '11222' })]);
     });
 
-    it("shows no stored details of another user, and sends the e-mail since this user's never loaded", async () => {
+    it("sends the e-mail when this user's details never loaded", async () => {
       api().setFault({ path: paths(SAM).details, status: 500, body: { message: 'down' } });
-      await mount(SAM, SAM_EMAIL, (held) => {
-        held.dispatch({
-          type: 'get/userDetails/fulfilled',
-          payload: { user_uid: JORDAN, first_name: 'Jordan', last_name: 'Lee', email: JORDAN_EMAIL },
-        });
-      });
+      await mount(SAM, SAM_EMAIL);
       expect(formValues()).toMatchObject({ FNAM: '', LNAM: '', EMAI: '' });
 
       await typeInto(ids.FNAM, 'Sam');
       await typeInto(ids.LNAM, 'Rivera');
-      await typeInto(ids.EMAI, JORDAN_EMAIL);
+      await typeInto(ids.EMAI, SAM_EMAIL);
       await save();
       expect(api().requests(CHANGE_EMAIL)).toHaveLength(1);
-      expect(api().requests(CHANGE_EMAIL)[0]?.query).toEqual({ newEmail: JORDAN_EMAIL });
+      expect(api().requests(CHANGE_EMAIL)[0]?.query).toEqual({ newEmail: SAM_EMAIL });
     });
 
     it('lets arriving details replace what the user typed', async () => {
@@ -183,6 +190,8 @@ describe('ContactInfo', () => {
       { name: 'everything empty', edits: { FNAM: '', LNAM: '', EMAI: '' }, clearCountry: true, shown: ['First Name is required', 'Last Name is required', 'Please enter a valid email address.', 'Please select a country'] },
       { name: 'blank names', edits: { FNAM: '   ', LNAM: '\t ' }, clearCountry: false, shown: ['First Name is required', 'Last Name is required'] },
       { name: 'a blank e-mail', edits: { EMAI: '  ' }, clearCountry: false, shown: ['Please enter a valid email address.'] },
+      { name: 'an e-mail without its at sign', edits: { EMAI: 'jordan.lee-at-example' }, clearCountry: false, shown: ['Please enter a valid email address.'] },
+      { name: 'an e-mail without a domain', edits: { EMAI: 'jordan.lee@' }, clearCountry: false, shown: ['Please enter a valid email address.'] },
       { name: 'no country', edits: {}, clearCountry: true, shown: ['Please select a country'] },
     ] as const)('$name shows its messages at once and sends nothing', async ({ edits, clearCountry, shown }) => {
       await mount();
@@ -299,11 +308,31 @@ describe('ContactInfo', () => {
       expect(Date.parse(reload!.time) - Date.parse(account!.time)).toBeGreaterThanOrEqual(390);
     });
 
-    it('goes on to the reload when a save request fails', async () => {
+    it.each([
+      { name: 'the user record', path: paths(JORDAN).user, method: 'POST' },
+      { name: 'the address', path: paths(JORDAN).addresses, method: 'POST' },
+      { name: 'the e-mail', path: CHANGE_EMAIL, method: 'PUT' },
+      { name: 'the account', path: UPDATE_ACCOUNT, method: 'POST' },
+    ])('says so when $name is refused, keeps what was typed, and the next save completes it', async ({ path, method }) => {
       await mount();
-      api().setFault({ path: paths(JORDAN).user, status: 500, body: { message: 'down' } });
+      await typeInto(ids.FNAM, 'Jordy');
+      await typeInto(ids.EMAI, 'jordy.lee@example.com');
+      await typeInto(ids.ZIPC, '10001');
+      await typeInto(ids.HPHN, '2125550199');
+      api().setFault({ path, method, status: 500, body: { message: 'down' } });
+
       const { reloaded } = await save();
-      expect(reloaded).toBe(true);
+      expect(screen.getByText('Something went wrong.')).toBeTruthy();
+      expect(reloaded).toBe(false);
+      expect(formValues()).toMatchObject({ FNAM: 'Jordy', EMAI: 'jordy.lee@example.com', ZIPC: '10001', HPHN: '2125550199' });
+
+      api().clearFaults();
+      expect((await save()).reloaded).toBe(true);
+      expect(screen.queryByText('Something went wrong.')).toBeNull();
+      const user = api().state.data.users.find((entry) => entry.user_uid === JORDAN);
+      expect(user).toMatchObject({ first_name: 'Jordy', email: 'jordy.lee@example.com', postal_code: '10001', phone_number: '2125550199' });
+      expect(api().state.data.addresses[JORDAN]).toEqual([expect.objectContaining({ postal_code: '10001', contact_number: '2125550199' })]);
+      expect(formValues()).toMatchObject({ FNAM: 'Jordy', EMAI: 'jordy.lee@example.com' });
     });
 
     it('adds one address for a user without one and edits that same address at the second save', async () => {

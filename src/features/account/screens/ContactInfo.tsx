@@ -6,8 +6,9 @@ import { Button } from '@/ui/buttons';
 import { useAppTheme } from '@/ui/hooks';
 import { AppContainer } from '@/ui/layout';
 import { AbsLoader } from '@/ui/loaders';
+import { MText } from '@/ui/text';
 import { h } from '@/ui/scaling';
-import { Styles } from '@/ui/theme';
+import { Colors, Styles } from '@/ui/theme';
 
 import { MonthYearPicker, topSectionHeight, type PickerEntry } from '../components/MonthYearPicker';
 import { TextInput } from '../components/TextInput';
@@ -24,6 +25,9 @@ export const ContactInfoTestIds = {
   CNTR: 'contactInfoCountry',
   HPHN: 'contactInfoPhone',
   save: 'contactInfoSave',
+  saveFailed: 'contactInfoSaveFailed',
+  addressLoadFailed: 'contactInfoAddressLoadFailed',
+  addressRetry: 'contactInfoAddressRetry',
   screen: 'contactInfoScreen',
 } as const;
 
@@ -52,6 +56,20 @@ export function ContactInfo() {
           bounces={false}
           contentContainerStyle={Styles.contentContainerStyle}
         >
+          {view.addressLoadFailed ? (
+            <View style={[styles.notice, { backgroundColor: colors.background, borderColor: colors.palGray2 }]} accessibilityRole="alert">
+              <MText align="center" testID={ContactInfoTestIds.addressLoadFailed}>
+                {texts.addressLoadFailed}
+              </MText>
+              <Button
+                title={TextContent.Labels.tryAgain}
+                mode="outlined"
+                testID={ContactInfoTestIds.addressRetry}
+                onPress={() => void view.retryAddressLoad()}
+                style={styles.retry}
+              />
+            </View>
+          ) : null}
           <TextInput inputLabel={texts.firstName} testID={ContactInfoTestIds.FNAM} value={form.FNAM} error={errors.FNAM} onChangeText={(text) => view.onChangeValue('FNAM', text)} />
           <TextInput inputLabel={texts.lastName} testID={ContactInfoTestIds.LNAM} value={form.LNAM} error={errors.LNAM} onChangeText={(text) => view.onChangeValue('LNAM', text)} />
           <TextInput
@@ -87,6 +105,11 @@ export function ContactInfo() {
             {...pickerButton}
           />
           <TextInput inputLabel={texts.phoneNo} testID={ContactInfoTestIds.HPHN} value={form.HPHN} onChangeText={(text) => view.onChangeValue('HPHN', text)} />
+          {view.saveFailed ? (
+            <MText align="center" color={Colors.red} style={styles.saveFailed} accessibilityRole="alert" testID={ContactInfoTestIds.saveFailed}>
+              {TextContent.Labels.somethingWentWrong}
+            </MText>
+          ) : null}
           <Button
             mode="contained"
             title={TextContent.ButtonText.saveChanges}

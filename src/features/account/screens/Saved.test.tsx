@@ -226,6 +226,26 @@ describe('Saved tab', () => {
       expect(store.getState().jobs.savedJobs.results).toHaveLength(3);
       await advance(SAVED_SPINNER_MS);
       for (const job of store.getState().jobs.savedJobs.results) expect(screen.getByText(job.title ?? '')).toBeTruthy();
+      expect(screen.getByText('Something went wrong.')).toBeTruthy();
+    });
+
+    it.each([
+      { name: 'saved jobs', segment: 0, path: SAVED_JOBS, emptyTitle: 'Start saving your favorite jobs!' },
+      { name: 'saved searches', segment: 1, path: SAVED_SEARCHES, emptyTitle: 'Start saving your job searches!' },
+      { name: 'followed companies', segment: 2, path: FOLLOWS, emptyTitle: 'Start saving companies!' },
+    ])('$name that could not be loaded say so with "Try Again", not that nothing is saved', async ({ segment, path, emptyTitle }) => {
+      signIn();
+      api().setFault({ path, method: 'GET', status: 503, times: 1 });
+      openTab(segment);
+      await until(() => expect(screenViews()).toHaveLength(1));
+      await advance(SAVED_SPINNER_MS);
+      expect(screen.getByText('Something went wrong.')).toBeTruthy();
+      expect(screen.queryByText(emptyTitle)).toBeNull();
+
+      await act(async () => fireEvent.press(screen.getByText('Try Again')));
+      await until(() => expect(screenViews()).toHaveLength(2));
+      await advance(SAVED_SPINNER_MS);
+      expect(screen.queryByText('Something went wrong.')).toBeNull();
     });
   });
 

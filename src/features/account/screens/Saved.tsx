@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { SetSavedScreenIndex } from '@/features/jobs';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppTabBar } from '@/ui';
+import { AppTabBar, ListLoadError, LoadErrorBanner } from '@/ui';
 import { kitAutomation } from '@/ui/automation';
 import { useAppTheme } from '@/ui/hooks';
 
@@ -12,6 +12,8 @@ import { SavedJobs } from '../saved/SavedJobs';
 import { SavedSearches } from '../saved/SavedSearches';
 import { TAB_VIEW_ROUTES } from '../saved/savedSegments';
 import { useSavedSegmentLoad } from '../saved/useSavedSegmentLoad';
+
+const SEGMENT_NAME = 'savedSegment';
 
 /**
  * The first screen of the Saved tab: saved jobs, saved searches and followed companies in three
@@ -24,13 +26,26 @@ export function Saved({ navigation }: AppScreenProps<'Saved'>) {
   const noJobs = useAppSelector((state) => state.jobs.savedJobs.results.length === 0);
   const noSearches = useAppSelector((state) => state.jobs.savedJobSearchList.length === 0);
   const noCompanies = useAppSelector((state) => state.company.savedCompanies.results.length === 0);
-  const spinner = useSavedSegmentLoad(index, navigation);
+  const { spinner, failed, retry } = useSavedSegmentLoad(index, navigation);
 
-  const views = (shown: number) => {
+  const list = (shown: number) => {
     if (shown === 0) return <SavedJobs loading={spinner && noJobs} />;
     if (shown === 1) return <SavedSearches loading={spinner && noSearches} />;
     if (shown === 2) return <SavedCompanies loading={spinner && noCompanies} />;
     return null;
+  };
+  const empty = [noJobs, noSearches, noCompanies];
+
+  // A segment that could not be read must not read as "nothing saved yet".
+  const views = (shown: number) => {
+    if (shown !== index || !failed || spinner) return list(shown);
+    if (empty[shown]) return <ListLoadError onRetry={retry} componentName={SEGMENT_NAME} />;
+    return (
+      <View style={styles.screen}>
+        <LoadErrorBanner onRetry={retry} componentName={SEGMENT_NAME} />
+        {list(shown)}
+      </View>
+    );
   };
 
   return (

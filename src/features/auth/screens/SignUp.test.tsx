@@ -240,6 +240,42 @@ describe('SignUp', () => {
       expect(rendered.actions).not.toContain('update/userStage/pending');
     });
 
+    it.each([
+      {
+        provider: 'Google',
+        button: 'signupGoogleBtn_action_testID',
+        answer: () => fakeSocialProviders.answerGoogle({ user: { email: 'ada@example.com', name: 'Ada King', id: 'g-ada' }, serverAuthCode: 'test-auth-code:ada' }),
+      },
+      {
+        provider: 'Apple',
+        button: 'signupAppleBtn_action_testID',
+        answer: () =>
+          fakeSocialProviders.answerApple({
+            user: 'a-ada',
+            email: 'ada@example.com',
+            fullName: { givenName: 'Ada', familyName: 'King' },
+            identityToken: 'e30.e30.sig',
+            authorizationCode: 'test-auth-code:apple',
+          }),
+      },
+    ])("a new account made through $provider takes over the guest's document and skips the wizard", async ({ button, answer }) => {
+      const { app, guestId } = await appWithGuest();
+      giveDocument(guestId, [{ fieldCD: 'JTTL', charValue: 'Registered Nurse' }]);
+      const rendered = await openSignUp(app);
+      answer();
+      await press(button);
+      await waitFor(() => expect(rendered.store.getState().settings.canViewHome).toBe(true));
+
+      const account = api().state.data.users.find((user) => user.email === 'ada@example.com');
+      expect(account?.user_uid).not.toBe(guestId);
+      const [answers] = api().state.documents.listOf(guestId);
+      const kept = api().state.documents.listOf(account?.user_uid ?? '');
+      expect(kept).toHaveLength(1);
+      expect(kept[0]?.sections).toEqual(answers?.sections);
+      expect(rendered.store.getState().settings.signUpPersistScreenName).toBe('');
+      expect(focusedRoute()).not.toBe('JobFlexibility');
+    });
+
     it('a returning account answered without a name keeps the names the server holds', async () => {
       const { app } = await appWithGuest();
       await openSignUp(app);

@@ -27,6 +27,7 @@ import { createIdentitySteps, type IdentitySteps } from '../identitySteps';
 import { ERROR, type FormErrors } from '../loginRules';
 import { createSocialSignIn, type SocialSignIn } from '../social/socialSignIn';
 import { updateUserBody, type SocialSignInBody } from '../social/socialFunctions';
+import { carryGuestDocument, type GuestCredentials } from './guestDocumentCarry';
 import { fillJobMatchFilters, type JobMatchFilters } from './jobMatchFilters';
 import { checkSignUpValidation } from './signUpRules';
 
@@ -235,17 +236,21 @@ export class SignUpScreenController {
     await this.routeAfterSignUp(userId);
   }
 
-  async onSocialSignupSuccess(body: SocialSignInBody): Promise<void> {
+  /** `guest`: the guest the sign-up started from, whose document a new account takes over. */
+  async onSocialSignupSuccess(body: SocialSignInBody, guest?: GuestCredentials): Promise<void> {
     this.env.dispatch(RetrieveUserDBData());
     const userId = body.user_uid ?? '';
     await this.getUserInfo(userId);
-    await this.routeAfterSignUp(userId);
+    await this.routeAfterSignUp(userId, guest);
   }
 
   private async finishSocialSignUp(answer: AccountAnswer | undefined, body: SocialSignInBody): Promise<void> {
+    // Read before anything replaces the session: the account is not the guest here.
+    const { guestData } = this.env.getState().auth;
+    const guest = { userId: fieldText(guestData, 'user_uid'), token: fieldText(guestData, 'token') };
     setHeader();
     await this.env.dispatch(UpdateUser(updateUserBody(body, body.user_uid ?? '', answer)));
-    await this.onSocialSignupSuccess(body);
+    await this.onSocialSignupSuccess(body, guest);
   }
 
   async getUserInfo(userId: string): Promise<void> {
@@ -254,10 +259,11 @@ export class SignUpScreenController {
     logger('Sign-up user info', result.meta.requestStatus);
   }
 
-  async routeAfterSignUp(userId: string): Promise<void> {
+  /** With `guest`, an account without a document of its own takes over the guest's. */
+  async routeAfterSignUp(userId: string, guest?: GuestCredentials): Promise<void> {
     const { dispatch } = this.env;
     dispatch(SetAuthNavigator(LOGIN_AUTH_ROUTE));
-    const documentId = await this.getAllDocument(userId);
+    const documentId = (await this.getAllDocument(userId)) ?? (guest ? await this.carryDocument(guest, userId) : undefined);
     if (documentId) {
       this.navigateToNext();
       return;
@@ -273,6 +279,15 @@ export class SignUpScreenController {
     try {
       const documents = await this.userDocuments(userId);
       return fieldText(documents?.[0], 'id') || undefined;
+    } finally {
+      this.update({ loading: false });
+    }
+  }
+
+  private async carryDocument(guest: GuestCredentials, userId: string): Promise<string | undefined> {
+    this.update({ loading: true });
+    try {
+      return await carryGuestDocument(this.env.dispatch, guest, userId);
     } finally {
       this.update({ loading: false });
     }

@@ -5,7 +5,7 @@ import { AutomationIds } from '@/app/config/automationIds';
 import { TextContent } from '@/app/config/textContent';
 import { Svg } from '@/assets/images';
 import type { JobRecord } from '@/features/jobs';
-import { Button, EmptyPageUi, JobListItem } from '@/ui';
+import { Button, EmptyPageUi, JobListItem, LoadErrorBanner } from '@/ui';
 import { MText } from '@/ui/text';
 import { Colors, Size } from '@/ui/theme';
 
@@ -68,7 +68,15 @@ export function CompanyJobs({ jobList, failed, onRetry, onPressJob, onPressSaveJ
   if (!Array.isArray(jobList)) return null;
   if (jobList.length === 0) {
     if (failed) {
-      return <EmptyPageUi svg={Svg.NoMatchingJobs} title={texts.jobsFailed} onPress={onRetry} componentName={names.companyDetailsJobs} />;
+      return (
+        <EmptyPageUi
+          svg={Svg.NoMatchingJobs}
+          title={texts.jobsFailed}
+          buttonText={TextContent.Labels.tryAgain}
+          onPress={onRetry}
+          componentName={names.companyDetailsJobs}
+        />
+      );
     }
     return <NoJobs onPress={onBrowseCompanies} />;
   }
@@ -78,6 +86,8 @@ export function CompanyJobs({ jobList, failed, onRetry, onPressJob, onPressSaveJ
       extraData={pressed}
       keyExtractor={(job, index) => `${String(job.id)}-${index}`}
       contentContainerStyle={styles.list}
+      // The jobs shown are from before the load that failed.
+      ListHeaderComponent={failed && onRetry ? <LoadErrorBanner onRetry={onRetry} componentName={names.companyDetailsJobs} /> : null}
       renderItem={({ item, index }) => (
         <JobListItem
           {...item}

@@ -144,6 +144,35 @@ describe('Companies', () => {
     });
   });
 
+  describe('failed loads', () => {
+    it.each([
+      { name: 'the top hundred', path: SEARCH, segment: 0 },
+      { name: 'the letters', path: LETTERS, segment: 1 },
+    ])('says $name could not be loaded instead of "no companies", and "Try Again" loads it', async ({ path, segment }) => {
+      api().setFault({ path, status: 503, body: { message: 'down' } });
+      await openSettled(segment === 1 ? { seeAll: true } : undefined);
+      await until(() => expect(screen.getByText('Something went wrong.')).toBeTruthy());
+      expect(screen.queryByText('No matching companies found.')).toBeNull();
+
+      api().clearFaults();
+      await act(async () => fireEvent.press(screen.getByText('Try Again')));
+      if (segment === 0) await until(() => expect(rowTitles('Top 100')).toEqual(TOP_100));
+      else await until(() => expect(letterEntries()).toContain('Atlas Support Co.'));
+      expect(screen.queryByText('Something went wrong.')).toBeNull();
+    });
+
+    it('keeps the companies it showed when a later load fails, with "Try Again" above them', async () => {
+      await openSettled();
+      api().setFault({ path: SEARCH, status: 500, body: { message: 'down' } });
+      typeKeyword('zz');
+      await advance(KEYWORD_DEBOUNCE_MS);
+      typeKeyword('');
+      await advance(KEYWORD_DEBOUNCE_MS);
+      await until(() => expect(screen.getByText('Something went wrong.')).toBeTruthy());
+      expect(rowTitles('Top 100')).toEqual(TOP_100);
+    });
+  });
+
   describe('keyword search', () => {
     it('sends nothing for two letters cleared within the rest time, and reloads the segment once the box has rested empty', async () => {
       await openSettled();

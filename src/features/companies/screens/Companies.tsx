@@ -15,7 +15,7 @@ import { navigationService } from '@/app/navigation/navigationService';
 import type { AppScreenProps, CompaniesTabParams } from '@/app/navigation/types';
 import { Svg } from '@/assets/images';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppReview, Divider, EmptyPageUi, NewSegmentTabView } from '@/ui';
+import { AppReview, Divider, EmptyPageUi, ListLoadError, LoadErrorBanner, NewSegmentTabView } from '@/ui';
 import { kitAutomation } from '@/ui/automation';
 import { useAppTheme } from '@/ui/hooks';
 import { h, w } from '@/ui/scaling';
@@ -55,7 +55,7 @@ export function Companies({ navigation }: AppScreenProps<'Companies'>) {
   // The parameter is read once: a later "See all" finds the directory as the user left it.
   const [initialSegment] = useState(() => initialSegmentOf(navigation));
   const [tabName] = useState(() => navigation.getState().routes[0]?.name ?? RouteNames.Companies);
-  const { segment, selectSegment, keyword, setKeyword, loading } = useDirectoryLoads(initialSegment, tabName);
+  const { segment, selectSegment, keyword, setKeyword, loading, failed, retry } = useDirectoryLoads(initialSegment, tabName);
 
   const searchCompanies = useAppSelector((state) => state.company.searchCompanies);
   const letterMap = useAppSelector((state) => state.company.alphabetCompanies.data);
@@ -64,6 +64,8 @@ export function Companies({ navigation }: AppScreenProps<'Companies'>) {
   const results = searchCompanies.results ?? [];
   const searchData: DirectoryRow[] = loading ? dummyArray() : results.length > 0 ? results : [];
   const label = segmentLabel(segment) ?? '';
+  const showsLetters = segment === DirectorySegments.ALL && keyword === '';
+  const hasShownRows = showsLetters ? Object.keys(letterMap ?? {}).length > 0 : results.length > 0;
   const selectedTab = keyword ? SEARCH_TAB : label;
 
   const [screenViewReporter] = useState(() => () => {
@@ -97,7 +99,10 @@ export function Companies({ navigation }: AppScreenProps<'Companies'>) {
           componentName={names.companies}
         />
       ) : null}
-      {segment === DirectorySegments.ALL ? (
+      {failed && !loading && hasShownRows ? <LoadErrorBanner onRetry={retry} componentName={names.companies} /> : null}
+      {failed && !loading && !hasShownRows ? (
+        <ListLoadError onRetry={retry} componentName={names.companies} />
+      ) : segment === DirectorySegments.ALL ? (
         <AlphaBetListing<AlphabetEntry>
           data={(keyword === '' ? (letterMap ?? searchData) : searchData) as Record<string, AlphabetEntry[]> | AlphabetEntry[]}
           title="name"

@@ -220,7 +220,7 @@ describe('CompanyDetails', () => {
       expect(screen.queryByTestId('companyDetails_companySaveBtn_action_testID')).toBeNull();
       expect(overlayShown()).toBe(false);
 
-      fireEvent.press(screen.getByText('Try again'));
+      fireEvent.press(screen.getByText('Try Again'));
       await loaded();
       expect(companySearches()[0]?.body).toEqual({ companies: [PINECREST.name], isp: false });
       expect(screen.queryByText('This company could not be loaded.')).toBeNull();
@@ -358,6 +358,17 @@ describe('CompanyDetails', () => {
       fireEvent.press(screen.getByTestId('companyDetails_FindMoreJobsBtn_action_testID'));
       expect(navigate).toHaveBeenCalledWith('AppStack', { screen: 'CompaniesStack', params: { screen: 'Companies' } });
       navigate.mockRestore();
+    });
+
+    it('says the jobs could not be loaded, never that there are none, and "Try Again" shows them', async () => {
+      const { store } = open(PINECREST, { faults: [{ path: SEARCH, status: 503, body: { message: 'down' }, times: 1 }] });
+      await loaded();
+      openJobsTab();
+      expect(screen.getByText("This company's jobs could not be loaded.")).toBeTruthy();
+      expect(screen.queryByText('This company currently does not have any job listings. Check back later!')).toBeNull();
+      fireEvent.press(screen.getByText('Try Again'));
+      await until(() => expect(store.getState().jobs.companyJobsList.jobs.results.length).toBeGreaterThan(0));
+      await until(() => expect(screen.queryByText("This company's jobs could not be loaded.")).toBeNull());
     });
 
     it('lists at most 30 jobs, each opening its details', async () => {

@@ -70,6 +70,7 @@ export function CompanyDetails({ navigation, route }: AppScreenProps<'Company De
     <EmptyPageUi
       svg={Svg.NoMatchingJobs}
       title={TextContent.Company.loadFailed}
+      buttonText={TextContent.Labels.tryAgain}
       onPress={model.retry}
       componentName={SCREEN_NAME}
     />

@@ -28,6 +28,10 @@ export interface DirectoryLoads {
   keyword: string;
   setKeyword: (keyword: string) => void;
   loading: boolean;
+  /** The latest load of what is shown failed: what the lists hold is from before. */
+  failed: boolean;
+  /** Loads what is selected again. */
+  retry: () => void;
 }
 
 /**
@@ -40,6 +44,7 @@ export function useDirectoryLoads(initialSegment: number, tabName: string): Dire
   const [segment, setSegment] = useState(initialSegment);
   const [keyword, setKeyword] = useState('');
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   // Loads read the selection as it is when they run, not as it was when they were scheduled.
   // Each change is recorded by the effect that reacts to it, before that effect starts a load.
@@ -47,14 +52,19 @@ export function useDirectoryLoads(initialSegment: number, tabName: string): Dire
   const runningSearch = useRef<{ abort: () => void } | null>(null);
 
   const loads = useMemo(() => {
+    // An aborted search gave way to a newer one, which tells its own outcome.
+    const noteOutcome = (outcome: { meta: { requestStatus: string; aborted?: boolean } }) => {
+      if (outcome.meta.requestStatus === 'fulfilled') setFailed(false);
+      else if (!outcome.meta.aborted) setFailed(true);
+    };
     const listLoad = async (filterParam: string) => {
       setLoading(true);
-      await dispatch(SearchCompany(companyList(filterParam)));
+      noteOutcome(await dispatch(SearchCompany(companyList(filterParam))));
       setLoading(false);
     };
     const letterLoad = async () => {
       setLoading(true);
-      await dispatch(GetCompaniesForEachAlphabet(LETTER_LOAD));
+      noteOutcome(await dispatch(GetCompaniesForEachAlphabet(LETTER_LOAD)));
       setLoading(false);
     };
     const keywordSearch = async (text: string) => {
@@ -68,7 +78,7 @@ export function useDirectoryLoads(initialSegment: number, tabName: string): Dire
       runningSearch.current?.abort();
       const search = dispatch(SearchCompany(keywordSearchOf(text)));
       runningSearch.current = search;
-      await search;
+      noteOutcome(await search);
       setLoading(false);
     };
     const segmentLoad = async () => {
@@ -111,5 +121,7 @@ export function useDirectoryLoads(initialSegment: number, tabName: string): Dire
     [],
   );
 
-  return { segment, selectSegment, keyword, setKeyword, loading };
+  const retry = useCallback(() => void loads.segmentLoad(), [loads]);
+
+  return { segment, selectSegment, keyword, setKeyword, loading, failed, retry };
 }

@@ -36,8 +36,6 @@ export interface HomeData {
   onFocus(): void;
   /** How many load groups are running now, whatever started them. */
   runningGroups: number;
-  /** The last connection test found no way to the server. */
-  offline: boolean;
 }
 
 const connectionKey = (state: NetworkState): string =>
@@ -54,7 +52,6 @@ export function useHomeData(): HomeData {
   const [homeCategoryNames, setHomeCategoryNames] = useState<readonly string[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [runningGroups, setRunningGroups] = useState(0);
-  const [offline, setOffline] = useState(false);
 
   const accountHooks = useMemo<AccountGroupHooks>(() => ({ setAppliedJobsLoading }), []);
 
@@ -81,7 +78,6 @@ export function useHomeData(): HomeData {
       lastSeen = key;
       const reachable = canReachServer(state);
       logger(NETWORK_CHANGED_LINE, state.isConnected, state.isInternetReachable, state.type, reachable);
-      setOffline(!reachable);
       if (reachable) void runGroup(getAllHomePageData(accountHooks));
       void dispatch(callUploadExperiment(() => setShowResumeUploadCard(true)));
     };
@@ -148,6 +144,5 @@ export function useHomeData(): HomeData {
     onRefresh,
     onFocus,
     runningGroups,
-    offline,
   };
 }

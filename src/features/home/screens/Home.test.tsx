@@ -91,14 +91,14 @@ describe('Home', () => {
     expect(api().requests()).toEqual([]);
     expect(store.getState().resumeProfile.showFloatingBanner).toBe(true);
     expect(JSON.parse((await getData('upload_experiment')) ?? '{}')).toMatchObject({ variant: 1 });
-    expect(screen.getByTestId('homeOfflineNotice_text_testID')).toHaveTextContent('You must be connected to the internet');
+    // Home draws no failure texts of its own: its sections show what they hold.
+    expect(screen.queryByText('You must be connected to the internet')).toBeNull();
 
     fakeNetwork.setState(WIFI);
     await wait(bothGroupsDone(1), 'both groups');
     await settle();
     expect([count(ACCOUNT_GROUP), count(LIST_GROUP)]).toEqual([1, 1]);
     expect(count(CONDUCT)).toBe(0);
-    expect(screen.queryByTestId('homeOfflineNotice_text_testID')).toBeNull();
   });
 
   it('runs both groups again when the connection type changes, and not for the same state reported again', async () => {

@@ -3,16 +3,14 @@ import { useContext, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { ForegroundBackground } from '@/analytics/events/ForegroundBackground';
-import { AutomationIds } from '@/app/config/automationIds';
 import { TextContent } from '@/app/config/textContent';
 import type { AppScreenProps } from '@/app/navigation/types';
-import { Errors } from '@/services/api/errors';
 import { useAppDispatch } from '@/store/hooks';
 import { nativeDriver } from '@/ui/animationDriver';
 import { kitAutomation } from '@/ui/automation';
-import { Container, MText, ScrollContainer } from '@/ui';
+import { Container, ScrollContainer } from '@/ui';
 import { useAppTheme } from '@/ui/hooks';
-import { Size, Styles } from '@/ui/theme';
+import { Styles } from '@/ui/theme';
 
 import { HomeHeader } from '../components';
 import { homeStyles } from '../homeStyles';
@@ -48,11 +46,6 @@ export function Home({ navigation }: AppScreenProps<'Home'>) {
             onRefresh={() => void home.onRefresh()}
             contentContainerStyle={homeStyles.vList}
           >
-            {home.offline ? (
-              <MText componentName={AutomationIds.screens.home.homePage.homeOfflineNotice} style={styles.offline}>
-                {Errors.InternetError}
-              </MText>
-            ) : null}
             <HomeSections
               actions={actions}
               homeCategoryNames={home.homeCategoryNames}
@@ -72,5 +65,4 @@ const styles = StyleSheet.create({
   // A stack card in the browser grows with its content, so a screen that scrolls inside itself
   // takes the card's whole box instead of following its height.
   screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  offline: { paddingHorizontal: Size.l, paddingVertical: Size.m },
 });

@@ -32,6 +32,8 @@ export interface FiltersTabSectionsProps {
   onPressReset: () => void;
   /** True while the screen's search runs: the tabs and the count are drawn as placeholders. */
   loading: boolean;
+  /** False while the results could not be read: no count is claimed then. */
+  countKnown?: boolean;
 }
 
 function filterClickEvent(clickOption: string): void {
@@ -45,7 +47,7 @@ function filterClickEvent(clickOption: string): void {
 }
 
 /** The row of filter tabs under the search box, with the results line under it. */
-export function FiltersTabSections({ onPressReset, loading }: FiltersTabSectionsProps) {
+export function FiltersTabSections({ onPressReset, loading, countKnown = true }: FiltersTabSectionsProps) {
   const dispatch = useAppDispatch();
   const { dark, colors } = useAppTheme();
   const jobsFilters = useAppSelector((state) => state.jobs.jobsFilters);
@@ -106,7 +108,7 @@ export function FiltersTabSections({ onPressReset, loading }: FiltersTabSections
           <Skeleton width={Size.w100} height={Size.m} />
         ) : (
           <MText componentName={names.totalCountText} size={Size.s12} accessibilityLiveRegion="polite">
-            {active
+            {active && countKnown
               ? `${totalJobsCount.toLocaleString()} ${TextContent.Job.jobSearchResults}`
               : TextContent.Job.jobSearchResults}
           </MText>

@@ -122,6 +122,8 @@ export function useJobDetails(navigation: DetailsNavigation, parameter: DetailsR
     const id = jobIdOf(recordRef.current);
     if (!id) return;
     const outcome = await dispatch(GetJobNoteById(id));
+    // A fulfilled load without a note means the job has none (any more); a failed one keeps what
+    // the screen showed, since the note may well still be there.
     if (mounted.current && GetJobNoteById.fulfilled.match(outcome)) setNoteData(outcome.payload);
   }, [dispatch]);
 

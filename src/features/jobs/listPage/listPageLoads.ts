@@ -162,16 +162,16 @@ export const loadNumberedPage =
  */
 export const loadApplications =
   (refresh: boolean) =>
-  async (dispatch: AppDispatch, getState: GetState): Promise<boolean> => {
+  async (dispatch: AppDispatch, getState: GetState): Promise<'loaded' | 'complete' | 'failed'> => {
     try {
       const { results, continuationToken } = getState().jobs.appliedJobsList;
       const hasToken = typeof continuationToken === 'string' && continuationToken !== '';
-      if (!refresh && results.length > 0 && !hasToken) return false;
+      if (!refresh && results.length > 0 && !hasToken) return 'complete';
       const outcome = await dispatch(GetAppliedJobs({ continuationToken: refresh ? null : (continuationToken ?? null) }));
-      return GetAppliedJobs.fulfilled.match(outcome);
+      return GetAppliedJobs.fulfilled.match(outcome) ? 'loaded' : 'failed';
     } catch (error) {
       logger('See-all page: the applications did not load', error);
-      return false;
+      return 'failed';
     }
   };
 

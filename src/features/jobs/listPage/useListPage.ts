@@ -21,6 +21,8 @@ export interface ListPageView {
   source: ListSource;
   jobs: JobRecord[];
   loading: boolean;
+  /** The latest first-page load (or refresh) failed; the list is what it was before. */
+  failed: boolean;
   refreshing: boolean;
   loadingMore: boolean;
   refresh: () => Promise<void>;
@@ -34,6 +36,7 @@ export function useListPage(params: ListPageParams | undefined): ListPageView {
   const dispatch = useAppDispatch();
   const [source] = useState(() => listSourceOf(params));
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [companyList, setCompanyList] = useState<CompanyJobsList>(emptyCompanyList);
@@ -61,17 +64,19 @@ export function useListPage(params: ListPageParams | undefined): ListPageView {
   });
   const jobs = sliceJobs ?? companyList.results;
 
-  /** One numbered page (or the applications), merged; the page number moves on when it came. */
+  /**
+   * One numbered page (or the applications), merged; the page number moves on when it came.
+   * False when the server did not give the page.
+   */
   const loadPage = useCallback(
-    async (refresh: boolean) => {
-      if (source.type === 'jobApplication') {
-        await dispatch(loadApplications(refresh));
-        return;
-      }
+    async (refresh: boolean): Promise<boolean> => {
+      if (source.type === 'jobApplication') return (await dispatch(loadApplications(refresh))) !== 'failed';
       const outcome = await dispatch(loadNumberedPage(source, page.current, companyListRef.current));
-      if (!outcome.loaded || !mounted.current) return;
+      if (!outcome.loaded) return false;
+      if (!mounted.current) return true;
       if (outcome.companyList) storeCompanyList(outcome.companyList);
       page.current += 1;
+      return true;
     },
     [dispatch, source, storeCompanyList],
   );
@@ -82,9 +87,11 @@ export function useListPage(params: ListPageParams | undefined): ListPageView {
       if (refresh) setRefreshing(true);
       else setLoading(true);
       try {
-        await loadPage(refresh);
+        const came = await loadPage(refresh);
+        if (mounted.current) setFailed(!came);
       } catch (error) {
         logger('See-all page: the list did not load', error);
+        if (mounted.current) setFailed(true);
       } finally {
         if (mounted.current) {
           setLoading(false);
@@ -142,6 +149,7 @@ export function useListPage(params: ListPageParams | undefined): ListPageView {
     source,
     jobs,
     loading,
+    failed,
     refreshing,
     loadingMore,
     refresh: () => load(true),

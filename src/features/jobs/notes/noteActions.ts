@@ -15,6 +15,7 @@ import {
   UpdateJobNote,
 } from '../jobRequests';
 import {
+  DeleteMyJobNote,
   UpdateAppliedJobsList,
   UpdateCompanyJobListForNote,
   UpdateJobsList,
@@ -100,7 +101,7 @@ export const saveJobNote =
     }
   };
 
-/** Delete: removes the note; once the server has, the page closes and the job lists lose the mark. */
+/** Delete: removes the note; once the server has, the page closes and the held notes and job lists lose it. */
 export const deleteJobNote =
   ({ job, noteData }: Omit<NoteSave, 'text'>, close: () => void) =>
   async (dispatch: AppDispatch): Promise<NoteOutcome> => {
@@ -110,7 +111,11 @@ export const deleteJobNote =
       const outcome = await dispatch(DeleteJobNote(jobId));
       if (!DeleteJobNote.fulfilled.match(outcome)) return { done: false, message: requestFailureText(outcome.payload) };
       close();
-      if (await notesReloaded(dispatch)) markNoteInLists(dispatch, jobId, { type: 'delete' });
+      // The server no longer has the note, so no screen may go on offering it, even when the
+      // fresh list of notes does not come.
+      dispatch(DeleteMyJobNote({ jobId }));
+      markNoteInLists(dispatch, jobId, { type: 'delete' });
+      await notesReloaded(dispatch);
       return { done: true };
     } catch (error) {
       logger('Note not deleted', error);
@@ -132,15 +137,15 @@ const statusOf = (payload: unknown): unknown =>
 
 /**
  * The notes joined with their jobs, in the server's order. A note whose job is gone (404) is left
- * out and deleted at the server; one whose job failed otherwise is only left out. Any failure of
- * the notes request itself gives no rows.
+ * out and deleted at the server; one whose job failed otherwise is only left out. A failure of
+ * the notes request itself gives `undefined`: the notes are unknown, which is not "no notes".
  */
 export const loadNoteEntries =
   () =>
-  async (dispatch: AppDispatch): Promise<NoteEntry[]> => {
+  async (dispatch: AppDispatch): Promise<NoteEntry[] | undefined> => {
     try {
       const outcome = await dispatch(GetJobAllNotes());
-      if (!GetJobAllNotes.fulfilled.match(outcome)) return [];
+      if (!GetJobAllNotes.fulfilled.match(outcome)) return undefined;
       const notes = outcome.payload.results;
       if (!Array.isArray(notes) || notes.length === 0) return [];
       const details = await Promise.all(notes.map((note) => dispatch(GetJobDetails(idText(note.jobId)))));
@@ -159,6 +164,6 @@ export const loadNoteEntries =
       return entries;
     } catch (error) {
       logger('Notes not loaded', error);
-      return [];
+      return undefined;
     }
   };

@@ -7,6 +7,8 @@ import { loadNoteEntries, type NoteEntry } from './noteActions';
 export interface NoteEntriesView {
   entries: NoteEntry[];
   loading: boolean;
+  /** The latest load could not read the notes; the rows are those of the load before. */
+  failed: boolean;
   refreshing: boolean;
   /** Loads the notes again; with `refresh` the pull indicator shows meanwhile. */
   load: (refresh?: boolean) => Promise<void>;
@@ -20,6 +22,7 @@ export function useNoteEntries(): NoteEntriesView {
   const dispatch = useAppDispatch();
   const [entries, setEntries] = useState<NoteEntry[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
 
@@ -37,12 +40,13 @@ export function useNoteEntries(): NoteEntriesView {
       if (refresh) setRefreshing(true);
       const rows = await dispatch(loadNoteEntries());
       if (!mounted.current) return;
-      setEntries(rows);
+      setFailed(rows === undefined);
+      if (rows) setEntries(rows);
       setLoading(false);
       if (refresh) setRefreshing(false);
     },
     [dispatch],
   );
 
-  return { entries, loading, refreshing, load };
+  return { entries, loading, failed, refreshing, load };
 }

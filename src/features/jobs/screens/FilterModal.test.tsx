@@ -213,6 +213,27 @@ describe('the filter page: Reset', () => {
   });
 });
 
+describe('the filter page: a failed search', () => {
+  it('claims no count after a failed reset, and "Try Again" searches the page\'s filters again', async () => {
+    const store = await searchedStore({ searchKeyword: 'nurse' });
+    openFilterPage(store);
+    api().setFault({ path: SEARCH, status: 503, times: 1 });
+    const count = `${store.getState().jobs.totalJobsCount} Jobs`;
+    pressReset();
+    // The page is large: the store is watched, and the page read once it has the outcome.
+    await until(() => expect(store.getState().jobs.jobsListFailed).toBe(true));
+    expect(screen.getByText('Something went wrong.')).toBeTruthy();
+    expect(screen.queryByText(count)).toBeNull();
+
+    fireEvent.press(screen.getByText('Try Again'));
+    await until(() => expect(store.getState().jobs.jobsListFailed).toBe(false));
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
+    expect(screen.getByText(`${store.getState().jobs.totalJobsCount} Jobs`)).toBeTruthy();
+    expect(searches()).toHaveLength(2);
+    expect(lastSearch().body).toEqual(searches()[0]?.body);
+  });
+});
+
 describe('the filter page: its panels', () => {
   it('shows the count of the search under the All Filters title', async () => {
     const store = await searchedStore({ searchKeyword: 'nurse' });

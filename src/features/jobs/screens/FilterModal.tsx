@@ -8,7 +8,7 @@ import { TextContent } from '@/app/config/textContent';
 import { navigationService } from '@/app/navigation/navigationService';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { jobCategoryTable } from '@/features/profile';
-import { Divider, MText, SegmentTabView } from '@/ui';
+import { Divider, LoadErrorBanner, MText, SegmentTabView } from '@/ui';
 import { AccordionHeader, AccordionList } from '@/ui/accordion';
 import { kitAutomation } from '@/ui/automation';
 import { CustomHeader } from '@/ui/modalHeader';
@@ -53,6 +53,8 @@ export function FilterModal({ route }: AppScreenProps<'FilterModal'>) {
   const jobsFilters = useAppSelector((state) => state.jobs.jobsFilters);
   const totalJobsCount = useAppSelector((state) => state.jobs.totalJobsCount);
   const facets = useAppSelector((state) => state.jobs.jobsList.jobFilters);
+  // The counts and choices come from the latest search; after a failed one they are not this search's.
+  const listFailed = useAppSelector((state) => state.jobs.jobsListFailed);
 
   const [copy, setCopy] = useState<JobFilters>(() => ({ ...jobsFilters }));
   const [extras, setExtras] = useState<PageExtras>(() => openingExtras(jobsFilters));
@@ -73,13 +75,16 @@ export function FilterModal({ route }: AppScreenProps<'FilterModal'>) {
     dispatch(applyFilterPage(appliedRecord(copy, extras))).catch((error: unknown) => logger('Filter page: Done failed', error));
   };
 
+  const searchCopy = (nextCopy: JobFilters, nextExtras: PageExtras) =>
+    dispatch(resetFilterPage(nextCopy, resetSearchRecord(nextCopy, nextExtras))).catch((error: unknown) =>
+      logger('Filter page: Reset failed', error),
+    );
+
   const onReset = () => {
     const next = resetFor(filterType, copy, extras);
     setCopy(next.copy);
     setExtras(next.extras);
-    dispatch(resetFilterPage(next.copy, resetSearchRecord(next.copy, next.extras))).catch((error: unknown) =>
-      logger('Filter page: Reset failed', error),
-    );
+    void searchCopy(next.copy, next.extras);
   };
 
   const chooseOption = (panel: string) => (option: FilterChoice) =>
@@ -156,12 +161,13 @@ export function FilterModal({ route }: AppScreenProps<'FilterModal'>) {
         onPressLeft={onReset}
         title={filterType}
         titleStyles={{ fontSize: Size.l, fontWeight: '700', color: dark ? Colors.white : Colors.prussianBlue }}
-        subtitle={allFilters ? `${totalJobsCount}${TextContent.FiltersContentText.jobs}` : undefined}
+        subtitle={allFilters && !listFailed ? `${totalJobsCount}${TextContent.FiltersContentText.jobs}` : undefined}
         rightText={TextContent.Labels.done}
         rightLabelColor={colors.primary}
         onPressRight={onDone}
         style={[{ height: h(allFilters ? 8 : 7) }, styles.headerRule, { borderBottomColor: colors.border }]}
       />
+      {listFailed ? <LoadErrorBanner onRetry={() => void searchCopy(copy, extras)} componentName={names.filterModal} /> : null}
       <View style={styles.page}>{body()}</View>
     </View>
   );

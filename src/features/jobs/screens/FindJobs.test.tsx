@@ -389,6 +389,43 @@ describe('Find Jobs: the empty list', () => {
   });
 });
 
+describe('Find Jobs: a failed search', () => {
+  it.each([
+    { name: 'a server error', fault: { status: 503 } },
+    { name: 'no answer', fault: { noAnswer: true } },
+  ])('after $name says so with "Try Again", never that nothing matched, and the retry shows the jobs', async ({ fault }) => {
+    const store = createStoreWithoutPersistence();
+    store.dispatch(UpdateJobFilters({ searchKeyword: 'nurse' }));
+    api().setFault({ path: SEARCH, ...fault, times: 1 });
+    renderFindJobs(store);
+
+    await until(() => expect(screen.getByText('Something went wrong.')).toBeTruthy());
+    expect(screen.queryByText('No matching jobs found.')).toBeNull();
+    expect(screen.queryByText('Reset Filters')).toBeNull();
+    expect(screen.getByTestId('totalCountText_text_testID')).toHaveTextContent('Job Search Results', { exact: true });
+
+    fireEvent.press(screen.getByText('Try Again'));
+    await until(() => expect(results(store).length).toBeGreaterThan(0));
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
+    expect(searchedKeywords()).toEqual(['nurse', 'nurse']);
+  });
+
+  it('keeps the jobs it showed when a refresh fails, with "Try Again" above them', async () => {
+    const store = renderFindJobs();
+    await until(() => expect(results(store)).toHaveLength(30));
+    api().setFault({ path: SEARCH, status: 500, times: 1 });
+    const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 1 });
+    act(() => list.props.refreshControl.props.onRefresh());
+
+    await until(() => expect(screen.getByText('Something went wrong.')).toBeTruthy());
+    expect(results(store)).toHaveLength(30);
+    expect(titleIds().length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByText('Try Again'));
+    await until(() => expect(screen.queryByText('Something went wrong.')).toBeNull());
+    expect(searches()).toHaveLength(3);
+  });
+});
+
 describe('Find Jobs: the heart', () => {
   const heart = (index: number) => screen.getByTestId(`findJobs_JobItemHeartBtn_action_${index}_testID`);
 

@@ -13,7 +13,7 @@ import { navigationService } from '@/app/navigation/navigationService';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { Svg } from '@/assets/images';
 import { ApiConstant as K } from '@/services/api/apiConstant';
-import { AppReview, EmptyPageUi, JobListItem, JobRow, Loader, SearchHeader } from '@/ui';
+import { AppReview, EmptyPageUi, JobListItem, JobRow, ListLoadError, Loader, LoadErrorBanner, SearchHeader } from '@/ui';
 import { kitAutomation } from '@/ui/automation';
 import { useAppDispatch, useAppSelector, useAppTheme } from '@/ui/hooks';
 import { jobScreenStyles } from '@/ui/jobScreenStyles';
@@ -65,6 +65,7 @@ export function FindJobs({ navigation }: AppScreenProps<'Find Jobs'>) {
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
   const jobsList = useAppSelector((state) => state.jobs.jobsList);
+  const listFailed = useAppSelector((state) => state.jobs.jobsListFailed);
   const jobsFilters = useAppSelector((state) => state.jobs.jobsFilters);
   const suggestions = useAppSelector((state) => state.jobs.jobSearchSuggestions);
   const searchSaved = useAppSelector((state) => state.jobs.searchSaved);
@@ -243,6 +244,8 @@ export function FindJobs({ navigation }: AppScreenProps<'Find Jobs'>) {
 
   const results = jobsList.jobs.results;
   const rows: Row[] = busy ? dummyArray() : results;
+  const failedWithNothing = listFailed && !busy && results.length === 0;
+  const retry = () => void search();
   const showSuggestions = focused && storedKeyword !== '';
 
   return (
@@ -271,7 +274,8 @@ export function FindJobs({ navigation }: AppScreenProps<'Find Jobs'>) {
         <SuggestionsView suggestions={suggestions} onPressItem={(suggestion) => void onPressSuggestion(suggestion)} />
       ) : (
         <View style={styles.screen}>
-          <FiltersTabSections loading={busy} onPressReset={onPressReset} />
+          <FiltersTabSections loading={busy} onPressReset={onPressReset} countKnown={!listFailed} />
+          {listFailed && !busy && results.length > 0 ? <LoadErrorBanner onRetry={retry} componentName={names.findJobs} /> : null}
           <FlatList<Row>
             ref={listRef}
             data={rows}
@@ -286,14 +290,18 @@ export function FindJobs({ navigation }: AppScreenProps<'Find Jobs'>) {
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
             ListFooterComponent={<Loader loading={loadingMore} />}
             ListEmptyComponent={
-              <EmptyPageUi
-                svg={Svg.NoMatchingJobs}
-                title={TextContent.Labels.noJobs}
-                buttonText={TextContent.Labels.resetFilters}
-                onPress={onPressReset}
-                loading={busy || loadingMore}
-                componentName={names.findJobs}
-              />
+              failedWithNothing ? (
+                <ListLoadError onRetry={retry} componentName={names.findJobs} />
+              ) : (
+                <EmptyPageUi
+                  svg={Svg.NoMatchingJobs}
+                  title={TextContent.Labels.noJobs}
+                  buttonText={TextContent.Labels.resetFilters}
+                  onPress={onPressReset}
+                  loading={busy || loadingMore}
+                  componentName={names.findJobs}
+                />
+              )
             }
             contentContainerStyle={[styles.list, { paddingBottom: Size.xl + tabBarInset }]}
           />

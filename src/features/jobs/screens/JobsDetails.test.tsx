@@ -553,6 +553,25 @@ describe('Job details: the company and the note', () => {
     expect(navigationService.push).not.toHaveBeenCalled();
   });
 
+  it.each([
+    { name: 'no note any more (404)', status: 404, button: 'Add Note', reported: 0 },
+    { name: 'a failed note load (500)', status: 500, button: 'View My Notes', reported: 1 },
+  ])('on return, $name gives "$button"', async ({ status, button, reported }) => {
+    const harness = renderDetails(listRecord(IOS));
+    await loaded(1, IOS);
+    await until(() => expect(noteButton()).toHaveTextContent('View My Notes'));
+    api().setFault({ path: `/v1/jobs/${IOS}/note`, method: 'GET', status, body: { message: 'Note not found' } });
+    harness.focus();
+    await until(() => expect(requests('GET', `/v1/jobs/${IOS}/note`)).toHaveLength(2));
+    await loaded(2, IOS);
+    await until(() => expect(noteButton()).toHaveTextContent(button));
+    // "No note" is an answer, not a failure to report.
+    expect(api().journal('/v1/error/appinfo')).toHaveLength(reported);
+    fireEvent.press(noteButton());
+    const opened = (navigationService.navigate as jest.Mock).mock.calls.at(-1)?.[1] as { noteData?: unknown };
+    expect(opened.noteData === undefined).toBe(status === 404);
+  });
+
   it('the note button opens the note page with the loaded record and note', async () => {
     renderDetails(listRecord(IOS));
     await loaded(1, IOS);

@@ -99,13 +99,28 @@ describe('See-all page: suggested jobs', () => {
     expect(requests(RECOMMENDED)).toHaveLength(4);
   });
 
-  it('a failed first page ends the placeholders on the empty page, whose button asks again', async () => {
-    api().setFault({ path: RECOMMENDED, status: 500, times: 1 });
+  it.each([
+    { name: 'a server error', fault: { status: 500 } },
+    { name: 'no answer', fault: { noAnswer: true } },
+  ])('a first page lost to $name says so instead of "no matching jobs", and "Try Again" asks again', async ({ fault }) => {
+    api().setFault({ path: RECOMMENDED, ...fault, times: 1 });
     renderPage({ type: 'allJobs' });
 
-    await until(() => expect(screen.getByText('No matching jobs found.')).toBeTruthy());
-    fireEvent.press(screen.getByText('Try again'));
+    await until(() => expect(screen.getByText('Something went wrong.')).toBeTruthy());
+    expect(screen.queryByText('No matching jobs found.')).toBeNull();
+    fireEvent.press(screen.getByText('Try Again'));
     await until(() => expect(shown()).toHaveLength(50));
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
+  });
+
+  it('a failed refresh keeps the jobs it showed, with "Try Again" above them', async () => {
+    renderPage({ type: 'allJobs' });
+    await until(() => expect(shown()).toHaveLength(50));
+    api().setFault({ path: RECOMMENDED, status: 503, times: 1 });
+    const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.5 });
+    act(() => list.props.refreshControl.props.onRefresh());
+    await until(() => expect(screen.getByText('Something went wrong.')).toBeTruthy());
+    expect(shown()).toHaveLength(50);
   });
 });
 

@@ -5,7 +5,7 @@ import { RouteNames } from '@/app/config/routeNames';
 import { TextContent } from '@/app/config/textContent';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { Svg } from '@/assets/images';
-import { EmptyPageUi, JobListItem, JobRow, Loader, SwipeableContainer } from '@/ui';
+import { EmptyPageUi, JobListItem, JobRow, ListLoadError, Loader, LoadErrorBanner, SwipeableContainer } from '@/ui';
 import { kitAutomation } from '@/ui/automation';
 import { useAppTheme } from '@/ui/hooks';
 import { h, w } from '@/ui/scaling';
@@ -55,7 +55,10 @@ export function ListPage({ navigation, route }: AppScreenProps<'ListPage'>) {
     );
   };
 
-  const empty = isApplications ? (
+  const retry = () => void view.refresh();
+  const empty = view.failed ? (
+    <ListLoadError onRetry={retry} componentName={EMPTY_NAME} />
+  ) : isApplications ? (
     <EmptyPageUi
       svg={Svg.EmptyJobApplications}
       size={w(70)}
@@ -83,7 +86,12 @@ export function ListPage({ navigation, route }: AppScreenProps<'ListPage'>) {
         onEndReachedThreshold={0.5}
         onEndReached={() => void view.loadMore()}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void view.refresh()} />}
-        ListHeaderComponent={<View style={styles.spacer} />}
+        ListHeaderComponent={
+          <>
+            <View style={styles.spacer} />
+            {view.failed && !loading && jobs.length > 0 ? <LoadErrorBanner onRetry={retry} componentName={EMPTY_NAME} style={styles.banner} /> : null}
+          </>
+        }
         ListFooterComponent={<Loader loading={loadingMore} />}
         ListEmptyComponent={empty}
         contentContainerStyle={[styles.list, { paddingBottom: tabBarInset }]}
@@ -95,5 +103,7 @@ export function ListPage({ navigation, route }: AppScreenProps<'ListPage'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   spacer: { height: h(2.2) },
+  // The list has its own side margins already.
+  banner: { marginHorizontal: 0 },
   list: { flexGrow: 1, paddingHorizontal: Size.m },
 });

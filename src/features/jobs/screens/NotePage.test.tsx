@@ -169,12 +169,16 @@ describe('Note page: a note from the notes list', () => {
     expect(api().requests(`/v1/jobs/${NOTED_JOB}`)).toHaveLength(1);
   });
 
-  it('Delete removes the note at the server, closes, and the lists lose the mark', async () => {
+  it.each([
+    { name: 'the notes load again', notesFail: false },
+    { name: 'the notes then fail to load', notesFail: true },
+  ])('Delete removes the note at the server, closes, and the lists lose the mark when $name', async ({ notesFail }) => {
     const store = createStoreWithoutPersistence();
     await store.dispatch(GetJobAllNotes());
     const outcome = await store.dispatch(GetJobs({ searchKeyword: 'iOS Engineer' }));
     if (GetJobs.fulfilled.match(outcome)) store.dispatch(SetJobsList(outcome.payload));
     expect(inResults(store, NOTED_JOB)?.note).toBe(true);
+    if (notesFail) api().setFault({ path: '/v1/jobs/notes', status: 503 });
     renderPage(store, { noteData: entry });
     await until(() => expect(api().requests(`/v1/jobs/${NOTED_JOB}`)).toHaveLength(1));
     fireEvent.press(deleteButton()!);

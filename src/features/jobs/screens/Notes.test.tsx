@@ -132,10 +132,32 @@ describe('Notes list', () => {
   });
 
   it.each([
-    { case: 'no notes', arrange: () => signIn(SAM) },
-    { case: 'a failed notes request', arrange: () => api().setFault({ path: '/v1/jobs/notes', status: 500 }) },
-  ])('with $case shows the empty page, whose button opens Find Jobs', async ({ arrange }) => {
-    arrange();
+    { case: 'a server error', fault: { status: 500 } },
+    { case: 'no answer', fault: { noAnswer: true } },
+  ])('after $case says so with "Try Again" instead of the empty page, and the retry shows the notes', async ({ fault }) => {
+    api().setFault({ path: '/v1/jobs/notes', ...fault, times: 1 });
+    renderNotes();
+    focus();
+
+    await until(() => expect(screen.getByText('Something went wrong.')).toBeTruthy());
+    expect(screen.queryByText('Add Notes to Jobs')).toBeNull();
+    fireEvent.press(screen.getByText('Try Again'));
+    await until(() => expect(screen.getByTestId('notesList_itemTitleTxt_text_0_testID')).toBeTruthy());
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
+  });
+
+  it('keeps the notes it showed when a later load fails, with "Try Again" above them', async () => {
+    renderNotes();
+    focus();
+    await until(() => expect(screen.getByTestId('notesList_itemTitleTxt_text_0_testID')).toBeTruthy());
+    api().setFault({ path: '/v1/jobs/notes', status: 503, times: 1 });
+    focus();
+    await until(() => expect(screen.getByText('Something went wrong.')).toBeTruthy());
+    expect(screen.getByTestId('notesList_itemTitleTxt_text_0_testID')).toBeTruthy();
+  });
+
+  it('with no notes shows the empty page, whose button opens Find Jobs', async () => {
+    signIn(SAM);
     renderNotes();
     focus();
 

@@ -9,7 +9,7 @@ import { RouteNames } from '@/app/config/routeNames';
 import { TextContent } from '@/app/config/textContent';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { Svg } from '@/assets/images';
-import { Divider, EmptyPageUi } from '@/ui';
+import { Divider, EmptyPageUi, ListLoadError, LoadErrorBanner } from '@/ui';
 import { kitAutomation } from '@/ui/automation';
 import { useAppTheme } from '@/ui/hooks';
 import { w } from '@/ui/scaling';
@@ -33,7 +33,7 @@ const PLACEHOLDER_ROWS = dummyArray();
 export function Notes({ navigation }: AppScreenProps<'Notes'>) {
   const tabBarInset = useTabBarInset();
   const { colors } = useAppTheme();
-  const { entries, loading, refreshing, load } = useNoteEntries();
+  const { entries, loading, failed, refreshing, load } = useNoteEntries();
 
   useEffect(
     () =>
@@ -68,17 +68,24 @@ export function Notes({ navigation }: AppScreenProps<'Notes'>) {
         ItemSeparatorComponent={() => <Divider />}
         scrollEnabled={!loading}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load(true)} />}
+        ListHeaderComponent={
+          failed && !loading && entries.length > 0 ? <LoadErrorBanner onRetry={() => void load()} componentName={NoteNames.notesList} /> : null
+        }
         ListEmptyComponent={
-          <EmptyPageUi
-            svg={Svg.EmptyNotes}
-            size={w(70)}
-            title={TextContent.Labels.addNoteToJobs}
-            subtitle={TextContent.Labels.viewAllNotesHere}
-            buttonText={TextContent.Labels.searchForJobs}
-            onPress={() => navigation.navigate(RouteNames.FindJobsStack)}
-            loading={loading}
-            componentName={NoteNames.notesList}
-          />
+          failed && !loading ? (
+            <ListLoadError onRetry={() => void load()} componentName={NoteNames.notesList} />
+          ) : (
+            <EmptyPageUi
+              svg={Svg.EmptyNotes}
+              size={w(70)}
+              title={TextContent.Labels.addNoteToJobs}
+              subtitle={TextContent.Labels.viewAllNotesHere}
+              buttonText={TextContent.Labels.searchForJobs}
+              onPress={() => navigation.navigate(RouteNames.FindJobsStack)}
+              loading={loading}
+              componentName={NoteNames.notesList}
+            />
+          )
         }
         initialNumToRender={10}
         maxToRenderPerBatch={10}

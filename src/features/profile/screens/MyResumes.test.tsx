@@ -87,6 +87,20 @@ describe('My Resumes', () => {
     expect(screen.queryByText('Files supported: DOC, DOCX, PDF, RTF, TXT')).toBeNull();
   });
 
+  it.each([
+    { name: 'a server error', fault: { status: 503 } },
+    { name: 'no answer', fault: { noAnswer: true } },
+  ])('says the previews could not be loaded after $name, and "Try Again" shows the preview', async ({ fault }) => {
+    await uploadedBefore();
+    api().setFault({ path: PREVIEWS_PATH, ...fault, times: 1 });
+    mount();
+    await screen.findByText('Something went wrong.');
+    fireEvent.press(screen.getByText('Try Again'));
+    await screen.findByTestId(PREVIEW);
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
+    expect(api().requests(PREVIEWS_PATH)).toHaveLength(2);
+  });
+
   it('shows a preview fetched earlier in the same run without asking again', async () => {
     await uploadedBefore();
     await store.dispatch(PreviewDocument({ userId: JORDAN }));

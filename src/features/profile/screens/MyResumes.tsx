@@ -7,7 +7,7 @@ import type { AppScreenProps } from '@/app/navigation/types';
 import { images } from '@/assets/images';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { MText, ScrollContainer } from '@/ui';
+import { LoadErrorBanner, MText, ScrollContainer } from '@/ui';
 import { kitAutomation } from '@/ui/automation';
 import { useAppTheme } from '@/ui/hooks';
 import { AbsLoader } from '@/ui/loaders';
@@ -37,11 +37,19 @@ export function MyResumes({ navigation }: AppScreenProps<'My Resumes'>) {
   const { colors } = useAppTheme();
   const previewPath = useAppSelector((state) => firstPreviewPath(state.resumeProfile.documentPreview));
   const [loading, setLoading] = useState(false);
+  const [previewFailed, setPreviewFailed] = useState(false);
   const texts = myResumesTexts();
 
-  useEffect(() => {
-    void dispatch(fetchPreviewData());
+  const loadPreviews = useCallback(async () => {
+    const outcome = await dispatch(fetchPreviewData());
+    setPreviewFailed(outcome === 'failed');
   }, [dispatch]);
+
+  useEffect(() => {
+    // The previews are read from the server; the flag follows their answer.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadPreviews();
+  }, [loadPreviews]);
 
   const onClick = useCallback(async () => {
     try {
@@ -63,6 +71,7 @@ export function MyResumes({ navigation }: AppScreenProps<'My Resumes'>) {
             {texts.levelUp}
           </MText>
         </View>
+        {previewFailed ? <LoadErrorBanner onRetry={() => void loadPreviews()} componentName="myResumesPreview" /> : null}
         <ResumeCard previewUrl={previewPath ? previewPictureUrl(previewPath) : undefined} onUpload={() => void onClick()} />
         <Image source={images.saveTime} resizeMode="contain" style={styles.saveTime} accessibilityIgnoresInvertColors />
         <ResumePromoCard

@@ -1,0 +1,2 @@
+export { ListLoadError, LoadErrorBanner } from './LoadError';
+export type { LoadErrorProps } from './LoadError';
