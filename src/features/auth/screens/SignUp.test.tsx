@@ -244,7 +244,7 @@ describe('SignUp', () => {
       {
         provider: 'Google',
         button: 'signupGoogleBtn_action_testID',
-        answer: () => fakeSocialProviders.answerGoogle({ user: { email: 'ada@example.com', name: 'Ada King', id: 'g-ada' }, serverAuthCode: 'test-auth-code:ada' }),
+        answer: () => fakeSocialProviders.answerGoogle({ user: { email: 'ada@example.com', name: 'Ada King', id: 'g-ada' }, serverAuthCode: 'test-auth-code:google:g-ada' }),
       },
       {
         provider: 'Apple',
@@ -255,7 +255,7 @@ describe('SignUp', () => {
             email: 'ada@example.com',
             fullName: { givenName: 'Ada', familyName: 'King' },
             identityToken: 'e30.e30.sig',
-            authorizationCode: 'test-auth-code:apple',
+            authorizationCode: 'test-auth-code:apple:a-ada',
           }),
       },
     ])("a new account made through $provider takes over the guest's document and skips the wizard", async ({ button, answer }) => {
