@@ -105,7 +105,7 @@ describe('UI kit gallery', () => {
       assert.deepEqual(await brokenPictures(page), []);
       assert.equal(await page.locator('[data-testid^="gallery-image-"]').count(), 141);
       assert.deepEqual(await emptyDrawings(page), []);
-      assert.equal(await page.locator('[data-testid^="gallery-drawing-"]').count(), 28 + 53 + 8);
+      assert.equal(await page.locator('[data-testid^="gallery-drawing-"]').count(), 30 + 53 + 8);
 
       await screenshot(page, `kit-gallery-${colorScheme}`);
       // The gallery scrolls inside its own view: a window as tall as its content shows it whole.
