@@ -13,6 +13,7 @@ import {
   loadApplications,
   loadNumberedPage,
   saveJobFromListPage,
+  withAddressCompany,
   type CompanyJobsList,
   type ListSource,
 } from './listPageLoads';
@@ -32,7 +33,9 @@ export interface ListPageView {
 /** The see-all page's list, flags and actions; the first page loads once, at mount. */
 export function useListPage(params: ListPageParams | undefined): ListPageView {
   const dispatch = useAppDispatch();
-  const [source] = useState(() => listSourceOf(params));
+  const [source, setSource] = useState(() => listSourceOf(params));
+  // The loads read it outside a draw; a company named by its address is put in it once found.
+  const sourceRef = useRef(source);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -64,16 +67,23 @@ export function useListPage(params: ListPageParams | undefined): ListPageView {
   /** One numbered page (or the applications), merged; the page number moves on when it came. */
   const loadPage = useCallback(
     async (refresh: boolean) => {
-      if (source.type === 'jobApplication') {
+      if (sourceRef.current.type === 'jobApplication') {
         await dispatch(loadApplications(refresh));
         return;
       }
-      const outcome = await dispatch(loadNumberedPage(source, page.current, companyListRef.current));
+      const current = await dispatch(withAddressCompany(sourceRef.current));
+      // Not a company the user follows: the empty page says so, and its button looks again.
+      if (!current || !mounted.current) return;
+      if (current !== sourceRef.current) {
+        sourceRef.current = current;
+        setSource(current);
+      }
+      const outcome = await dispatch(loadNumberedPage(current, page.current, companyListRef.current));
       if (!outcome.loaded || !mounted.current) return;
       if (outcome.companyList) storeCompanyList(outcome.companyList);
       page.current += 1;
     },
-    [dispatch, source, storeCompanyList],
+    [dispatch, storeCompanyList],
   );
 
   const load = useCallback(
