@@ -13,9 +13,11 @@ import { control } from '../support/control';
 import { launchChromium } from '../support/chromium';
 import { openWithSession } from '../support/session';
 import { SCREEN_TIMEOUT, showsView } from '../support/signIn';
+import { jobCategories } from '../support/wizardSteps/jobCategories';
 import { jobFlexibility } from '../support/wizardSteps/jobFlexibility';
 import { jobLocation } from '../support/wizardSteps/jobLocation';
 import { jobSalary } from '../support/wizardSteps/jobSalary';
+import { jobTitle } from '../support/wizardSteps/jobTitle';
 import { visible } from '../support/wizardSteps/step';
 
 type Content = { view: string } | { text: string };
@@ -40,6 +42,8 @@ const SIGNED_IN: Address[] = [
   { path: '/jobs/list?type=allJobs', content: { view: 'ListPageScreen' }, back: 'Find Jobs, back', backTo: '/jobs' },
   { path: '/companies/about?slug=cobalt-ledger', content: { view: 'aboutCompanyDetailView' }, back: 'Go back', backTo: '/companies' },
   { path: '/saved/list?type=savedSearches', content: { view: 'ListPageScreen' }, back: 'Saved, back', backTo: '/saved' },
+  // A followed company's jobs, found again by the company's id alone.
+  { path: '/saved/list?id=9005&type=companyJobs', content: { text: 'Business Development Representative' }, back: 'Saved, back', backTo: '/saved' },
   { path: '/you/settings', content: { view: 'SettingsScreen' }, back: 'You', backTo: '/you' },
   { path: '/you/contact-info', content: { text: 'Save Changes' }, back: 'You', backTo: '/you' },
   { path: '/you/notes', content: { view: 'NotesScreen' }, back: 'You', backTo: '/you' },
@@ -64,6 +68,7 @@ const EMPTY_STATES: (Address & { name: string })[] = [
   { name: 'company', path: '/companies/about', content: { text: 'This company could not be shown.' }, back: 'Go back', backTo: '/companies' },
   { name: 'job', path: '/job', content: { text: 'No matching jobs found.' }, back: 'Back', backTo: '/home' },
   { name: 'note', path: '/note', content: { text: 'This note could not be shown.' }, back: 'Cancel', backTo: '/home' },
+  { name: 'company-jobs', path: '/saved/list?id=424242&type=companyJobs', content: { text: 'No matching jobs found.' }, back: 'Saved, back', backTo: '/saved' },
   { name: 'followed-company', path: '/follow-company?id=424242', content: { text: 'This company is not among the companies you follow.' }, back: 'Cancel', backTo: '/home' },
 ];
 
@@ -182,7 +187,7 @@ describe('deep addresses opened anew', () => {
     });
   }
 
-  it('let the wizard, reloaded on a later step, read its document again and move on with Next', async () => {
+  it('let the wizard, reloaded on a later step, read its document again and move on with Next, or say why it cannot', async () => {
     const { page, errors } = await openApp(browser);
     await page
       .locator('[data-testid="introGetStarted_action_testID"]:visible, [data-testid="introCarouselFindNextJobButton_action_testID"]:visible')
@@ -198,6 +203,31 @@ describe('deep addresses opened anew', () => {
     await jobSalary.answer(page);
     await visible(page, jobLocation.view).waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
     assert.equal(addressOf(page), '/wizard/location');
+
+    // The guest's document, as the first step's save wrote it.
+    const journal = await control<{ method: string; path: string }[]>('GET', 'journal');
+    const documentPath = journal.filter((entry) => entry.method === 'PUT' && /^\/v1\/users\/[^/]+\/documents\/[^/]+$/.test(entry.path)).at(-1)?.path;
+    assert.ok(documentPath, 'the first step saved the guest\'s document');
+
+    // Reloaded while the document cannot be read: Next says so and stays; once it can, Next reads
+    // it again and moves on.
+    const steps = [
+      { step: jobLocation, path: '/wizard/location', next: jobTitle, nextPath: '/wizard/title' },
+      { step: jobTitle, path: '/wizard/title', next: jobCategories, nextPath: '/wizard/categories' },
+    ];
+    for (const { step, path, next, nextPath } of steps) {
+      await control('POST', 'faults', { path: documentPath, method: 'GET', status: 500 });
+      await page.reload();
+      await visible(page, step.view).waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+      await step.answer(page);
+      await page.getByText('Something went wrong.', { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+      assert.equal(addressOf(page), path, `${path} stays while its document cannot be read`);
+
+      await control('DELETE', 'faults');
+      await step.answer(page);
+      await visible(page, next.view).waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+      assert.equal(addressOf(page), nextPath);
+    }
     assert.deepEqual(errors, []);
   });
 

@@ -118,9 +118,12 @@ describe('the addresses of the web build', () => {
     const toPath = linking.getPathFromState ?? getPathFromState;
     const job = { id: 'job-77', title: 'Remote Editor', company: { name: 'Acme' } };
     const inApp = (route: { name: string; params: object }) => ({ routes: [route] });
-    const inHome = (route: { name: string; params: object }) => ({
-      routes: [{ name: RouteNames.AppStack, state: { routes: [{ name: RouteNames.HomeStack, state: { routes: [route] } }] } }],
+    const inTab = (tab: string) => (route: { name: string; params: object }) => ({
+      routes: [{ name: RouteNames.AppStack, state: { routes: [{ name: tab, state: { routes: [route] } }] } }],
     });
+    const inHome = inTab(RouteNames.HomeStack);
+    const inSaved = inTab(RouteNames.SavedStack);
+    const pinecrest = { id: 9005, name: 'Pinecrest Software', followName: 'Pinecrest jobs', emailAlert: true };
     it.each([
       ['a job', inApp({ name: RouteNames.JobsDetails, params: { jobDetails: job } }), '/job?id=job-77'],
       ['a job known by its jobId', inApp({ name: RouteNames.JobsDetails, params: { jobDetails: { jobId: 31 } } }), '/job?id=31'],
@@ -129,6 +132,8 @@ describe('the addresses of the web build', () => {
       ['an event', inHome({ name: RouteNames.EventDetails, params: { event: { id: 5101, title: 'Webinar' } } }), '/home/event?id=5101'],
       ['an article', inHome({ name: RouteNames.ArticleDetails, params: { article: { slug: 'tips', title: 'Tips' }, slug: 'tips' } }), '/home/article?slug=tips'],
       ['a followed company', inApp({ name: RouteNames.SaveCompaniesModal, params: { savedItemData: { id: 9005, followName: 'Pinecrest jobs', emailAlert: true } } }), '/follow-company?id=9005'],
+      ['a followed company\'s jobs', inSaved({ name: RouteNames.ListPage, params: { type: 'companyJobs', company: pinecrest } }), '/saved/list?id=9005&type=companyJobs'],
+      ['a saved search\'s jobs, whose record is not a company', inSaved({ name: RouteNames.ListPage, params: { type: 'savedSearches', savedItemData: { id: 3 }, company: pinecrest } }), '/saved/list?type=savedSearches'],
       ['a sign-in e-mail', { routes: [{ name: RouteNames.ForgotPassword, params: { email: 'jordan.lee@example.com' } }] }, '/forgot-password'],
       ['a record without an id', inApp({ name: RouteNames.JobsDetails, params: { jobDetails: { title: 'x' } } }), '/job'],
     ])('%s', (_case, state, path) => {

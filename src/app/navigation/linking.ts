@@ -135,6 +135,7 @@ const RECORD_IDS: Record<string, (params: Params) => AddressIds> = {
   [R.About]: (params) => ({ slug: field(params, 'companyDetails', 'slug') }),
   [R.EventDetails]: (params) => ({ id: field(params, 'event', 'id') }),
   [R.SaveCompaniesModal]: (params) => ({ id: field(params, 'savedItemData', 'id') }),
+  [R.ListPage]: (params) => (params.type === 'companyJobs' ? { id: field(params, 'company', 'id') } : {}),
 };
 
 // Plain parameters that are personal data: the screen has them while it is open, the browser's

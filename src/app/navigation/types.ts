@@ -12,6 +12,8 @@ export interface ListPageParams {
   type?: ListPageType;
   savedItemData?: SavedSearchRecord;
   company?: FollowedCompany;
+  /** The followed company's id, all an address holds of it. */
+  id?: string | number;
 }
 
 export interface AboutParams {

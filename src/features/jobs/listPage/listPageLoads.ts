@@ -7,6 +7,7 @@ import { AppConstants } from '@/app/config/appConstants';
 import { TextContent } from '@/app/config/textContent';
 import type { ListPageParams, ListPageType } from '@/app/navigation/types';
 import { showAlert } from '@/platform/alert';
+import { GetSavedCompanies } from '@/features/companies';
 import { isSessionRefusal } from '@/services/api/sessionRefusal';
 import { ApiConstant as K } from '@/services/api/apiConstant';
 import type { AppDispatch, RootState } from '@/store/listenerTypes';
@@ -59,13 +60,42 @@ export interface ListSource {
   type: ListPageType;
   savedItemData: Partial<SavedSearchRecord>;
   company: { name?: string; followName?: string };
+  /** A followed company named only by its id, as an address names it: its entry is looked up first. */
+  companyId?: string;
 }
 
-export const listSourceOf = (params: ListPageParams | undefined): ListSource => ({
-  type: params?.type ?? LIST_PAGE_TYPES.allJobs,
-  savedItemData: params?.savedItemData ?? {},
-  company: params?.company ?? {},
-});
+const idText = (id: unknown): string | undefined =>
+  (typeof id === 'string' && id !== '') || typeof id === 'number' ? String(id) : undefined;
+
+export const listSourceOf = (params: ListPageParams | undefined): ListSource => {
+  const type = params?.type ?? LIST_PAGE_TYPES.allJobs;
+  const companyId = type === 'companyJobs' && !params?.company ? idText(params?.id) : undefined;
+  return {
+    type,
+    savedItemData: params?.savedItemData ?? {},
+    company: params?.company ?? {},
+    ...(companyId === undefined ? {} : { companyId }),
+  };
+};
+
+/**
+ * The source with the followed company its address names, from the followed companies (asked of
+ * the server when the store has none of that id); nothing when the user does not follow it.
+ */
+export const withAddressCompany =
+  (source: ListSource) =>
+  async (dispatch: AppDispatch, getState: GetState): Promise<ListSource | undefined> => {
+    const wanted = source.companyId;
+    if (wanted === undefined) return source;
+    const find = () => getState().company.savedCompanies.results.find((company) => idText(company.id) === wanted);
+    let company = find();
+    if (!company) {
+      await dispatch(GetSavedCompanies({}));
+      company = find();
+    }
+    if (!company) return undefined;
+    return { type: source.type, savedItemData: source.savedItemData, company };
+  };
 
 export function listPageTitle({ type, savedItemData, company }: ListSource): string {
   switch (type) {

@@ -13,6 +13,7 @@ import {
   loadApplications,
   loadNumberedPage,
   saveJobFromListPage,
+  withAddressCompany,
   type CompanyJobsList,
   type ListSource,
 } from './listPageLoads';
@@ -34,7 +35,9 @@ export interface ListPageView {
 /** The see-all page's list, flags and actions; the first page loads once, at mount. */
 export function useListPage(params: ListPageParams | undefined): ListPageView {
   const dispatch = useAppDispatch();
-  const [source] = useState(() => listSourceOf(params));
+  const [source, setSource] = useState(() => listSourceOf(params));
+  // The loads read it outside a draw; a company named by its address is put in it once found.
+  const sourceRef = useRef(source);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -70,15 +73,22 @@ export function useListPage(params: ListPageParams | undefined): ListPageView {
    */
   const loadPage = useCallback(
     async (refresh: boolean): Promise<boolean> => {
-      if (source.type === 'jobApplication') return (await dispatch(loadApplications(refresh))) !== 'failed';
-      const outcome = await dispatch(loadNumberedPage(source, page.current, companyListRef.current));
+      if (sourceRef.current.type === 'jobApplication') return (await dispatch(loadApplications(refresh))) !== 'failed';
+      const current = await dispatch(withAddressCompany(sourceRef.current));
+      // Not a company the user follows: the empty page says so, and its button looks again.
+      if (!current || !mounted.current) return true;
+      if (current !== sourceRef.current) {
+        sourceRef.current = current;
+        setSource(current);
+      }
+      const outcome = await dispatch(loadNumberedPage(current, page.current, companyListRef.current));
       if (!outcome.loaded) return false;
       if (!mounted.current) return true;
       if (outcome.companyList) storeCompanyList(outcome.companyList);
       page.current += 1;
       return true;
     },
-    [dispatch, source, storeCompanyList],
+    [dispatch, storeCompanyList],
   );
 
   const load = useCallback(

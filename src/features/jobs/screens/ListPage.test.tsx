@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import type { AppScreenProps, ListPageParams } from '@/app/navigation/types';
+import { GetSavedCompanies } from '@/features/companies';
 import { httpClient } from '@/services/api/httpClient';
 import { createStoreWithoutPersistence } from '@/store/storeFactory';
 import { SwipeableContainer } from '@/ui';
@@ -204,6 +205,35 @@ describe('See-all page: a company’s jobs', () => {
     await until(() => expect(requests(SEARCH)).toHaveLength(3));
     await until(() => expect(shown()).toHaveLength(30));
     expect(requests(SEARCH).map((entry) => entry.query.page)).toEqual(['1', '2', '1']);
+  });
+});
+
+describe('See-all page: a followed company named by its address', () => {
+  const FOLLOWED = '/v2/jobs/company/follow';
+
+  it.each([
+    { case: 'the store has no followed companies yet', prefetch: false },
+    { case: 'the followed companies are in the store', prefetch: true },
+  ])('finds the company by its id when $case, and lists its jobs under its follow name', async ({ prefetch }) => {
+    const store = createStoreWithoutPersistence();
+    if (prefetch) await store.dispatch(GetSavedCompanies({}));
+    const asked = requests(FOLLOWED).length;
+    renderPage({ type: 'companyJobs', id: '9005' }, store);
+
+    await until(() => expect(title()).toBe('Pinecrest Software jobs'));
+    await until(() => expect(list().props.scrollEnabled).toBe(true));
+    expect(requests(FOLLOWED)).toHaveLength(prefetch ? asked : asked + 1);
+    expect(requests(SEARCH)[0]?.body).toMatchObject({ companies: ['Pinecrest Software'], isp: false });
+    expect(shown().length).toBeGreaterThan(0);
+    expect(shown().every((job) => (job.company as { name?: string }).name === 'Pinecrest Software')).toBe(true);
+  });
+
+  it('shows the empty page for a company the user does not follow, and asks for no jobs', async () => {
+    renderPage({ type: 'companyJobs', id: '424242' });
+
+    await until(() => expect(screen.getByText('No matching jobs found.')).toBeTruthy());
+    expect(requests(SEARCH)).toHaveLength(0);
+    expect(title()).toBe('');
   });
 });
 

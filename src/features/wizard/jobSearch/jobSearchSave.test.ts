@@ -1,4 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { GetDocument } from '@/features/profile';
+import { StorageKeys } from '@/services/storage/storageKeys';
 import { signedInStore, type ProfileTestStore } from '@/features/profile/__fixtures__/profileSession';
 
 import { JORDAN, useInProcessApi, type FaultRule } from '../../../../jest/inProcessApi';
@@ -68,5 +71,21 @@ describe('the job-search steps save against the local server', () => {
   ] as const)('sends nothing for %s', async (_, document, result, sent) => {
     await expect(store.dispatch(saveJobSearchStep({ document, own: { CALV: 'x' }, errorText: 'test save' }))).resolves.toBe(result);
     expect(api().requests(UPDATE_PATH)).toHaveLength(sent);
+  });
+
+  describe('after a reload, with no document in hand', () => {
+    afterEach(() => AsyncStorage.removeItem(StorageKeys.CREATED_DOCUMENT_ID));
+    const puts = () => api().requests(UPDATE_PATH).filter((entry) => entry.method === 'PUT');
+
+    it.each<[string, FaultRule | undefined, string, number]>([
+      ['reads the created document again and saves into it', undefined, 'saved', 1],
+      ['tells a failed reading as no document and sends nothing', { path: UPDATE_PATH, method: 'GET', status: 500 }, 'noDocument', 0],
+    ])('%s', async (_, fault, result, sent) => {
+      await AsyncStorage.setItem(StorageKeys.CREATED_DOCUMENT_ID, JORDAN_ACTIVE);
+      if (fault) api().setFault(fault);
+      await expect(store.dispatch(saveJobSearchStep({ document: undefined, own: { CALV: 'Manager' }, errorText: 'test save' }))).resolves.toBe(result);
+      expect(puts()).toHaveLength(sent);
+      if (sent > 0) expect(storedParagraph()).toEqual(expect.arrayContaining([['CALV', 'Manager', null]]));
+    });
   });
 });

@@ -8,13 +8,17 @@ import { saveSection, withCategorySlugs, type ProfileDocument } from '@/features
 import type { AppDispatch } from '@/store/listenerTypes';
 import { logger } from '@/utils/logger';
 
+import { documentToSaveInto } from '../wizardDocument';
 import { hasDocument, jobSearchValues, readJobSearchParagraph, type CategoryEntry, type OwnValues } from './jobSearchRecord';
 
-/** `saved`: the server took it; `failed`: rejected or not buildable; `noDocument`: nothing to save into. */
+/**
+ * `saved`: the server took it; `failed`: rejected or not buildable; `noDocument`: nothing to save
+ * into, not even the guest's created document read again.
+ */
 export type JobSearchSaveResult = 'saved' | 'failed' | 'noDocument';
 
 export interface JobSearchSaveRequest {
-  /** The store's document at the moment of the save. */
+  /** The store's document at the moment of the save; read again when there is none. */
   document: ProfileDocument | undefined;
   own: OwnValues;
   order?: 'title' | 'categories';
@@ -31,8 +35,9 @@ export interface JobSearchSaveRequest {
  */
 export function saveJobSearchStep(request: JobSearchSaveRequest) {
   return async (dispatch: AppDispatch): Promise<JobSearchSaveResult> => {
-    const { document, own, order, slugsFrom, errorText } = request;
+    const { own, order, slugsFrom, errorText } = request;
     try {
+      const document = await dispatch(documentToSaveInto(request.document));
       if (!hasDocument(document)) return 'noDocument';
       const carried = readJobSearchParagraph(document);
       if (!carried) {

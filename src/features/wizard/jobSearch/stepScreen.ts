@@ -67,24 +67,14 @@ export function useReadOnceDocument(
 }
 
 /**
- * A step's submit: the save under the loader, the message when it failed, and `afterSave` only
- * after a save the server took. With no document there is nothing to save: the loader shows and
- * goes, and the step stays.
+ * A step's submit: the save under the loader, the message when it failed or had no document to
+ * save into (so Next never does nothing without a word), and `afterSave` only after a save the
+ * server took.
  */
 export function submitJobSearchStep(
   handlers: StepSubmitHandlers,
   save: () => Promise<JobSearchSaveResult>,
   afterSave: () => void,
 ): Promise<boolean> {
-  let result: JobSearchSaveResult = 'failed';
-  return runStepSubmit(
-    handlers,
-    async () => {
-      result = await save();
-      return result !== 'failed';
-    },
-    () => {
-      if (result === 'saved') afterSave();
-    },
-  );
+  return runStepSubmit(handlers, async () => (await save()) === 'saved', afterSave);
 }

@@ -5,7 +5,7 @@ import { StorageKeys } from '@/services/storage/storageKeys';
 
 import { fakeAnalytics } from '../../../../jest/fakes/analytics';
 import { useInProcessApi } from '../../../../jest/inProcessApi';
-import { LOADER, SAVE_FAILED, UPDATE_PATH, useStepHarness } from '../jobSearch/__fixtures__/stepHarness';
+import { JORDAN_ACTIVE, LOADER, SAVE_FAILED, UPDATE_PATH, useStepHarness } from '../jobSearch/__fixtures__/stepHarness';
 import { JobWizardEducation } from '../screens/JobWizardEducation';
 import { JobWizardExperience } from '../screens/JobWizardExperience';
 
@@ -124,14 +124,28 @@ describe('the experience and education steps against the local server', () => {
       expect(harness().storedParagraph()).toEqual(expect.arrayContaining([['KEYW', 'Data Analyst', null], ['CALV', 'Manager', null]]));
     });
 
-    it('without a document only shows and hides the loader, and stays', async () => {
-      mount(JobWizardExperience);
-      fireEvent.press(option('jobExperience', 0));
-      await press('jobExperience_action_testID');
-      expect(api().requests(UPDATE_PATH)).toEqual([]);
-      expect(harness().navigate).not.toHaveBeenCalled();
-      expect(screen.queryByText(SAVE_FAILED)).toBeNull();
-      expect(screen.queryByTestId(LOADER)).toBeNull();
+    describe('reloaded without a document in the store', () => {
+      afterEach(() => AsyncStorage.removeItem(StorageKeys.CREATED_DOCUMENT_ID));
+
+      it('says the save failed and stays when there is no created document to read again', async () => {
+        mount(JobWizardExperience);
+        fireEvent.press(option('jobExperience', 0));
+        await press('jobExperience_action_testID');
+        expect(api().requests(UPDATE_PATH)).toEqual([]);
+        expect(harness().navigate).not.toHaveBeenCalled();
+        expect(await screen.findByText(SAVE_FAILED)).toBeTruthy();
+        expect(screen.queryByTestId(LOADER)).toBeNull();
+      });
+
+      it('reads the created document again on Next, saves into it and moves on', async () => {
+        await AsyncStorage.setItem(StorageKeys.CREATED_DOCUMENT_ID, JORDAN_ACTIVE);
+        mount(JobWizardExperience);
+        fireEvent.press(option('jobExperience', 0));
+        await press('jobExperience_action_testID');
+        await waitFor(() => expect(harness().navigate).toHaveBeenCalledTimes(1));
+        expect(api().requests(UPDATE_PATH).map((entry) => entry.method)).toEqual(['GET', 'PUT']);
+        expect(screen.queryByText(SAVE_FAILED)).toBeNull();
+      });
     });
 
     it('reports the questionnaire and survey views at every focus', async () => {

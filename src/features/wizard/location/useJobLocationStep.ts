@@ -24,6 +24,7 @@ import { logger } from '@/utils/logger';
 
 import { callSoftRegisterExperiment } from '../softRegistration';
 import { runStepSubmit } from '../stepSubmit';
+import { documentToSaveInto } from '../wizardDocument';
 import {
   addressSourceOf,
   buildEditorLocationDocument,
@@ -143,7 +144,10 @@ export function useJobLocationStep(editor: boolean): JobLocationStep {
       if (editor) {
         await runStepSubmit(
           handlers,
-          () => saveDocument(buildEditorLocationDocument(state.resumeProfile.document, locationText)),
+          async () => {
+            const document = await dispatch(documentToSaveInto(state.resumeProfile.document));
+            return document ? saveDocument(buildEditorLocationDocument(document, locationText)) : false;
+          },
           () => navigationService.goBack(),
         );
         return;
@@ -152,8 +156,11 @@ export function useJobLocationStep(editor: boolean): JobLocationStep {
       await runStepSubmit(
         handlers,
         async () => {
+          // After a reload the store may not hold the document yet: it is read again, or the step says it failed.
+          const document = await dispatch(documentToSaveInto(state.resumeProfile.document));
+          if (!document) return false;
           const source = addressSourceOf(selected, appInfo);
-          const changed = buildWizardLocationDocument(state.resumeProfile.document, locationText, source, countryList);
+          const changed = buildWizardLocationDocument(document, locationText, source, countryList);
           if (!(await saveDocument(changed))) return false;
           const data = homeAddressBody(source, countryList, user, savedAddresses.current);
           // The address is the person's own record; a refusal of it does not hold the wizard up.

@@ -119,13 +119,32 @@ describe('JobLocation', () => {
     expect(screen.getByTestId(FIELD).props.value).toBe('Typed here');
   });
 
-  it('stays on the step, the loader gone, when there is no document to write into', async () => {
-    await mount(undefined, false);
-    fireEvent.press(screen.getByTestId(NEXT));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(screen.queryByTestId(LOADER)).toBeNull();
-    expect(api().requests().filter((entry) => entry.method !== 'GET')).toHaveLength(0);
-    expect(navigate).not.toHaveBeenCalled();
+  describe('reloaded without a document in the store', () => {
+    afterEach(() => removeData(StorageKeys.CREATED_DOCUMENT_ID));
+
+    it.each([
+      { mode: 'the wizard', editor: false },
+      { mode: 'the preference editor', editor: true },
+    ])('in $mode says the save failed and stays when no created document can be read again', async ({ editor }) => {
+      await mount(editor, false);
+      fireEvent.press(screen.getByTestId(NEXT));
+      await until(() => screen.queryByText('Something went wrong.') !== null, 'the failure text');
+      expect(screen.queryByTestId(LOADER)).toBeNull();
+      expect(api().requests().filter((entry) => entry.method !== 'GET')).toHaveLength(0);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(goBack).not.toHaveBeenCalled();
+    });
+
+    it('in the wizard reads the created document again on Next, writes the location into it and moves on', async () => {
+      await storeData(StorageKeys.CREATED_DOCUMENT_ID, DOCUMENT_ID);
+      await mount(undefined, false);
+      await type('Lisbon');
+      await pressNext();
+      await until(() => navigate.mock.calls.length > 0, 'the next step');
+      expect(api().requests(DOCUMENT_PATH).map((entry) => entry.method)).toEqual(['GET', 'PUT']);
+      expect(JSON.stringify(savedDocument())).toContain('Lisbon');
+      expect(screen.queryByText('Something went wrong.')).toBeNull();
+    });
   });
 
   it('searches once typing has paused for 500 ms, with the text encoded once, and saves the chosen place', async () => {

@@ -168,12 +168,12 @@ describe('the job title step against the local server', () => {
     expect(harness().traits('job titles')).toEqual([]);
   });
 
-  it('stays with the message after a rejected save, and without a document only shows the loader', async () => {
+  it('stays with the message after a rejected save, and without a document to read again', async () => {
     mount();
     addByDone('Writer');
     await submit();
     expect(api().requests(UPDATE_PATH)).toEqual([]);
-    expect(screen.queryByText(SAVE_FAILED)).toBeNull();
+    expect(await screen.findByText(SAVE_FAILED)).toBeTruthy();
     expect(harness().navigate).not.toHaveBeenCalled();
 
     api().setFault({ path: UPDATE_PATH, method: 'PUT', status: 500 });
