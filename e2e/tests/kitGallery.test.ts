@@ -164,10 +164,8 @@ describe('UI kit gallery', () => {
       await doneSettlesAt('0.5');
       assert.equal(await done.getAttribute('aria-disabled'), 'true', 'pressing Done clears the name and disables it again');
 
-      // With nothing to go back to, the stack back control offers to close the app.
-      const headerLeft = page.getByTestId('galleryHeaderLeft_action_testID');
-      assert.equal(await headerLeft.getAttribute('aria-label'), 'Close the app');
-      await headerLeft.click();
+      // With nothing to go back to, a browser shows no back control at all: a page cannot close the app.
+      assert.equal(await page.getByTestId('galleryHeaderLeft_action_testID').count(), 0);
 
       const errorText = page.getByTestId('galleryErrorText_text_testID');
       assert.equal((await errorText.textContent())?.trim(), 'no error');

@@ -116,7 +116,9 @@ describe('the sample world in the browser', () => {
       await visible(page, 'JobDetailsScreen_view_testID').waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
       await visible(page, 'job_details_companyNameBtn_action_testID').click();
       await visible(page, 'CompanyDetailsScreen_view_testID').waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
-      await page.getByText('Similar Companies Hiring Now').filter({ visible: true }).first().waitFor({ timeout: SCREEN_TIMEOUT });
+      // Every company's overview ends with its flexibility figures; similar companies show only for
+      // a company with an accolade, which not every company has.
+      await page.getByText('*Based on all jobs posted').filter({ visible: true }).first().waitFor({ timeout: SCREEN_TIMEOUT });
       await picturesLoaded(page);
       await screenshot(page, `sample-world-company-${colorScheme}`);
       const pictures = traffic.requests.filter((address) => address.includes('/pictures/'));

@@ -190,7 +190,7 @@ function Headers() {
   const [name, setName] = useState('');
   return (
     <Group title="Headers">
-      <Example label="HeaderLeft: nothing to go back to" wide>
+      <Example label="HeaderLeft: nothing to go back to (no control in a browser)" wide>
         <HeaderLeft componentName="galleryHeaderLeft" />
       </Example>
       <Example label="HeaderLeft with label on a dark header" wide>
