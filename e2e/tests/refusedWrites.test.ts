@@ -13,6 +13,7 @@ import { apiUrl, openApp, screenshot } from '../support/app';
 import { launchChromium } from '../support/chromium';
 import { control } from '../support/control';
 import { openSignedIn, SAMPLE_ACCOUNTS, SCREEN_TIMEOUT, showsView } from '../support/signIn';
+import { byId, shows, until } from '../support/waits';
 
 const JORDAN_ID = '7f3c2a10-5b1e-4c7a-9d2e-1a2b3c4d5e01';
 const GENERAL = "We're really sorry, something didn't work as intended.";
@@ -22,17 +23,6 @@ interface JournalEntry {
   path: string;
 }
 
-async function until(condition: () => Promise<boolean>, what: string, timeoutMs = SCREEN_TIMEOUT): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (await condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  assert.fail(`${what} did not happen in time`);
-}
-
-const byId = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
-const shows = (page: Page, testId: string) => byId(page, testId).waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
 const journal = (path: string) => control<JournalEntry[]>('GET', `journal?path=${encodeURIComponent(path)}`);
 
 async function alertText(page: Page): Promise<[string, string]> {

@@ -6,12 +6,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { screenshot } from '../support/app';
 import { launchChromium } from '../support/chromium';
 import { control } from '../support/control';
 import { openSignedIn, SAMPLE_ACCOUNTS, SCREEN_TIMEOUT } from '../support/signIn';
+import { byId, shows, until } from '../support/waits';
 
 interface ErrorReport {
   body: { statusCode?: string } | null;
@@ -19,17 +20,6 @@ interface ErrorReport {
 
 const ERROR_LOG = '/v1/error/appinfo';
 
-async function until(condition: () => Promise<boolean>, what: string, timeoutMs = SCREEN_TIMEOUT): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (await condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  assert.fail(`${what} did not happen in time`);
-}
-
-const byId = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
-const shows = (page: Page, testId: string) => byId(page, testId).waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
 /** How many requests the server refused for want of a session, as the app reported them. */
 const refusals = async () =>
   (await control<ErrorReport[]>('GET', `journal?path=${encodeURIComponent(ERROR_LOG)}`)).filter((entry) => entry.body?.statusCode === '401').length;

@@ -14,6 +14,7 @@ import { launchChromium } from '../support/chromium';
 import { control } from '../support/control';
 import { openWithSession } from '../support/session';
 import { SAMPLE_ACCOUNTS, SCREEN_TIMEOUT } from '../support/signIn';
+import { byId, shows, until } from '../support/waits';
 
 interface JournalEntry {
   method: string;
@@ -25,18 +26,7 @@ const SEARCH = '/v2/jobs/search';
 const SAM_ID = '7f3c2a10-5b1e-4c7a-9d2e-1a2b3c4d5e02';
 const searches = () => control<JournalEntry[]>('GET', `journal?path=${encodeURIComponent(SEARCH)}`);
 
-const byId = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true }).first();
-const shows = (page: Page, testId: string) => byId(page, testId).waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
 const indicator = (page: Page) => byId(page, 'refreshControl_indicator_testID');
-
-async function until(condition: () => Promise<boolean>, what: string, timeoutMs = SCREEN_TIMEOUT): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (await condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`${what} did not happen in time`);
-}
 
 type Pointer = 'mouse' | 'touch';
 type Point = { x: number; y: number };
