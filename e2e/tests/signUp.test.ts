@@ -14,6 +14,7 @@ import { launchChromium } from '../support/chromium';
 import { control } from '../support/control';
 import { walkWizardToSignUp } from '../support/wizard';
 import { guestId } from '../support/guest';
+import { until } from '../support/waits';
 
 const SCREEN_TIMEOUT = 20000;
 const PASSWORD = 'Member#2024';
@@ -93,11 +94,14 @@ describe('sign-up', () => {
       await signUpWithEmail(page, email);
       await shows(page, 'HomeTab_action_testID');
 
+      // The stage report goes out after the tabs are drawn: on a busy machine it can still be on its way.
+      const stageOf = (entries: JournalEntry[]) =>
+        entries.filter((entry) => entry.path === `/v1/users/${guest}/userstage`).at(-1)?.body as { userStageID?: number } | undefined;
+      await until(async () => stageOf(await journal())?.userStageID === 13, 'the sign-up stage report');
       const entries = await journal();
       const register = entries.find((entry) => entry.path === `/v1/users/${guest}/guestusersignup`);
       assert.deepEqual((register?.body as { email?: string })?.email, email);
-      const stage = entries.filter((entry) => entry.path === `/v1/users/${guest}/userstage`).at(-1);
-      assert.equal((stage?.body as { userStageID?: number })?.userStageID, 13);
+      assert.equal(stageOf(entries)?.userStageID, 13);
       assert.deepEqual(errors, []);
     });
   }
