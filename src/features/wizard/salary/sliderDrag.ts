@@ -16,15 +16,21 @@ export const REPORT_EVERY_MOVES = 3;
 /** How long a report waits for a later one before it reaches the caller. */
 export const REPORT_DELAY_MS = 16;
 
-const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
+// The arithmetic runs on the phone's UI thread during a drag, hence the worklet marks.
+function clamp(value: number, low: number, high: number): number {
+  'worklet';
+  return Math.min(Math.max(value, low), high);
+}
 
 export function positionOfValue(value: number, { min, max, width }: SliderRange): number {
+  'worklet';
   if (max <= min) return 0;
   return ((clamp(value, min, max) - min) / (max - min)) * width;
 }
 
 /** The multiple of the step nearest to the position's raw value, halves going up. */
 export function steppedValueAt(position: number, { min, max, step, width }: SliderRange): number {
+  'worklet';
   const raw = width > 0 ? min + (position / width) * (max - min) : min;
   return Math.round(raw / step) * step;
 }
@@ -61,13 +67,18 @@ export class SliderDrag {
 export class ReportTimer {
   private pending: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly deliver: (value: number) => void) {}
+  constructor(private deliver?: (value: number) => void) {}
+
+  /** Whom the reports still to come reach: a slider's caller may give a new callback any time. */
+  deliverTo(deliver: ((value: number) => void) | undefined): void {
+    this.deliver = deliver;
+  }
 
   report(value: number): void {
     this.cancel();
     this.pending = setTimeout(() => {
       this.pending = undefined;
-      this.deliver(value);
+      this.deliver?.(value);
     }, REPORT_DELAY_MS);
   }
 
