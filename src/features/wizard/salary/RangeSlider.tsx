@@ -46,9 +46,10 @@ export function RangeSlider({
   const { colors } = useAppTheme();
   const position = useSharedValue(positionOfValue(value, { min, max, step, width: sliderWidth }));
   // The drag context lives as long as the slider: the counter and the last stepped value carry
-  // over from one drag to the next.
+  // over from one drag to the next. The UI thread keeps the position the last stepped value
+  // stands for; the script thread reads the value off it when the position is reported.
   const startedAt = useSharedValue(0);
-  const lastStepped = useSharedValue<number | null>(null);
+  const lastPosition = useSharedValue<number | null>(null);
   const moves = useSharedValue(0);
   const [displayed, setDisplayed] = useState(() => clamp(value, min, max));
   const [dragging, setDragging] = useState(false);
@@ -79,6 +80,7 @@ export function RangeSlider({
 
   const pan = useMemo(() => {
     const range = { min, max, step, width: sliderWidth };
+    const reportPosition = (at: number) => report(steppedValueAt(at, range));
     return Gesture.Pan()
       .withTestId(names.salarySlider)
       .minDistance(0)
@@ -90,18 +92,17 @@ export function RangeSlider({
       .onUpdate(({ translationX }) => {
         const next = Math.min(Math.max(startedAt.get() + translationX, 0), range.width);
         position.set(next);
-        const stepped = steppedValueAt(next, range);
-        lastStepped.set(stepped);
+        lastPosition.set(next);
         const count = moves.get() + 1;
         moves.set(count);
-        if (count % REPORT_EVERY_MOVES === 0) scheduleOnRN(report, stepped);
+        if (count % REPORT_EVERY_MOVES === 0) scheduleOnRN(reportPosition, next);
       })
       .onEnd(() => {
-        const last = lastStepped.get();
-        if (last !== null) scheduleOnRN(report, last);
+        const last = lastPosition.get();
+        if (last !== null) scheduleOnRN(reportPosition, last);
         scheduleOnRN(setDragging, false);
       });
-  }, [min, max, step, sliderWidth, position, startedAt, lastStepped, moves, report]);
+  }, [min, max, step, sliderWidth, position, startedAt, lastPosition, moves, report]);
 
   // Screen readers and keyboards move the thumb a step at a time.
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {

@@ -16,21 +16,15 @@ export const REPORT_EVERY_MOVES = 3;
 /** How long a report waits for a later one before it reaches the caller. */
 export const REPORT_DELAY_MS = 16;
 
-// The arithmetic runs on the phone's UI thread during a drag, hence the worklet marks.
-function clamp(value: number, low: number, high: number): number {
-  'worklet';
-  return Math.min(Math.max(value, low), high);
-}
+const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
 
 export function positionOfValue(value: number, { min, max, width }: SliderRange): number {
-  'worklet';
   if (max <= min) return 0;
   return ((clamp(value, min, max) - min) / (max - min)) * width;
 }
 
 /** The multiple of the step nearest to the position's raw value, halves going up. */
 export function steppedValueAt(position: number, { min, max, step, width }: SliderRange): number {
-  'worklet';
   const raw = width > 0 ? min + (position / width) * (max - min) : min;
   return Math.round(raw / step) * step;
 }
