@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -122,6 +122,17 @@ describe('RangeSlider on a phone', () => {
     expect(thumbLeft()).toBeCloseTo(200 - THUMB / 2, 1);
     // Following the caller is no report of the slider's own.
     expect(onValueChange).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['increment', 66000],
+    ['decrement', 64000],
+  ])('moves a step at a time for a screen reader (%s)', (actionName, next) => {
+    mount();
+    fireEvent(thumb(), 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(label()).toBe(`$${next.toLocaleString('en-US')} per year`);
+    settle();
+    expect(onValueChange.mock.calls).toEqual([[next]]);
   });
 
   it('drops a report not yet delivered when it goes away', () => {
