@@ -9,6 +9,9 @@ axios.defaults.adapter = 'http';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Worklets has no native runtime under Jest; its own mock runs worklets on the test's thread, and
+// Reanimated then animates in JS on Jest's timers.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/platform/alert', () => require('./fakes/alert'));
 jest.mock('@/platform/keychain', () => require('./fakes/keychain'));

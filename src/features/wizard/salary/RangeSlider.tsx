@@ -1,5 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { View, type AccessibilityActionEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { AutomationIds } from '@/app/config/automationIds';
 import { MText } from '@/ui';
@@ -9,40 +12,20 @@ import { w } from '@/ui/scaling';
 import { Colors, Size } from '@/ui/theme';
 
 import { defaultSliderText } from './salaryAmounts';
-import { positionOfValue, ThumbDrag } from './sliderDrag';
+import { positionOfValue, REPORT_EVERY_MOVES, ReportTimer, steppedValueAt } from './sliderDrag';
+import { LABEL_RISE, SPRING, sliderStyles as styles, THUMB_RISE, type RangeSliderProps } from './sliderLook';
+
+export type { RangeSliderProps } from './sliderLook';
 
 const names = AutomationIds.screens.jobSalary;
-
-export interface RangeSliderProps {
-  min?: number;
-  max?: number;
-  step?: number;
-  value?: number;
-  onValueChange?: (value: number) => void;
-  formatValue?: (value: number) => string;
-  sliderWidth?: number;
-  trackColor?: string;
-  activeTrackColor?: string;
-  thumbColor?: string;
-  thumbSize?: number;
-  showValue?: boolean;
-  style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
-}
-
-const TRACK_HEIGHT = 4;
-const THUMB_BORDER = 2;
-// The label's top edge lies this far above the track's, the thumb's this far.
-const LABEL_RISE = 50;
-const THUMB_RISE = 10;
-const SPRING = { damping: 20, stiffness: 100, useNativeDriver: false } as const;
 
 const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
 
 /**
- * A one-thumb slider. The thumb follows the finger at once; the caller hears of every third move
- * and of the drag's end, each after a 16 ms pause that only the last report of a burst survives.
- * While no drag goes on, the thumb springs to the caller's value.
+ * A one-thumb slider whose drag runs on the UI thread: the thumb, the active track and the label
+ * follow the finger without waiting for the script thread, which hears of every third move and of
+ * the drag's end. Each report reaches the caller after a 16 ms pause that only the last report of
+ * a burst survives. While no drag goes on, the thumb springs to the caller's value.
  */
 export function RangeSlider({
   min = 0,
@@ -61,10 +44,15 @@ export function RangeSlider({
   accessibilityLabel,
 }: RangeSliderProps) {
   const { colors } = useAppTheme();
-  const [position] = useState(() => new Animated.Value(positionOfValue(value, { min, max, step, width: sliderWidth })));
+  const position = useSharedValue(positionOfValue(value, { min, max, step, width: sliderWidth }));
+  // The drag context lives as long as the slider: the counter and the last stepped value carry
+  // over from one drag to the next. The UI thread keeps the position the last stepped value
+  // stands for; the script thread reads the value off it when the position is reported.
+  const startedAt = useSharedValue(0);
+  const lastPosition = useSharedValue<number | null>(null);
+  const moves = useSharedValue(0);
   const [displayed, setDisplayed] = useState(() => clamp(value, min, max));
   const [dragging, setDragging] = useState(false);
-  const [thumbDrag] = useState(() => new ThumbDrag());
 
   // Outside a drag the label follows the caller's value (and range) whenever one of them changes.
   const followed = `${value} ${min} ${max} ${sliderWidth} ${dragging}`;
@@ -74,115 +62,98 @@ export function RangeSlider({
     if (!dragging) setDisplayed(clamp(value, min, max));
   }
 
-  // Where the thumb stands, as its animated value last reported.
-  const [thumb] = useState(() => ({ at: positionOfValue(value, { min, max, step, width: sliderWidth }) }));
-  useEffect(() => {
-    const id = position.addListener(({ value: now }) => {
-      thumb.at = now;
-    });
-    return () => position.removeListener(id);
-  }, [position, thumb]);
+  // The timer calls whichever callback the caller gave last.
+  const [timer] = useState(() => new ReportTimer());
+  useEffect(() => timer.deliverTo(onValueChange), [timer, onValueChange]);
+  useEffect(() => () => timer.cancel(), [timer]);
 
-  useEffect(() => {
-    thumbDrag.use({
-      range: { min, max, step, width: sliderWidth },
-      show: setDisplayed,
-      deliver: onValueChange,
-      setDragging,
-      thumbAt: () => thumb.at,
-      placeThumb: (next) => {
-        thumb.at = next;
-        position.setValue(next);
-      },
-    });
-  }, [thumbDrag, thumb, position, min, max, step, sliderWidth, onValueChange]);
-  useEffect(() => () => thumbDrag.dispose(), [thumbDrag]);
+  // A report from the drag (on the script thread): the label at once, the caller after the pause.
+  const [report] = useState(() => (reported: number) => {
+    setDisplayed(reported);
+    timer.report(reported);
+  });
 
   useEffect(() => {
     if (dragging) return;
-    Animated.spring(position, { ...SPRING, toValue: positionOfValue(value, { min, max, step, width: sliderWidth }) }).start();
+    position.set(withSpring(positionOfValue(value, { min, max, step, width: sliderWidth }), SPRING));
   }, [value, min, max, sliderWidth, dragging, position, step]);
 
-  const [responder] = useState(() =>
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => thumbDrag.start(),
-      onPanResponderMove: (_, gesture) => thumbDrag.move(gesture.dx),
-      onPanResponderRelease: () => thumbDrag.end(),
-      onPanResponderTerminate: () => thumbDrag.end(),
-    }),
-  );
+  const pan = useMemo(() => {
+    const range = { min, max, step, width: sliderWidth };
+    const reportPosition = (at: number) => report(steppedValueAt(at, range));
+    return Gesture.Pan()
+      .withTestId(names.salarySlider)
+      .minDistance(0)
+      .onStart(() => {
+        cancelAnimation(position);
+        startedAt.set(position.get());
+        scheduleOnRN(setDragging, true);
+      })
+      .onUpdate(({ translationX }) => {
+        const next = Math.min(Math.max(startedAt.get() + translationX, 0), range.width);
+        position.set(next);
+        lastPosition.set(next);
+        const count = moves.get() + 1;
+        moves.set(count);
+        if (count % REPORT_EVERY_MOVES === 0) scheduleOnRN(reportPosition, next);
+      })
+      .onEnd(() => {
+        const last = lastPosition.get();
+        if (last !== null) scheduleOnRN(reportPosition, last);
+        scheduleOnRN(setDragging, false);
+      });
+  }, [min, max, step, sliderWidth, position, startedAt, lastPosition, moves, report]);
 
   // Screen readers and keyboards move the thumb a step at a time.
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
     const delta = nativeEvent.actionName === 'increment' ? step : nativeEvent.actionName === 'decrement' ? -step : 0;
-    if (delta !== 0) thumbDrag.report(clamp(displayed + delta, min, max));
+    if (delta !== 0) report(clamp(displayed + delta, min, max));
   };
 
   const labelWidth = w(40);
-  const labelLeft =
-    sliderWidth > labelWidth
-      ? position.interpolate({
-          inputRange: [0, labelWidth / 2, sliderWidth - labelWidth / 2, sliderWidth],
-          outputRange: [0, 0, sliderWidth - labelWidth, sliderWidth - labelWidth],
-          extrapolate: 'clamp',
-        })
-      : 0;
-  const thumbLeft = Animated.subtract(position, thumbSize / 2);
+  // The label follows the thumb but stays over the track.
+  const labelMotion = useAnimatedStyle(() => ({
+    transform: [
+      {
+        translateX:
+          sliderWidth > labelWidth
+            ? Math.min(Math.max(position.get(), labelWidth / 2), sliderWidth - labelWidth / 2) - labelWidth / 2
+            : 0,
+      },
+    ],
+  }));
+  const thumbMotion = useAnimatedStyle(() => ({ transform: [{ translateX: position.get() - thumbSize / 2 }] }));
+  const activeTrackMotion = useAnimatedStyle(() => ({ width: position.get() }));
+
   const trackTop = showValue ? LABEL_RISE + THUMB_RISE : THUMB_RISE;
   const text = formatValue ? formatValue(displayed) : defaultSliderText(displayed);
 
   return (
     <View style={[{ width: sliderWidth, height: trackTop + thumbSize }, style]}>
       {showValue ? (
-        <Animated.View
-          style={[styles.label, { width: labelWidth, top: trackTop - LABEL_RISE, backgroundColor: colors.primary, transform: [{ translateX: labelLeft }] }]}
-        >
+        <Animated.View style={[styles.label, { width: labelWidth, top: trackTop - LABEL_RISE, backgroundColor: colors.primary }, labelMotion]}>
           <MText componentName={names.salaryValue} color={Colors.white} weight="600" size={Size.m} align="center">
             {text}
           </MText>
         </Animated.View>
       ) : null}
       <View pointerEvents="none" style={[styles.track, { top: trackTop, width: sliderWidth, backgroundColor: trackColor }]} />
-      <Animated.View pointerEvents="none" style={[styles.track, { top: trackTop, width: position, backgroundColor: activeTrackColor }]} />
-      <Animated.View
-        {...kitAutomation('action', names.salarySlider)}
-        {...responder.panHandlers}
-        accessibilityRole="adjustable"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ min, max, now: displayed, text }}
-        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-        onAccessibilityAction={onAccessibilityAction}
-        style={[
-          styles.thumb,
-          {
-            top: trackTop - THUMB_RISE,
-            width: thumbSize,
-            height: thumbSize,
-            borderRadius: thumbSize / 2,
-            backgroundColor: thumbColor,
-            transform: [{ translateX: thumbLeft }],
-          },
-        ]}
-      />
+      <Animated.View pointerEvents="none" style={[styles.track, { top: trackTop, backgroundColor: activeTrackColor }, activeTrackMotion]} />
+      <GestureDetector gesture={pan}>
+        <Animated.View
+          {...kitAutomation('action', names.salarySlider)}
+          accessibilityRole="adjustable"
+          accessibilityLabel={accessibilityLabel}
+          accessibilityValue={{ min, max, now: displayed, text }}
+          accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+          onAccessibilityAction={onAccessibilityAction}
+          style={[
+            styles.thumb,
+            { top: trackTop - THUMB_RISE, width: thumbSize, height: thumbSize, borderRadius: thumbSize / 2, backgroundColor: thumbColor },
+            thumbMotion,
+          ]}
+        />
+      </GestureDetector>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  label: { position: 'absolute', left: 0, borderRadius: Size.xs, paddingVertical: Size.vs },
-  track: { position: 'absolute', left: 0, height: TRACK_HEIGHT, borderRadius: TRACK_HEIGHT / 2 },
-  thumb: {
-    position: 'absolute',
-    left: 0,
-    borderWidth: THUMB_BORDER,
-    borderColor: Colors.white,
-    shadowColor: Colors.black,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.3,
-    shadowRadius: 2,
-    elevation: 3,
-  },
-});

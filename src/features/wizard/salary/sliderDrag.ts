@@ -61,13 +61,18 @@ export class SliderDrag {
 export class ReportTimer {
   private pending: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly deliver: (value: number) => void) {}
+  constructor(private deliver?: (value: number) => void) {}
+
+  /** Whom the reports still to come reach: a slider's caller may give a new callback any time. */
+  deliverTo(deliver: ((value: number) => void) | undefined): void {
+    this.deliver = deliver;
+  }
 
   report(value: number): void {
     this.cancel();
     this.pending = setTimeout(() => {
       this.pending = undefined;
-      this.deliver(value);
+      this.deliver?.(value);
     }, REPORT_DELAY_MS);
   }
 

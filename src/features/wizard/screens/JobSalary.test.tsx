@@ -8,6 +8,7 @@ import { Icons } from '@/ui/icons';
 import { w } from '@/ui/scaling';
 import { renderThemed } from '@/ui/testing/themed';
 
+import { dragThumb } from '../__fixtures__/thumbGesture';
 import { REPORT_DELAY_MS } from '../salary/sliderDrag';
 import { JobSalary } from './JobSalary';
 
@@ -17,33 +18,6 @@ const ANNUALLY = 'jobAnnuallySalary_action_testID';
 const HOURLY = 'jobHourlySalary_action_testID';
 const NEXT = 'jobSalary_action_testID';
 const WIDTH = w(85);
-
-/** A finger on the thumb: each move gives the total horizontal travel since the drag began. */
-function finger() {
-  const thumb = () => screen.getByTestId(SLIDER);
-  let time = 1;
-  const touch = { touchActive: true, startPageX: 0, startPageY: 0, startTimeStamp: 0, currentPageX: 0, currentPageY: 0, currentTimeStamp: 0, previousPageX: 0, previousPageY: 0, previousTimeStamp: 0 };
-  const event = () => ({
-    touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: time, touchBank: [{ ...touch }] },
-    nativeEvent: { touches: [], changedTouches: [], pageX: touch.currentPageX, pageY: 0, timestamp: time },
-  });
-  return {
-    down() {
-      time += 1;
-      Object.assign(touch, { startPageX: 0, currentPageX: 0, previousPageX: 0, startTimeStamp: time, currentTimeStamp: time, previousTimeStamp: time });
-      fireEvent(thumb(), 'responderGrant', event());
-    },
-    move(dx: number) {
-      time += 1;
-      Object.assign(touch, { previousPageX: touch.currentPageX, previousTimeStamp: touch.currentTimeStamp, currentPageX: dx, currentTimeStamp: time });
-      fireEvent(thumb(), 'responderMove', event());
-    },
-    up() {
-      time += 1;
-      fireEvent(thumb(), 'responderRelease', event());
-    },
-  };
-}
 
 const label = () => screen.getByTestId(VALUE).props.children as string;
 const settle = () => act(() => jest.advanceTimersByTime(REPORT_DELAY_MS));
@@ -103,10 +77,7 @@ describe('JobSalary', () => {
 
   it('starts a type at its own default again, forgetting an amount dragged to', () => {
     mount();
-    const drag = finger();
-    drag.down();
-    drag.move(WIDTH);
-    drag.up();
+    dragThumb([WIDTH]);
     settle();
     expect(label()).toBe('$200,000 per year');
     fireEvent.press(screen.getByTestId(HOURLY));
@@ -116,42 +87,29 @@ describe('JobSalary', () => {
     expect(traitCalls()).toEqual([[[65000]], [['Annually']]]);
   });
 
-  it('reports every third move and the end of a drag, 16 ms later, with the count running on between drags', () => {
+  it("hands the answer a drag's value 16 ms after the drag, the next drag going on from there", () => {
     mount();
     const step = WIDTH / 200; // one thousand a year
-    const drag = finger();
-    drag.down();
-    drag.move(step);
-    drag.move(2 * step);
-    expect(label()).toBe('$65,000 per year');
-    drag.move(3 * step);
-    expect(label()).toBe('$68,000 per year');
-    // The answer follows only after the pause.
+    // Four moves: the third move's report and the end's make one burst, of which the end's counts.
+    dragThumb([step, 2 * step, 3 * step, 4 * step]);
     fireEvent.press(screen.getByTestId(NEXT));
     expect(minimumSalary).toHaveBeenLastCalledWith(65000);
     settle();
-    fireEvent.press(screen.getByTestId(NEXT));
-    expect(minimumSalary).toHaveBeenLastCalledWith(68000);
-
-    drag.move(4 * step);
-    drag.up();
-    // The end's report reaches the caller after the pause; the label then shows it for good.
-    settle();
     expect(label()).toBe('$69,000 per year');
+    fireEvent.press(screen.getByTestId(NEXT));
+    expect(minimumSalary).toHaveBeenLastCalledWith(69000);
     // The thumb springs to the delivered value before the next drag takes it.
     act(() => jest.advanceTimersByTime(3000));
 
-    // Four moves so far: the second drag reports at its second move.
-    const again = finger();
-    again.down();
-    again.move(step);
-    expect(label()).toBe('$69,000 per year');
-    again.move(2 * step);
-    expect(label()).toBe('$71,000 per year');
-    again.up();
+    // A second drag goes from where the thumb rests, whichever way the finger travels.
+    dragThumb([-step, -2 * step]);
     settle();
+    expect(label()).toBe('$67,000 per year');
     fireEvent.press(screen.getByTestId(NEXT));
-    expect(minimumSalary).toHaveBeenLastCalledWith(71000);
+    expect(traitCalls()).toEqual([
+      [[65000], [69000], [67000]],
+      [['Annually'], ['Annually'], ['Annually']],
+    ]);
   });
 
   it.each([
@@ -160,16 +118,10 @@ describe('JobSalary', () => {
   ])('stops a %s drag at either end', (_, presses, top, bottom) => {
     mount();
     for (const id of presses) fireEvent.press(screen.getByTestId(id));
-    const drag = finger();
-    drag.down();
-    drag.move(3 * WIDTH);
-    drag.up();
+    dragThumb([3 * WIDTH]);
     settle();
     expect(label()).toBe(top);
-    const back = finger();
-    back.down();
-    back.move(-3 * WIDTH);
-    back.up();
+    dragThumb([-3 * WIDTH]);
     settle();
     expect(label()).toBe(bottom);
   });
