@@ -28,6 +28,15 @@ async function settle(page: Page): Promise<void> {
   });
 }
 
+/** Collects, from here on, the web build's warnings that a scroll view was driven in its deprecated `scrollTo(y, x)` form. */
+function scrollToDeprecations(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('scrollTo(y, x, animated)')) seen.push(message.text());
+  });
+  return seen;
+}
+
 async function shot(page: Page, scheme: string, name: string): Promise<void> {
   await settle(page);
   await screenshot(page, `tour-${scheme}-${name}`);
@@ -47,6 +56,7 @@ describe('a tour of the main screens', () => {
     it(`shows every tab, the filter page, a job, a company and the You tab (${scheme})`, async () => {
       await control('POST', 'reset');
       const { page, errors } = await openWithSession(browser, { colorScheme: scheme });
+      const deprecated = scrollToDeprecations(page);
 
       await shows(page, 'homeNewJobListView_view_testID');
       await shot(page, scheme, 'home');
@@ -88,11 +98,13 @@ describe('a tour of the main screens', () => {
       await shot(page, scheme, 'you');
 
       assert.deepEqual(errors, []);
+      assert.deepEqual(deprecated, []);
       await page.context().close();
     });
 
     it(`brings the last company of Companies, All, fully above the tab bar (${scheme})`, async () => {
       const { page, errors } = await openWithSession(browser, { colorScheme: scheme });
+      const deprecated = scrollToDeprecations(page);
       await byId(page, 'CompaniesTab_action_testID').click();
       await shows(page, 'companiestabButton_action_1_testID');
       await byId(page, 'companiestabButton_action_1_testID').click();
@@ -120,12 +132,14 @@ describe('a tour of the main screens', () => {
       assert.ok(last.y + last.height <= bar.y, `the last row (${lastName}) ends at ${last.y + last.height}, the bar starts at ${bar.y}`);
       await shot(page, scheme, 'companies-all-end');
       assert.deepEqual(errors, []);
+      assert.deepEqual(deprecated, []);
       await page.context().close();
     });
 
     it(`shows each wizard step (${scheme})`, async () => {
       await control('POST', 'reset');
       const { page, errors } = await openApp(browser);
+      const deprecated = scrollToDeprecations(page);
       await page.emulateMedia({ colorScheme: scheme });
       await page
         .locator('[data-testid="introGetStarted_action_testID"]:visible, [data-testid="introCarouselFindNextJobButton_action_testID"]:visible')
@@ -157,6 +171,7 @@ describe('a tour of the main screens', () => {
       }
       assert.ok(pictured.size >= 5, 'the walk met the wizard steps');
       assert.deepEqual(errors, []);
+      assert.deepEqual(deprecated, []);
       await page.context().close();
     });
   }
