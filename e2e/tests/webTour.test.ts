@@ -144,6 +144,21 @@ describe('a tour of the main screens', () => {
       const bar = await byId(page, 'HomeTab_action_testID').boundingBox();
       assert.ok(bar, 'the bar is laid out');
       assert.ok(last.y + last.height <= bar.y, `the last row (${lastName}) ends at ${last.y + last.height}, the bar starts at ${bar.y}`);
+      // The letter column beside the list scrolls on its own: its last letter must clear the bar too.
+      const letters = page.locator('[data-testid^="companiesalphabetListingItemButton_action_"]:visible');
+      const column = await letters.first().boundingBox();
+      assert.ok(column, 'the letters are laid out');
+      await page.mouse.move(column.x + column.width / 2, column.y + 200);
+      let lastBottom = -1;
+      for (let tries = 0; tries < 10; tries += 1) {
+        await page.mouse.wheel(0, 2000);
+        await settle(page);
+        const box = await letters.last().boundingBox();
+        assert.ok(box, 'the last letter is laid out');
+        if (box.y + box.height === lastBottom) break;
+        lastBottom = box.y + box.height;
+      }
+      assert.ok(lastBottom <= bar.y, `the last letter ends at ${lastBottom}, the bar starts at ${bar.y}`);
       await shot(page, scheme, 'companies-all-end');
       assert.deepEqual(errors, []);
       assert.deepEqual(scrollToDeprecations(warnings), []);
