@@ -20,13 +20,21 @@ export function apiUrl(): string {
 }
 
 /** A phone-sized page that fails the test on any uncaught page error. */
-export async function openApp(browser: Browser, route = '/'): Promise<{ page: Page; errors: string[] }> {
+/**
+ * Opens the app in a fresh context. `errors` gathers the page's uncaught errors and `warnings` the
+ * console's warnings, both from the first script on, start-up included.
+ */
+export async function openApp(browser: Browser, route = '/'): Promise<{ page: Page; errors: string[]; warnings: string[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
   const errors: string[] = [];
+  const warnings: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
   await page.goto(new URL(route, appUrl()).toString());
-  return { page, errors };
+  return { page, errors, warnings };
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

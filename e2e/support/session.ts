@@ -83,7 +83,7 @@ function storeSession({ session, databaseKey, persistKey }: { session: AccountSe
 export async function openWithSession(
   browser: Browser,
   { account = JORDAN, colorScheme = 'light', route = '/' }: { account?: { email: string; password: string }; colorScheme?: 'light' | 'dark'; route?: string } = {},
-): Promise<{ page: Page; errors: string[]; session: AccountSession }> {
+): Promise<{ page: Page; errors: string[]; warnings: string[]; session: AccountSession }> {
   const session = await signInThroughApi(account);
   const opened = await openApp(browser);
   await opened.page.emulateMedia({ colorScheme });

@@ -1,8 +1,9 @@
 /**
  * The browser build's gestures and keys, each with a mouse and with a touch screen: a pull at the
- * top of a list refreshes it, a drag on a saved row opens its delete action without opening the
- * job, a drag down on the filter page's grab bar or Escape closes it without applying; Tab shows
- * a focus ring that a click does not, and a share without a share sheet copies the link.
+ * top of a list refreshes it; a drag on a saved row opens its delete action without opening the
+ * job, and so does a drag on the row that moved up into the place of a row just deleted; a drag
+ * down on the filter page's grab bar or Escape closes it without applying; Tab shows a focus ring
+ * that a click does not, and a share without a share sheet copies the link.
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
@@ -134,6 +135,67 @@ describe('gestures and keys in the browser', () => {
       await screenshot(page, `gestures-swipe-${pointer}`);
       await action.click();
       await until(async () => (await savedIds()).length === 0, 'the swiped job to be removed');
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+  }
+
+  for (const [firstPointer, pointer] of [
+    ['touch', 'touch'],
+    ['mouse', 'mouse'],
+    ['touch', 'mouse'],
+    ['mouse', 'touch'],
+  ] as const) {
+    it(`swipes by ${pointer} the saved row that moved into the place of a row just deleted by a ${firstPointer} swipe`, async () => {
+      await control('POST', 'reset');
+      const { page, errors } = await openWithSession(browser, { account: SAMPLE_ACCOUNTS.sam });
+      await openFindJobs(page);
+      const { token } = await control<{ token: string }>('POST', 'sessions', { userId: SAM_ID });
+      const savedIds = async () => {
+        const answer = await fetch(new URL('/v2/jobs/saved?size=30', apiUrl()), { headers: { Authorization: `Bearer ${token}` } });
+        return ((await answer.json()) as { results: { id: string }[] }).results.map((job) => job.id);
+      };
+      const saved: string[] = [];
+      for (const index of [0, 1]) {
+        saved.push(await byId(page, `findJobs_JobItemTitle_text_${index}_testID`).innerText());
+        await byId(page, `findJobs_JobItemHeartBtn_action_${index}_testID`).click();
+        await until(async () => (await savedIds()).length === index + 1, `job ${index + 1} to be saved`);
+      }
+
+      await byId(page, 'SavedTab_action_testID').click();
+      await shows(page, 'SavedScreen_view_testID');
+      // Home keeps its own cards of the same jobs in the page, beneath the Saved tab.
+      const rowOf = (title: string) => byId(page, 'SavedScreen_view_testID').getByText(title, { exact: true }).filter({ visible: true }).first();
+      const tops = await Promise.all(
+        saved.map(async (title) => {
+          await rowOf(title).waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+          return (await rowOf(title).boundingBox())?.y ?? 0;
+        }),
+      );
+      // The upper row goes first; the lower one then moves up into its place.
+      const [first, second] = (tops[0] ?? 0) <= (tops[1] ?? 0) ? saved : [...saved].reverse();
+      assert.ok(first && second && first !== second, 'two saved jobs of different titles');
+      const action = page.getByRole('button', { name: 'Delete', exact: true }).filter({ visible: true }).first();
+      const swipe = async (title: string, by: Pointer) => {
+        const start = await centreOf(rowOf(title));
+        await drag(page, by, start, { x: start.x - 220, y: start.y });
+      };
+
+      await swipe(first, firstPointer);
+      await action.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+      await action.click();
+      await until(async () => (await savedIds()).length === 1, 'the first swiped job to be removed');
+      const top = Math.min(...tops);
+      await until(async () => Math.abs(((await rowOf(second).boundingBox())?.y ?? 0) - top) <= 1, 'the second job to take the first one\'s place');
+      await action.waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
+
+      // At once, with no other redraw of the list in between.
+      await swipe(second, pointer);
+      await action.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+      assert.equal(await page.getByTestId('JobDetailsScreen_view_testID').filter({ visible: true }).count(), 0, `the ${pointer} swipe opened no job`);
+      await screenshot(page, `gestures-swipe-again-${firstPointer}-${pointer}`);
+      await action.click();
+      await until(async () => (await savedIds()).length === 0, 'the second swiped job to be removed');
       assert.deepEqual(errors, []);
       await page.context().close();
     });

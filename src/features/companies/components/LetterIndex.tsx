@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AutomationIds } from '@/app/config/automationIds';
 import { MText } from '@/ui';
 import { kitAutomation } from '@/ui/automation';
+import { useTabBarInset } from '@/ui/layout';
 import { h, w } from '@/ui/scaling';
 
 import type { AlphabetEntry, AlphabetSection } from './alphabetSections';
@@ -22,6 +23,9 @@ export interface LetterIndexProps<T extends AlphabetEntry> {
 
 /** The column of section letters along the list's right edge; a letter jumps to its section. */
 export function LetterIndex<T extends AlphabetEntry>({ sections, onSelect, renderLetter, componentName }: LetterIndexProps<T>) {
+  // The column runs down behind the floating tab bar like the list beside it; its last letters
+  // must scroll clear of the bar to be pressed.
+  const tabBarInset = useTabBarInset();
   return (
     <View style={styles.column} pointerEvents="box-none">
       <FlatList
@@ -30,7 +34,7 @@ export function LetterIndex<T extends AlphabetEntry>({ sections, onSelect, rende
         showsVerticalScrollIndicator={false}
         // A letter column is short: every letter is drawn at once, so each can be reached.
         initialNumToRender={sections.length}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingBottom: styles.content.paddingVertical + tabBarInset }]}
         renderItem={({ item: section, index }) => {
           const scroll = () => onSelect(section.title);
           if (renderLetter) return <>{renderLetter(section, scroll)}</>;

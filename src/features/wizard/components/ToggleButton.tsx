@@ -6,7 +6,7 @@ import { useAppTheme } from '@/ui/hooks';
 import { Icon, type IconFamilyName } from '@/ui/icons';
 import { w } from '@/ui/scaling';
 import { MText } from '@/ui/text';
-import { Colors, Size } from '@/ui/theme';
+import { Colors, readableOn, Size, type ThemeColors } from '@/ui/theme';
 
 export type ToggleButtonMode = 'contained' | 'outlined' | 'toggleOutlined' | 'text' | 'elevated';
 
@@ -44,6 +44,14 @@ export interface ToggleButtonProps {
 }
 
 const SEMI_TRANSPARENT = '99';
+
+/**
+ * The colour of a chosen option's label: the theme's chosen-text colour, unless it reads poorly
+ * on the chosen fill (the dark theme's fill is a lighter blue than the light theme's).
+ */
+export function chosenLabelColour(colors: Pick<ThemeColors, 'primary' | 'selectedText'>): string {
+  return readableOn(colors.primary, colors.selectedText);
+}
 
 /** An option of the wizard's choice steps: a rounded box that shows whether it is chosen. */
 export function ToggleButton({
@@ -136,7 +144,7 @@ export function ToggleButton({
               weight="400"
               textTransform="capitalize"
               size={titleSize}
-              color={isSelected ? selectedColor || colors.selectedText : defaultColor || colors.defaultText}
+              color={isSelected ? selectedColor || chosenLabelColour(colors) : defaultColor || colors.defaultText}
               style={textStyle}
             >
               {title}

@@ -4,7 +4,9 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { renderThemed } from '@/ui/testing/themed';
-import { Colors, MyDarkTheme, MyLightTheme, Size } from '@/ui/theme';
+import { Colors, contrastRatio, MyDarkTheme, MyLightTheme, READABLE_CONTRAST, Size } from '@/ui/theme';
+
+import { CategoryListView } from '../categories/CategoryListView';
 
 import { calculateWizardProgress, JOB_WIZARD_STEPS } from '../wizardSteps';
 import { StepBar } from './StepBar';
@@ -99,7 +101,8 @@ describe('ToggleButton', () => {
   it.each([
     ['toggleOutlined chosen', { mode: 'toggleOutlined', isSelected: true }, false, { backgroundColor: MyLightTheme.colors.primary, borderWidth: 1, borderColor: MyLightTheme.colors.selectedToggleBorder, flexGrow: 0 }, MyLightTheme.colors.selectedText],
     ['toggleOutlined not chosen', { mode: 'toggleOutlined', isSelected: false }, false, { backgroundColor: 'transparent', borderColor: MyLightTheme.colors.defaultToggleBorder }, MyLightTheme.colors.defaultText],
-    ['toggleOutlined chosen, dark', { mode: 'toggleOutlined', isSelected: true }, true, { backgroundColor: MyDarkTheme.colors.primary, borderColor: MyDarkTheme.colors.selectedToggleBorder }, MyDarkTheme.colors.selectedText],
+    // The dark theme's chosen-text colour reads too dimly on its lighter fill.
+    ['toggleOutlined chosen, dark', { mode: 'toggleOutlined', isSelected: true }, true, { backgroundColor: MyDarkTheme.colors.primary, borderColor: MyDarkTheme.colors.selectedToggleBorder }, '#000000'],
     ['outlined', { mode: 'outlined' }, false, { backgroundColor: 'transparent', borderWidth: 1, borderColor: Colors.primary }, MyLightTheme.colors.defaultText],
     ['text', { mode: 'text' }, false, { backgroundColor: 'transparent' }, MyLightTheme.colors.defaultText],
     ['contained', { mode: 'contained' }, false, { backgroundColor: Colors.primary }, MyLightTheme.colors.defaultText],
@@ -110,6 +113,26 @@ describe('ToggleButton', () => {
     renderThemed(<ToggleButton title="Hybrid" {...props} />, { dark });
     expect(look()).toMatchObject(expected);
     expect(titleColour('Hybrid')).toBe(colour);
+  });
+
+  describe.each([
+    ['light', false],
+    ['dark', true],
+  ])('in the %s theme', (_theme, dark) => {
+    it('keeps a chosen option readable on its fill', () => {
+      renderThemed(<ToggleButton title="Hybrid" mode="toggleOutlined" isSelected />, { dark });
+      expect(contrastRatio(String(look().backgroundColor), String(titleColour('Hybrid')))).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+    });
+
+    it('keeps a chosen category chip readable on its fill', () => {
+      renderThemed(
+        <CategoryListView data={[{ id: 1, name: 'Nursing' }]} selectedValues={[{ id: 1, name: 'Nursing' }]} onItemClick={jest.fn()} loadMore={jest.fn()} />,
+        { dark },
+      );
+      const label = screen.getByText('Nursing');
+      const chip = screen.getByRole('button', { selected: true });
+      expect(contrastRatio(String(flat(chip.props.style).backgroundColor), String(flat(label.props.style).color))).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+    });
   });
 
   it('presses only while enabled', () => {

@@ -12,7 +12,7 @@ import { AbsLoader } from '@/ui/loaders';
 import { MText } from '@/ui/text';
 import { Colors, Size } from '@/ui/theme';
 
-import { StepErrorText, ToggleButton, WizardContainer } from '../components';
+import { StepErrorText, ToggleButton, WizardContainer, WizardStepTitle } from '../components';
 import { readJobSearchParagraph } from '../jobSearch/jobSearchRecord';
 import { saveJobSearchStep } from '../jobSearch/jobSearchSave';
 import {
@@ -104,9 +104,9 @@ export function LevelStep({ config, stepId, editorMode, navigation }: LevelStepP
         onSubmit={onSubmit}
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <MText componentName={config.ids.title} accessibilityRole="header" weight="600" align="center" size={Size.xl}>
+          <WizardStepTitle componentName={config.ids.title} size={Size.xl}>
             {editorMode ? config.editorTitle : config.wizardTitle}
-          </MText>
+          </WizardStepTitle>
           <MText componentName={config.ids.subtitle} align="center" marginTop={Size.s} marginBottom={Size.l}>
             {config.subtitle}
           </MText>
@@ -140,7 +140,7 @@ export function LevelStep({ config, stepId, editorMode, navigation }: LevelStepP
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: Size.m, paddingTop: Size.l, paddingBottom: Size.xl, alignItems: 'stretch' },
+  content: { paddingHorizontal: Size.m, paddingBottom: Size.xl, alignItems: 'stretch' },
   option: { width: '100%', marginVertical: Size.xs, paddingVertical: Size.m, paddingHorizontal: Size.m },
   optionText: { fontWeight: '600', textTransform: 'none' },
   check: { marginLeft: Size.s },

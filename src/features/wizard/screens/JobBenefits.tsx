@@ -13,12 +13,11 @@ import { navigationService } from '@/app/navigation/navigationService';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { Checkbox } from '@/ui/choices';
 import { useAppTheme } from '@/ui/hooks';
-import { h, w } from '@/ui/scaling';
-import { MText } from '@/ui/text';
+import { w } from '@/ui/scaling';
 import { Size } from '@/ui/theme';
 
 import { benefitsTrait, BENEFIT_OPTIONS, toggleBenefit, type BenefitOption, type BenefitSelection } from '../benefits/benefitOptions';
-import { WizardContainer } from '../components';
+import { WizardContainer, WizardStepTitle } from '../components';
 import { calculateWizardProgress, JOB_WIZARD_STEPS } from '../wizardSteps';
 
 const Ids = AutomationIds.screens.jobBenefits;
@@ -68,16 +67,9 @@ export function JobBenefits(_props: AppScreenProps<'JobBenefits'>) {
         onSubmit={onSubmit}
       >
         <View style={styles.block}>
-          <MText
-            componentName={Ids.jobBenefitsTitle}
-            accessibilityRole="header"
-            align="center"
-            weight="600"
-            size={w(5.5)}
-            lineHeight={w(8)}
-          >
+          <WizardStepTitle componentName={Ids.jobBenefitsTitle} size={w(5.5)} lineHeight={w(8)}>
             {Texts.jobBenefitsTitle}
-          </MText>
+          </WizardStepTitle>
           <FlatList
             data={BENEFIT_OPTIONS}
             keyExtractor={(item) => item.id}
@@ -94,7 +86,7 @@ export function JobBenefits(_props: AppScreenProps<'JobBenefits'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  block: { flex: 1, width: w(90), alignSelf: 'center', marginTop: h(3) },
+  block: { flex: 1, width: w(90), alignSelf: 'center' },
   list: { marginTop: 20 },
   listContent: { paddingHorizontal: 20, paddingBottom: 50 },
 });

@@ -25,7 +25,7 @@ import {
   shownAfterMore,
   type OrderedCategories,
 } from '../categories/categoryList';
-import { StepErrorText, WizardContainer } from '../components';
+import { StepErrorText, WizardContainer, WizardStepTitle } from '../components';
 import { readJobSearchParagraph } from '../jobSearch/jobSearchRecord';
 import { saveJobSearchStep } from '../jobSearch/jobSearchSave';
 import {
@@ -139,17 +139,9 @@ export function JobCategories({ navigation, route }: AppScreenProps<'JobCategori
         label={editorMode ? TextContent.Labels.save : undefined}
         onSubmit={onSubmit}
       >
-        <MText
-          componentName={names.title}
-          accessibilityRole="header"
-          weight="600"
-          align="center"
-          size={Size.xl}
-          marginTop={Size.l}
-          marginBottom={Size.l}
-        >
+        <WizardStepTitle componentName={names.title} size={Size.xl} marginBottom={Size.l}>
           {TextContent.WizardStepContentText.JobCategoriesTitle}
-        </MText>
+        </WizardStepTitle>
         <View style={styles.list}>
           {listPending && !categories ? <Loader loading /> : null}
           <CategoryListView

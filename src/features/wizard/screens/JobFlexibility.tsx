@@ -20,11 +20,10 @@ import { useCurrentUser } from '@/store/authSlice';
 import { useAppDispatch, useAppSelector, useAppTheme } from '@/ui/hooks';
 import { AbsLoader } from '@/ui/loaders';
 import { w } from '@/ui/scaling';
-import { MText } from '@/ui/text';
 import { Size } from '@/ui/theme';
 import { logger } from '@/utils/logger';
 
-import { LevelMessageStrip, StepErrorText, ToggleButton, WizardContainer } from '../components';
+import { LevelMessageStrip, StepErrorText, ToggleButton, WizardContainer, WizardStepTitle } from '../components';
 import { reportAndMoveOn, saveRemoteLevel } from '../flexibility/flexibilitySubmit';
 import { chosenLevels, noLevelChosen, onlyLevel, restoredLevel, RemoteWorkLevels, type RemoteLevel } from '../flexibility/remoteLevels';
 import { runStepSubmit } from '../stepSubmit';
@@ -134,17 +133,9 @@ export function JobFlexibility({ navigation }: AppScreenProps<'JobFlexibility'>)
         onSubmit={() => void onNext()}
       >
         <ScrollView bounces={false} contentContainerStyle={styles.content}>
-          <MText
-            componentName={Ids.title}
-            accessibilityRole="header"
-            align="center"
-            weight="600"
-            size={w(5.5)}
-            lineHeight={w(8)}
-            style={styles.title}
-          >
+          <WizardStepTitle componentName={Ids.title} size={w(5.5)} lineHeight={w(8)} marginBottom={Size._l}>
             {TextContent.WizardStepContentText.jobFlexibilityTitle}
-          </MText>
+          </WizardStepTitle>
           {RemoteWorkLevels.map((level, index) => (
             <ToggleButton
               key={level.label}
@@ -170,7 +161,6 @@ export function JobFlexibility({ navigation }: AppScreenProps<'JobFlexibility'>)
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: w(5), paddingBottom: Size._xl },
-  title: { marginTop: Size._xl, marginBottom: Size._l },
   option: { width: '100%', minHeight: Size._vl * 2.2, marginTop: Size._m, paddingVertical: Size._s },
   optionTitle: { fontWeight: '600', textTransform: 'none' },
 });

@@ -8,12 +8,12 @@ import type { AppScreenProps } from '@/app/navigation/types';
 import { navigationService } from '@/app/navigation/navigationService';
 import { SuggestionsView } from '@/features/jobs';
 import { useCurrentUser } from '@/store/authSlice';
-import { MText, SearchHeader } from '@/ui';
+import { SearchHeader } from '@/ui';
 import { useAppTheme } from '@/ui/hooks';
 import { AbsLoader } from '@/ui/loaders';
 import { Size } from '@/ui/theme';
 
-import { StepErrorText, WizardContainer } from '../components';
+import { StepErrorText, WizardContainer, WizardStepTitle } from '../components';
 import { useJobLocationStep } from '../location/useJobLocationStep';
 import { EmailModel, SoftRegister } from '../softRegistration';
 import { JOB_WIZARD_STEPS, calculateWizardProgress } from '../wizardSteps';
@@ -48,9 +48,9 @@ export function JobLocation({ route }: AppScreenProps<'JobLocation'>) {
         onSubmit={() => void submit()}
       >
         <View style={styles.content}>
-          <MText componentName={names.jobLocationTitle} accessibilityRole="header" size={Size.ml} weight="600" align="center" style={styles.title}>
+          <WizardStepTitle componentName={names.jobLocationTitle} size={Size.ml} marginBottom={Size._l} paddingHorizontal={Size.m}>
             {texts.jobLocationTitle}
-          </MText>
+          </WizardStepTitle>
           <SearchHeader
             componentName={names.inputBox}
             value={search.locationText}
@@ -95,7 +95,6 @@ export function JobLocation({ route }: AppScreenProps<'JobLocation'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flex: 1 },
-  title: { marginTop: Size._xl, marginBottom: Size._l, paddingHorizontal: Size.m },
   field: { width: '100%' },
   filler: { flex: 1 },
 });

@@ -18,7 +18,7 @@ import { kitAutomation } from '@/ui/automation';
 import { w } from '@/ui/scaling';
 import { Size } from '@/ui/theme';
 
-import { WizardContainer } from '../components';
+import { WIZARD_TITLE_TOP_GAP, WizardContainer } from '../components';
 import { INITIAL_SALARY_ANSWER, SalaryRangeComponent, ToolTip, type SalaryAnswer } from '../salary';
 import { JOB_WIZARD_STEPS, calculateWizardProgress } from '../wizardSteps';
 
@@ -72,7 +72,8 @@ export function JobSalary(_props: AppScreenProps<'JobSalary'>) {
 
 const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: Size._xl, paddingHorizontal: Size.m },
+  // The info button shares the title's line, so the line takes the height every step's title stands at.
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: WIZARD_TITLE_TOP_GAP, paddingHorizontal: Size.m },
   title: { flexShrink: 1, marginRight: Size.xs },
   info: { width: w(4.5), height: w(4.5) },
 });

@@ -17,7 +17,7 @@ import { MText } from '@/ui/text';
 import { Size } from '@/ui/theme';
 import { logger } from '@/utils/logger';
 
-import { LevelMessageStrip, StepErrorText, ToggleButton, WizardContainer } from '../components';
+import { LevelMessageStrip, StepErrorText, ToggleButton, WizardContainer, WizardStepTitle } from '../components';
 import {
   chosenOptions,
   initialScheduleChoice,
@@ -126,9 +126,9 @@ export function JobSchedule({ navigation }: AppScreenProps<'JobSchedule'>) {
         onSubmit={() => void onSave()}
       >
         <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-          <MText componentName={Ids.title} accessibilityRole="header" align="center" weight="600" size={w(5.5)} lineHeight={w(8)} style={styles.title}>
+          <WizardStepTitle componentName={Ids.title} size={w(5.5)} lineHeight={w(8)} marginBottom={Size._l}>
             {Texts.jobScheduleTitle}
-          </MText>
+          </WizardStepTitle>
           {JobScheduleData.map((option, index) => (
             <ToggleButton
               key={option}

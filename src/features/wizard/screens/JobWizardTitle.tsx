@@ -15,10 +15,9 @@ import { Icon } from '@/ui/icons';
 import { useAppTheme } from '@/ui/hooks';
 import { AbsLoader } from '@/ui/loaders';
 import { SearchHeader } from '@/ui/search';
-import { MText } from '@/ui/text';
 import { Size } from '@/ui/theme';
 
-import { StepErrorText, ToggleButton, WizardContainer } from '../components';
+import { chosenLabelColour, StepErrorText, ToggleButton, WizardContainer, WizardStepTitle } from '../components';
 import { readJobSearchParagraph } from '../jobSearch/jobSearchRecord';
 import { saveJobSearchStep } from '../jobSearch/jobSearchSave';
 import { isEditorMode, submitJobSearchStep, surveyStepViewed, useReadOnceDocument, viewTestId } from '../jobSearch/stepScreen';
@@ -38,7 +37,7 @@ export function JobWizardTitle({ route }: AppScreenProps<'JobWizardTitle'>) {
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
   // In the colour of the title beside it, on the chosen fill.
-  const closeGlyph = () => <Icon type="AntDesign" name="close-circle" size={Size.l} color={colors.selectedText} style={styles.close} />;
+  const closeGlyph = () => <Icon type="AntDesign" name="close-circle" size={Size.l} color={chosenLabelColour(colors)} style={styles.close} />;
   const document = useAppSelector((state) => state.resumeProfile.document);
   const [stepBarConfig] = useState(() => calculateWizardProgress(JOB_WIZARD_STEPS.jobTitle));
   const [titles, setTitles] = useState<string[]>([]);
@@ -131,17 +130,9 @@ export function JobWizardTitle({ route }: AppScreenProps<'JobWizardTitle'>) {
         label={editorMode ? TextContent.Labels.save : undefined}
         onSubmit={onSubmit}
       >
-        <MText
-          componentName={names.jobWizardMainTitle}
-          accessibilityRole="header"
-          weight="600"
-          align="center"
-          size={Size.xl}
-          marginTop={Size.l}
-          marginBottom={Size.l}
-        >
+        <WizardStepTitle componentName={names.jobWizardMainTitle} size={Size.xl} marginBottom={Size.l}>
           {TextContent.jobFlexTitle.title}
-        </MText>
+        </WizardStepTitle>
         <SearchHeader
           value={fieldText}
           onChangeText={(text) => {
