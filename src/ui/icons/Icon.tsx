@@ -27,7 +27,7 @@ interface GlyphProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** Draws one glyph of an icon font, or a round pulsing box of its size while loading. */
+/** Draws one glyph of an icon family, or a round pulsing box of its size while loading. */
 export function Icon({ type, name, color, size = Size.ml, style, loading }: IconProps) {
   const { colors } = useAppTheme();
 

@@ -14,8 +14,9 @@ import { AppGlyphs } from './AppGlyphs';
 import { carriedGlyphs } from './carriedGlyphs';
 
 /**
- * The icon families a glyph can come from, keyed by the font's own name. The font names are the
- * ones the families' modules register, so a font loaded by either is loaded once.
+ * The icon families a glyph can come from: the icon fonts, keyed by the font's own name, and the
+ * app's own drawings. Each font registers under the name its family's module gives it, so a font
+ * loaded by either is loaded once.
  */
 export const Icons = {
   Ionicons: createIconSet(carriedGlyphs.Ionicons, 'ionicons', ioniconsFont),
