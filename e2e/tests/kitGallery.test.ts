@@ -23,14 +23,19 @@ async function bundleText(baseUrl: string): Promise<string> {
   return bundles.join('\n');
 }
 
-/** Resolves once every icon family's font has loaded; fails with the families that did not. */
+/**
+ * Resolves once every icon font family's font has loaded and the app's own glyphs are drawn; fails
+ * with the families that did not. Gives the fonts' names.
+ */
 async function waitForIconFonts(page: Page): Promise<string[]> {
   const families = () =>
     page.evaluate(() =>
       Array.from(document.querySelectorAll('[data-testid^="gallery-family-"]')).map((cell) => {
+        const name = cell.getAttribute('data-testid') ?? '';
+        if (name === 'gallery-family-AppGlyphs') return { cell: name, fontFamily: '', loaded: cell.querySelectorAll('svg path').length > 0 };
         const glyph = Array.from(cell.querySelectorAll('div')).find((node) => node.style.fontFamily !== '');
         const fontFamily = glyph?.style.fontFamily ?? '';
-        return { cell: cell.getAttribute('data-testid') ?? '', fontFamily, loaded: fontFamily !== '' && document.fonts.check(`16px ${fontFamily}`) };
+        return { cell: name, fontFamily, loaded: fontFamily !== '' && document.fonts.check(`16px ${fontFamily}`) };
       }),
     );
   const deadline = Date.now() + 20000;
@@ -44,7 +49,7 @@ async function waitForIconFonts(page: Page): Promise<string[]> {
     [],
     'every icon family draws with its own font',
   );
-  return state.map(({ fontFamily }) => fontFamily);
+  return state.map(({ fontFamily }) => fontFamily).filter((fontFamily) => fontFamily !== '');
 }
 
 /** Pictures whose file did not load, by their gallery cell. */
@@ -100,7 +105,8 @@ describe('UI kit gallery', () => {
       const { context, page, errors } = await openGallery(browser, colorScheme);
 
       const fonts = await waitForIconFonts(page);
-      assert.equal(new Set(fonts).size, 11, `eleven distinct icon fonts, got ${fonts.join(', ')}`);
+      assert.equal(new Set(fonts).size, 6, `six distinct icon fonts, got ${fonts.join(', ')}`);
+      assert.equal(await page.locator('[data-testid^="gallery-family-"]').count(), 7);
       await page.waitForFunction(() => Array.from(document.images).every((picture) => picture.complete), undefined, { timeout: 20000 });
       assert.deepEqual(await brokenPictures(page), []);
       assert.equal(await page.locator('[data-testid^="gallery-image-"]').count(), 141);

@@ -1,6 +1,6 @@
 /** The component kit's entry point. */
 export { Icon, Icons } from './icons';
-export type { IconFamilyName, IconProps } from './icons';
+export type { GlyphName, IconFamilyName, IconProps } from './icons';
 export { Skeleton } from './skeleton';
 export type { SkeletonProps } from './skeleton';
 export { MText } from './text';

@@ -1,21 +1,10 @@
 /**
- * Glyphs that several screens share, each named by the icon font family it comes from. The family
- * names are the keys of the kit's `Icons` table; this table stays a leaf and only names them.
+ * Glyphs that several screens share, each named by the icon family it comes from (an icon font, or
+ * `AppGlyphs`, the app's own drawings). The family names are the keys of the kit's `Icons` table;
+ * this table stays a leaf and only names them.
  */
 
-export const ICON_FAMILY_NAMES = [
-  'Ionicons',
-  'Feather',
-  'AntDesign',
-  'FontAwesome',
-  'Octicons',
-  'MaterialCommunityIcons',
-  'MaterialIcons',
-  'Entypo',
-  'SimpleLineIcons',
-  'Fontisto',
-  'EvilIcons',
-] as const;
+export const ICON_FAMILY_NAMES = ['Ionicons', 'Feather', 'AntDesign', 'FontAwesome', 'Octicons', 'Entypo', 'AppGlyphs'] as const;
 
 export type IconFamilyName = (typeof ICON_FAMILY_NAMES)[number];
 
@@ -35,8 +24,8 @@ export const appIcons = {
   downArrow: { name: 'chevron-down', type: 'Feather' },
   eye: { name: 'eye-outline', type: 'Ionicons' },
   eyeOff: { name: 'eye-off-outline', type: 'Ionicons' },
-  callUs: { name: 'phone-outgoing-outline', type: 'MaterialCommunityIcons' },
-  emailUs: { name: 'email', type: 'Fontisto' },
+  callUs: { name: 'phone-outgoing-outline', type: 'AppGlyphs' },
+  emailUs: { name: 'email', type: 'AppGlyphs' },
   calendar: { name: 'calendar-outline', type: 'Ionicons' },
   share: { name: 'share-outline', type: 'Ionicons' },
 } as const satisfies Record<string, AppIcon>;

@@ -13,7 +13,7 @@ import {
 import type { Drawing } from '@/assets/images';
 import { kitAutomation } from '@/ui/automation';
 import { useAppTheme } from '@/ui/hooks';
-import { Icon, type IconFamilyName } from '@/ui/icons';
+import { Icon, type GlyphName, type IconFamilyName } from '@/ui/icons';
 import { h, w } from '@/ui/scaling';
 import { MText, type MTextProps } from '@/ui/text';
 import { Colors, Size } from '@/ui/theme';
@@ -41,7 +41,7 @@ export interface ButtonProps {
   textProps?: Partial<MTextProps>;
   allowFontScaling?: boolean;
   /** A glyph name; shown only together with `iconType`. */
-  icon?: string;
+  icon?: GlyphName;
   iconType?: IconFamilyName;
   /** The glyph's colour when `color` is left out. */
   iconColor?: string;

@@ -2,12 +2,12 @@ import { TouchableOpacity, type AccessibilityRole, type StyleProp, type ViewStyl
 
 import { kitAutomation } from '@/ui/automation';
 import { useAppTheme } from '@/ui/hooks';
-import { Icon, type IconFamilyName } from '@/ui/icons';
+import { Icon, type GlyphName, type IconFamilyName } from '@/ui/icons';
 import { Size } from '@/ui/theme';
 
 export interface IconButtonProps {
   /** The glyph's name within its family. */
-  name?: string;
+  name?: GlyphName;
   type?: IconFamilyName;
   size?: number;
   /** The theme's primary colour when left out or empty. */

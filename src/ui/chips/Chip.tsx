@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 
 import { AutomationIds } from '@/app/config/automationIds';
 import { kitAutomation } from '@/ui/automation';
-import { Icon } from '@/ui/icons';
+import { Icon, type GlyphName } from '@/ui/icons';
 import { MText } from '@/ui/text';
 import { Size } from '@/ui/theme';
 
@@ -12,7 +12,7 @@ export interface ChipProps {
   name?: string;
   onPress?: () => void;
   /** A glyph of the AntDesign family. */
-  icon?: string;
+  icon?: GlyphName;
   /** Of the label and the glyph, and of the border while not selected. */
   color?: string;
   /** The fill, and the border while selected. */

@@ -58,7 +58,7 @@ describe('Chip', () => {
   it.each([
     { icon: undefined, glyph: 'close' },
     { icon: 'plus', glyph: 'plus' },
-  ])('draws the AntDesign glyph $glyph for the icon $icon', ({ icon, glyph }) => {
+  ] as const)('draws the AntDesign glyph $glyph for the icon $icon', ({ icon, glyph }) => {
     renderThemed(<Chip name="Remote" componentName="x" icon={icon} color="#111111" />);
     const [drawn] = screen.UNSAFE_root.findAll((node) => String(node.type) === 'Text' && flat(node.props.style).fontFamily === 'anticon');
     expect(flat(drawn!.props.style)).toMatchObject({ fontSize: Size.m, color: '#111111' });

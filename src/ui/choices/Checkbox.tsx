@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, typ
 import { accessibilityAltText } from '@/app/config/accessibilityTexts';
 import { AutomationIds } from '@/app/config/automationIds';
 import { kitAutomation } from '@/ui/automation';
-import { Icon } from '@/ui/icons';
+import { Icon, type GlyphName } from '@/ui/icons';
 import { Colors, Size } from '@/ui/theme';
 
 import { ChoiceLabel } from './ChoiceLabel';
@@ -18,9 +18,9 @@ export interface CheckboxProps {
   checkedColor?: string;
   uncheckedColor?: string;
   size?: number;
-  /** Glyphs of the MaterialCommunityIcons family. */
-  checkedIcon?: string;
-  uncheckedIcon?: string;
+  /** Glyphs of the app's own `AppGlyphs` family. */
+  checkedIcon?: GlyphName;
+  uncheckedIcon?: GlyphName;
   labelStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   /** Stops presses, fades the glyph and greys the label. */
@@ -61,7 +61,7 @@ export function Checkbox({
         style={disabled && styles.faded}
       >
         <Icon
-          type="MaterialCommunityIcons"
+          type="AppGlyphs"
           name={isChecked ? checkedIcon : uncheckedIcon}
           color={isChecked ? checkedColor : uncheckedColor}
           size={size}

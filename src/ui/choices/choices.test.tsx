@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
-import { Icons } from '@/ui/icons';
+import { AppGlyphs } from '@/ui/icons/AppGlyphs';
 import { renderThemed } from '@/ui/testing/themed';
 import { Colors, Size } from '@/ui/theme';
 
@@ -9,11 +10,6 @@ import { Checkbox } from './Checkbox';
 import { RadioButton } from './RadioButton';
 
 const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
-
-// Glyphs draw once their font has loaded; loading it up front keeps every render complete at once.
-beforeAll(async () => {
-  await Icons.MaterialCommunityIcons.loadFont();
-});
 
 describe('RadioButton', () => {
   it('shares one test id between ring and label, and names the label text', () => {
@@ -99,17 +95,17 @@ describe('Checkbox', () => {
   it.each([
     { isChecked: true, name: 'checkbox-marked', color: '#00AA00' },
     { isChecked: false, name: 'checkbox-blank-outline', color: '#AA0000' },
-  ])('draws $name in $color (checked $isChecked)', ({ isChecked, name, color }) => {
+  ] as const)('draws $name in $color (checked $isChecked)', ({ isChecked, name, color }) => {
     renderThemed(<Checkbox isChecked={isChecked} checkedColor="#00AA00" uncheckedColor="#AA0000" size={30} />);
     expect(glyphName()).toBe(name);
-    const [drawn] = screen.UNSAFE_root.findAll((node) => String(node.type) === 'Text' && flat(node.props.style).fontFamily === 'material-community');
-    expect(flat(drawn!.props.style)).toMatchObject({ color, fontSize: 30 });
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 30, height: 30 });
+    expect(screen.UNSAFE_getByType(Path).props).toMatchObject({ d: AppGlyphs.getRawGlyphMap()[name], fill: color });
     expect(screen.getByTestId('checkBox_action_testID').props.accessibilityRole).toBe('checkbox');
   });
 
   it('takes glyph names of its own', () => {
-    renderThemed(<Checkbox isChecked checkedIcon="check-circle" />);
-    expect(glyphName()).toBeUndefined();
-    expect(screen.UNSAFE_root.findAll((node) => node.props.name === 'check-circle').length).toBeGreaterThan(0);
+    renderThemed(<Checkbox isChecked checkedIcon="checkbox-blank-outline" />);
+    expect(glyphName()).toBe('checkbox-blank-outline');
+    expect(screen.UNSAFE_getByType(Path).props.d).toBe(AppGlyphs.getRawGlyphMap()['checkbox-blank-outline']);
   });
 });

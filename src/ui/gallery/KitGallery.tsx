@@ -4,7 +4,7 @@ import { Provider, useDispatch } from 'react-redux';
 
 import { appIcons } from '@/app/config/appIcons';
 import { CategoriesSvg, Confetti, images, Svg, type Drawing } from '@/assets/images';
-import { Icon, Icons, type IconFamilyName } from '@/ui/icons';
+import { Icon, Icons, type GlyphName, type IconFamilyName } from '@/ui/icons';
 import { useAppTheme } from '@/ui/hooks';
 import { Skeleton } from '@/ui/skeleton';
 import { Colors, Size } from '@/ui/theme';
@@ -56,7 +56,7 @@ function IconFamilies() {
             {Object.keys(Icons[family].getRawGlyphMap())
               .slice(0, GLYPHS_PER_FAMILY)
               .map((name) => (
-                <Icon key={name} type={family} name={name} size={16} />
+                <Icon key={name} type={family} name={name as GlyphName} size={16} />
               ))}
           </View>
         </Cell>

@@ -89,9 +89,9 @@ describe('HeaderLeft', () => {
 
   it('draws its own glyph and a label in the caller colour, without font scaling', () => {
     navigation(true);
-    renderThemed(<HeaderLeft iconName="arrow-left" iconType="Feather" iconSize={30} color="#FFFFFF" title="Back" leftTextSize={15} />, { dark: true });
+    renderThemed(<HeaderLeft iconName="chevron-left" iconType="Feather" iconSize={30} color="#FFFFFF" title="Back" leftTextSize={15} />, { dark: true });
 
-    expect(glyph()).toMatchObject({ type: 'Feather', name: 'arrow-left', size: 30, color: '#FFFFFF' });
+    expect(glyph()).toMatchObject({ type: 'Feather', name: 'chevron-left', size: 30, color: '#FFFFFF' });
     const label = screen.getByText('Back');
     expect(flat(label.props.style)).toMatchObject({ fontWeight: '500', fontSize: 15, color: '#FFFFFF' });
     expect(label.props.allowFontScaling).toBe(false);

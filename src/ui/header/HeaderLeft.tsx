@@ -3,7 +3,7 @@ import { BackHandler, Platform, StyleSheet, TouchableOpacity, type StyleProp, ty
 import { accessibilityAltText } from '@/app/config/accessibilityTexts';
 import { kitAutomation } from '@/ui/automation';
 import { useAppTheme } from '@/ui/hooks';
-import { Icon, type IconFamilyName } from '@/ui/icons';
+import { Icon, type GlyphName, type IconFamilyName } from '@/ui/icons';
 import { Row } from '@/ui/layout';
 import { h } from '@/ui/scaling';
 import { MText } from '@/ui/text';
@@ -16,7 +16,7 @@ export interface HeaderLeftProps {
   onPress?: () => void;
   iconType?: IconFamilyName;
   /** Without it the glyph shows whether a press goes back or closes the app. */
-  iconName?: string;
+  iconName?: GlyphName;
   iconSize?: number;
   /** The glyph's and the label's colour; the theme's text colour when left out. */
   color?: string;

@@ -5,13 +5,13 @@ import { useAppTheme } from '@/ui/hooks';
 import { Skeleton } from '@/ui/skeleton';
 import { Size } from '@/ui/theme';
 
-import { Icons, type IconFamilyName } from './Icons';
+import { Icons, type GlyphName, type IconFamilyName } from './Icons';
 
 export interface IconProps {
   /** The family from `Icons`; without one (and not loading) nothing is drawn. */
   type?: IconFamilyName;
   /** The glyph's name within its family. */
-  name?: string;
+  name?: GlyphName;
   /** The theme's text colour when left out or empty. */
   color?: string;
   size?: number;
@@ -27,8 +27,8 @@ interface GlyphProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** Draws one glyph of an icon font, or a round pulsing box of its size while loading. */
-export function Icon({ type, name = '', color, size = Size.ml, style, loading }: IconProps) {
+/** Draws one glyph of an icon family, or a round pulsing box of its size while loading. */
+export function Icon({ type, name, color, size = Size.ml, style, loading }: IconProps) {
   const { colors } = useAppTheme();
 
   if (loading) {
@@ -36,8 +36,8 @@ export function Icon({ type, name = '', color, size = Size.ml, style, loading }:
   }
   if (!type) return null;
 
-  // Each family types its glyph names as a union of its own; names come in as text here and the
-  // family itself warns about an unknown one.
+  // Each family types its glyph names as a union of its own, while `name` may be any carried
+  // family's glyph: a font given a name it lacks draws "?", the app's own drawings nothing.
   const Glyph = Icons[type] as unknown as ComponentType<GlyphProps>;
-  return <Glyph name={name} size={size} color={color || colors.text} style={style} />;
+  return <Glyph name={name ?? ''} size={size} color={color || colors.text} style={style} />;
 }

@@ -1,32 +1,36 @@
-// Each family by its own path: the package's index would pull every family's glyph map into the
-// web bundle.
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+// Each family is made from the glyphs the screens draw and its own font file: the families'
+// modules would bring their whole glyph maps (thousands of names each) into the web bundle.
+import createIconSet from '@expo/vector-icons/createIconSet';
+import antDesignFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf';
+import entypoFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf';
+import featherFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf';
+import fontAwesomeFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf';
+import ioniconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
+import octiconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf';
 
 import type { IconFamilyName } from '@/app/config/appIcons';
 
-/** The icon font families a glyph can come from, keyed by the font's own name. */
+import { AppGlyphs } from './AppGlyphs';
+import { carriedGlyphs } from './carriedGlyphs';
+
+/**
+ * The icon families a glyph can come from: the icon fonts, keyed by the font's own name, and the
+ * app's own drawings. Each font registers under the name its family's module gives it, so a font
+ * loaded by either is loaded once.
+ */
 export const Icons = {
-  Ionicons,
-  Feather,
-  AntDesign,
-  FontAwesome,
-  Octicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Entypo,
-  SimpleLineIcons,
-  Fontisto,
-  EvilIcons,
+  Ionicons: createIconSet(carriedGlyphs.Ionicons, 'ionicons', ioniconsFont),
+  Feather: createIconSet(carriedGlyphs.Feather, 'feather', featherFont),
+  AntDesign: createIconSet(carriedGlyphs.AntDesign, 'anticon', antDesignFont),
+  FontAwesome: createIconSet(carriedGlyphs.FontAwesome, 'FontAwesome', fontAwesomeFont),
+  Octicons: createIconSet(carriedGlyphs.Octicons, 'octicons', octiconsFont),
+  Entypo: createIconSet(carriedGlyphs.Entypo, 'entypo', entypoFont),
+  AppGlyphs,
 } as const satisfies Record<IconFamilyName, unknown>;
 
 export type { IconFamilyName };
+
+type FamilyGlyphs<F extends IconFamilyName> = ReturnType<(typeof Icons)[F]['getRawGlyphMap']>;
+
+/** The name of a glyph some carried family has; a name no family carries does not type-check. */
+export type GlyphName = { [F in IconFamilyName]: keyof FamilyGlyphs<F> & string }[IconFamilyName];

@@ -13,7 +13,7 @@ import {
 
 import { kitAutomation, type KitAutomation } from '@/ui/automation';
 import { useAppTheme } from '@/ui/hooks';
-import { Icon, type IconFamilyName } from '@/ui/icons';
+import { Icon, type GlyphName, type IconFamilyName } from '@/ui/icons';
 import { h } from '@/ui/scaling';
 import { MAX_FONT_SCALE, MText } from '@/ui/text';
 import { Size, Styles } from '@/ui/theme';
@@ -60,7 +60,7 @@ export interface InputBoxProps extends PassedFieldProps {
   /** Of the field, applied last. */
   inputStyle?: StyleProp<TextStyle>;
   /** The right button's glyph; drawn only together with `iconType`. */
-  icon?: string;
+  icon?: GlyphName;
   iconType?: IconFamilyName;
   buttonText?: string;
   onPressButton?: () => void;

@@ -122,9 +122,9 @@ describe('SearchHeader field', () => {
   });
 
   it('keeps the left glyph out of touches and of screen readers, in the family the caller names', () => {
-    renderThemed(<SearchHeader leftIconType="Ionicons" leftIconName="arrow-back" />);
+    renderThemed(<SearchHeader leftIconType="Ionicons" leftIconName="chevron-back" />);
 
-    expect(glyphNames()).toEqual(['Ionicons:arrow-back']);
+    expect(glyphNames()).toEqual(['Ionicons:chevron-back']);
     let holder = screen.UNSAFE_getByType(Icon).parent;
     while (holder && holder.props.pointerEvents === undefined) holder = holder.parent;
     expect(holder?.props).toMatchObject({ pointerEvents: 'none', importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true });

@@ -5,7 +5,7 @@ import { RouteNames } from '@/app/config/routeNames';
 import { TextContent } from '@/app/config/textContent';
 import { kitAutomation } from '@/ui/automation';
 import { useAppTheme } from '@/ui/hooks';
-import { Icon, type IconFamilyName } from '@/ui/icons';
+import { Icon, type GlyphName, type IconFamilyName } from '@/ui/icons';
 import { InputBox, type InputBoxProps } from '@/ui/inputs';
 import { MText } from '@/ui/text';
 import { Colors, Size, Styles } from '@/ui/theme';
@@ -36,7 +36,7 @@ export interface SearchHeaderProps {
   searchSaved?: { saved?: boolean } | null;
   showInputBoxIcon?: boolean;
   leftIconType?: IconFamilyName;
-  leftIconName?: string;
+  leftIconName?: GlyphName;
   leftIconColor?: string;
   iconContainerStyle?: StyleProp<ViewStyle>;
   /** Of the box around the field. */

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { IconFamilyName } from '@/app/config/appIcons';
-import { Icon, MText } from '@/ui';
+import { Icon, MText, type GlyphName } from '@/ui';
 import { kitAutomation } from '@/ui/automation';
 import { useAppTheme } from '@/ui/hooks';
 import { Size } from '@/ui/theme';
@@ -9,7 +9,7 @@ import { Size } from '@/ui/theme';
 export interface ItemViewProps {
   title: string;
   /** The glyph's name in its family. */
-  name: string;
+  name: GlyphName;
   type: IconFamilyName;
   description: string;
   onPress: () => void;

@@ -4,7 +4,7 @@ import { AutomationIds } from '@/app/config/automationIds';
 import type { Drawing } from '@/assets/images';
 import { Divider } from '@/ui/containers';
 import { useAppTheme } from '@/ui/hooks';
-import { Icon, type IconFamilyName } from '@/ui/icons';
+import { Icon, type GlyphName, type IconFamilyName } from '@/ui/icons';
 import { MText } from '@/ui/text';
 import { Colors, Size } from '@/ui/theme';
 
@@ -15,7 +15,7 @@ const names = AutomationIds.components.OverviewItem;
 export interface OverviewItemProps {
   title: string;
   value?: unknown;
-  icon?: string;
+  icon?: GlyphName;
   iconType?: IconFamilyName;
   svgIcon?: Drawing;
   svgWidth?: number | `${number}%`;

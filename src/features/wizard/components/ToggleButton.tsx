@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type StyleProp, 
 
 import { kitAutomation } from '@/ui/automation';
 import { useAppTheme } from '@/ui/hooks';
-import { Icon, type IconFamilyName } from '@/ui/icons';
+import { Icon, type GlyphName, type IconFamilyName } from '@/ui/icons';
 import { w } from '@/ui/scaling';
 import { MText } from '@/ui/text';
 import { Colors, readableOn, Size, type ThemeColors } from '@/ui/theme';
@@ -26,7 +26,7 @@ export interface ToggleButtonProps {
   defaultColor?: string;
   selectedColor?: string;
   loaderColor?: string;
-  icon?: string;
+  icon?: GlyphName;
   iconType?: IconFamilyName;
   iconColor?: string;
   iconSize?: number;
