@@ -95,10 +95,11 @@ export function RootNavigator({ userOnboarded }: RootNavigatorProps) {
   const signUpFlow = useAppSelector((state) => state.user.signUpFlow);
 
   // A user the stored state shows signed in needs the main app at once: its chunk is fetched beside
-  // the start-up's requests, and the splash stays until it has come. Anyone else fetches it later.
+  // the start-up's requests, and the splash stays until it has come. Anyone else fetches it when
+  // the browser is idle after the splash, so that it never competes with the first screen.
   const showsMainApp = introShown && canViewHome && !signUpFlow;
   const mainAppReady = useMainAppChunk(showsMainApp);
-  useEffect(() => prefetchNavigatorChunks(), []);
+  useEffect(() => (isInitializing ? undefined : prefetchNavigatorChunks()), [isInitializing]);
 
   let navigator;
   if (isInitializing || (showsMainApp && !mainAppReady)) navigator = <SplashNavigator />;
