@@ -22,11 +22,11 @@ function Probe({ chunk, wanted }: { chunk: LaterChunk<string>; wanted?: boolean 
 }
 
 class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
-  state: { error?: Error } = {};
+  override state: { error?: Error } = {};
   static getDerivedStateFromError(error: Error) {
     return { error };
   }
-  render() {
+  override render() {
     return this.state.error ? <Text testID="failed">{this.state.error.message}</Text> : this.props.children;
   }
 }
