@@ -23,7 +23,8 @@ export function exportWebBuild(outDir: string, apiUrl: string, appUrl: string): 
   return new Promise((resolve, reject) => {
     const child = spawn(
       path.join(ROOT, 'node_modules/.bin/expo'),
-      ['export', '--platform', 'web', '--output-dir', outDir],
+      // The source maps name the modules of each chunk, which a browser test checks.
+      ['export', '--platform', 'web', '--source-maps', '--output-dir', outDir],
       {
         cwd: ROOT,
         stdio: ['ignore', 'pipe', 'pipe'],

@@ -15,7 +15,7 @@ import App from './App';
 const mockOnboardedSeen: boolean[] = [];
 const mockTeardown: string[] = [];
 
-jest.mock('@/app/navigation', () => ({
+jest.mock('@/app/navigation/RootNavigator', () => ({
   RootNavigator: ({ userOnboarded }: { userOnboarded: boolean }) => {
     mockOnboardedSeen.push(userOnboarded);
     return null;

@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { RootNavigator } from '@/app/navigation';
+import { RootNavigator } from '@/app/navigation/RootNavigator';
 import {
   checkUserOnboarded,
   configureGoogleSignIn,

@@ -19,11 +19,11 @@ import { useAppTheme } from '@/ui/hooks';
 import { signUpHeader } from './authHeaders';
 import { authHeaderStyle, CommonStackConfigs } from './stackConfigs';
 import type { JobWizardParamList } from './types';
+import { WIZARD_SIGN_UP_ROUTE } from './wizardRoutes';
 
 const Stack = createStackNavigator<JobWizardParamList>();
 
-/** The route at the wizard's end; it lies outside the route table. */
-export const WIZARD_SIGN_UP_ROUTE = 'SignUp';
+export { WIZARD_SIGN_UP_ROUTE };
 
 /** Every step: no header, a horizontal back swipe and the common slide from the right. */
 export const wizardScreenOptions: StackNavigationOptions = {

@@ -13,9 +13,9 @@ import { useAppTheme } from '@/ui/hooks';
 import { Container } from '@/ui/layout';
 import { Colors } from '@/ui/theme';
 
-import { AppNavigator } from './AppNavigator';
 import { AuthNavigator } from './AuthNavigator';
 import { IntroNavigator } from './IntroNavigator';
+import { AppNavigatorChunk, prefetchNavigatorChunks, useMainAppChunk } from './lazyNavigators';
 import { isAddressShownBy, linking, takeOpeningAddressState, withFirstRoute } from './linking';
 import { navigationRef, navigationService } from './navigationService';
 import { SplashNavigator } from './SplashNavigator';
@@ -26,7 +26,7 @@ export function AppNavigatorWrapper() {
     navigationService.setAppFullyLoaded(true);
     return () => navigationService.setAppFullyLoaded(false);
   }, []);
-  return <AppNavigator />;
+  return <AppNavigatorChunk />;
 }
 
 export interface HomeOrAuthNavigatorProps {
@@ -94,8 +94,15 @@ export function RootNavigator({ userOnboarded }: RootNavigatorProps) {
   const canViewHome = useAppSelector((state) => state.settings.canViewHome);
   const signUpFlow = useAppSelector((state) => state.user.signUpFlow);
 
+  // A user the stored state shows signed in needs the main app at once: its chunk is fetched beside
+  // the start-up's requests, and the splash stays until it has come. Anyone else fetches it when
+  // the browser is idle after the splash, so that it never competes with the first screen.
+  const showsMainApp = introShown && canViewHome && !signUpFlow;
+  const mainAppReady = useMainAppChunk(showsMainApp);
+  useEffect(() => (isInitializing ? undefined : prefetchNavigatorChunks()), [isInitializing]);
+
   let navigator;
-  if (isInitializing) navigator = <SplashNavigator />;
+  if (isInitializing || (showsMainApp && !mainAppReady)) navigator = <SplashNavigator />;
   else if (!introShown) navigator = <IntroNavigator />;
   else navigator = <HomeOrAuthNavigator signUpFlow={signUpFlow} canViewHome={canViewHome} userOnboarded={userOnboarded} />;
 

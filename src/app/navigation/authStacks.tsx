@@ -2,11 +2,14 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { RouteNames } from '@/app/config/routeNames';
 import { getRDL } from '@/app/config/remoteConfig';
-import { PrivacyPolicy, TermsOfUse } from '@/features/account/screens';
+// The two legal pages by their own files: the screens' index would bring every settings screen
+// into the browser's first chunk.
+import { PrivacyPolicy } from '@/features/account/screens/PrivacyPolicy';
+import { TermsOfUse } from '@/features/account/screens/TermsOfUse';
 import { ForgotPassword, LoginPage, SignUpPage } from '@/features/auth/screens';
 
 import { loginHeader, signUpHeader } from './authHeaders';
-import { JobWizardStack } from './JobWizardStack';
+import { JobWizardChunk } from './wizardChunks';
 import { authHeaderStyle, backWithText, ModalStack } from './stackConfigs';
 import type { AuthStackParamList } from './types';
 
@@ -27,7 +30,7 @@ function AuthStack({ initialRouteName }: { initialRouteName: AuthInitialRoute })
       <Stack.Group>
         <Stack.Screen name={RouteNames.LoginPage} component={LoginPage} options={loginHeader} />
         <Stack.Screen name={RouteNames.SignUpPage} component={SignUpPage} options={signUpHeader} />
-        <Stack.Screen name={RouteNames.JobFlexibility} component={JobWizardStack} options={{ headerShown: false }} />
+        <Stack.Screen name={RouteNames.JobFlexibility} component={JobWizardChunk} options={{ headerShown: false }} />
         <Stack.Screen name={RouteNames.TermsOfUse} component={TermsOfUse} options={legalPageOptions} />
         <Stack.Screen name={RouteNames.PrivacyPolicy} component={PrivacyPolicy} options={legalPageOptions} />
       </Stack.Group>

@@ -9,7 +9,7 @@ import { Platform } from 'react-native';
 
 import { RouteNames as R } from '@/app/config/routeNames';
 
-import { WIZARD_SIGN_UP_ROUTE } from './JobWizardStack';
+import { WIZARD_SIGN_UP_ROUTE } from './wizardRoutes';
 
 // Route names repeat across navigators, so the map is checked by its test rather than by type.
 interface AnyParamList {

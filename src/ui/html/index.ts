@@ -1,2 +1,2 @@
-export { AppRenderHTML } from './AppRenderHTML';
+export { AppRenderHTML } from './renderHtmlChunk';
 export type { AppRenderHTMLProps } from './AppRenderHTML';

@@ -1,0 +1,10 @@
+// The phone build is one bundle: the main app is there from the start.
+export { AppNavigator as AppNavigatorChunk } from './AppNavigator';
+
+export function useMainAppChunk(_wanted: boolean): boolean {
+  return true;
+}
+
+export function prefetchNavigatorChunks(): () => void {
+  return () => undefined;
+}
