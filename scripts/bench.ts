@@ -4,7 +4,7 @@
  * at 1x and 4x CPU, and prints each figure beside the baseline's as a ratio: the first screen (the
  * carousel on a first launch, Home with its content for a returning signed-in user), the
  * JavaScript fetched before it, the longest task before it, the tab switches on repeat visits, and
- * the Find Jobs figures of `findJobsBench`.
+ * the Find Jobs figures of `findJobsBench` and the JavaScript heap figures of `heapBench`.
  */
 import { rmSync } from 'node:fs';
 import path from 'node:path';
@@ -18,6 +18,7 @@ import { createStaticServer } from '../server/src/staticServer';
 import { BuildFiles, LoadFigures, measureLoad, measureTabSwitches, newBenchPage, TabTarget } from './benchLoads';
 import { exportBaseline } from './benchBaseline';
 import { findJobsBench } from './findJobsBench';
+import { heapBench } from './heapBench';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 9);
 const CPU_RATES = [1, 4] as const;
@@ -163,6 +164,7 @@ async function main(): Promise<void> {
     console.log('');
     for (const line of await findJobsBench(browser)) console.log(`1x CPU: ${line}`);
     for (const line of await findJobsBench(browser, { cpuRate: 4, pages: 6 })) console.log(`4x CPU: ${line}`);
+    for (const line of await heapBench(browser)) console.log(`1x CPU: ${line}`);
   } finally {
     await browser.close();
     await baselineServer.close();

@@ -1,6 +1,7 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 
 import { GetUserDetails, GetUserInfo } from '@/services/api/userRequests';
+import { keepEqualAnswer } from '@/utils/keepEqualParts';
 
 export interface UserState {
   signUpFlow: boolean;
@@ -43,7 +44,7 @@ const userSlice = createSlice({
     builder
       .addCase(GetUserInfo.fulfilled, (state, action) => {
         // Each answer is laid over the one before: its members win, the others stay.
-        state.user = { ...state.user, ...(action.payload ?? {}) };
+        state.user = keepEqualAnswer(state.user, { ...state.user, ...(action.payload ?? {}) });
       })
       .addCase(GetUserDetails.fulfilled, (state, action) => {
         state.userDetails = action.payload;

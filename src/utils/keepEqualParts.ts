@@ -1,3 +1,5 @@
+import { isDraft, original, type Draft } from '@reduxjs/toolkit';
+
 /**
  * `next`, with every part that equals the same part of `previous` replaced by the previous one.
  * A list the server sends again unchanged then keeps its identity in the store: no selector sees
@@ -45,4 +47,15 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object') return false;
   const prototype = Object.getPrototypeOf(value) as unknown;
   return prototype === Object.prototype || prototype === null;
+}
+
+/**
+ * For a reducer: the answer to put where the store holds `held`, with every part that equals what
+ * it holds kept as it is (see `keepEqualParts`), so that an answer received again unchanged
+ * leaves the store as it was. `held` may be a draft; it is compared as it was before this change,
+ * since reading it through the draft would wrap every part of it in a draft of its own.
+ */
+export function keepEqualAnswer<T>(held: T, next: T): T {
+  const before = isDraft(held) ? ((original(held as Draft<T>) as T | undefined) ?? held) : held;
+  return keepEqualParts(before, next);
 }

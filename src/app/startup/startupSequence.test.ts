@@ -149,8 +149,10 @@ describe('the start-up sequence', () => {
 
     it('asks for the app information once per display: a rerun repeats only the other steps', async () => {
       storeAccountSession();
-      const { sequence } = launch(true);
-      await until(() => api().requests(apiEndpoints.userInfo).length === 1, 'the first run');
+      const { sequence, store } = launch(true);
+      // The first run's user information must have come back: an identical request still on its
+      // way would answer the rerun's as well, and the server would see only one.
+      await until(() => store.getState().user.user !== initialUserState.user, 'the first run');
       await sequence.appInitialization();
       expect(api().requests(apiEndpoints.appInfo)).toHaveLength(1);
       expect(api().requests(apiEndpoints.visits)).toHaveLength(1);

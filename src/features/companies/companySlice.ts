@@ -1,6 +1,7 @@
 import { createSlice, isAnyOf } from '@reduxjs/toolkit';
 
 import type { RequestErrorPayload } from '@/services/api/requestErrors';
+import { keepEqualAnswer } from '@/utils/keepEqualParts';
 
 import {
   AccoladeBadge,
@@ -144,7 +145,7 @@ const companySlice = createSlice({
         state.flexibilityOffered = action.payload;
       })
       .addCase(GetHiringCompanies.fulfilled, (state, action) => {
-        state.hiringCompanies = action.payload;
+        state.hiringCompanies = keepEqualAnswer(state.hiringCompanies, action.payload);
       })
       .addCase(GetAwesomeCompanies.fulfilled, (state, action) => {
         state.awesomeCompanies = action.payload;

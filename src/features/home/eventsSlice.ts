@@ -1,6 +1,7 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 
 import { eventVisibility } from '@/app/config/codeTables';
+import { keepEqualAnswer } from '@/utils/keepEqualParts';
 
 import { GetUpcomingEvents } from './eventRequests';
 import type { EventEntry, EventId, EventRecord, EventRegistrationType, UpcomingEventsReply } from './eventTypes';
@@ -60,7 +61,7 @@ const eventsSlice = createSlice({
       })
       .addCase(GetUpcomingEvents.fulfilled, (state, action) => {
         state.loading = false;
-        state.events = buildEventList(action.payload);
+        state.events = keepEqualAnswer(state.events, buildEventList(action.payload));
       })
       // The failure itself is reported by the Home listeners.
       .addCase(GetUpcomingEvents.rejected, (state) => {

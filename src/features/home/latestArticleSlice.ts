@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { keepEqualAnswer } from '@/utils/keepEqualParts';
 
 import { GetLatestArticles } from './articleRequests';
 import type { ArticleRecord } from './articleTypes';
@@ -24,7 +25,9 @@ const latestArticleSlice = createSlice({
         state.loading = false;
         // An empty or missing list keeps the articles already on Home.
         const articles: unknown = action.payload?.trendingArticles;
-        if (Array.isArray(articles) && articles.length > 0) state.latestArticles = articles as ArticleRecord[];
+        if (Array.isArray(articles) && articles.length > 0) {
+          state.latestArticles = keepEqualAnswer(state.latestArticles, articles as ArticleRecord[]);
+        }
       })
       // The failure itself is reported by the Home listeners.
       .addCase(GetLatestArticles.rejected, (state) => {

@@ -1,7 +1,7 @@
 import { createSlice, isAnyOf, isDraft, original, PayloadAction } from '@reduxjs/toolkit';
 
 import { _clone } from '@/utils/helpers';
-import { keepEqualParts } from '@/utils/keepEqualParts';
+import { keepEqualAnswer, keepEqualParts } from '@/utils/keepEqualParts';
 
 import { defaultJobFilters, JobFilters } from './jobFilters';
 import { setFilterKeys } from './jobFiltersBody';
@@ -136,7 +136,7 @@ function setSearchList(state: JobsState, list: JobList, results: JobRecord[], re
 /** Replaces the list on a first call, else appends the page, and keeps the reply's own fields. */
 function mergeContinuation(stored: ContinuationPage, reply: ContinuationPage, page: JobRecord[]): ContinuationPage {
   const record = asRecord(reply) ?? {};
-  const results = record.firstCall === true ? page : [...stored.results, ...page];
+  const results = record.firstCall === true ? page : [...storedResults(stored.results), ...page];
   return { ...record, results } as ContinuationPage;
 }
 
@@ -339,15 +339,15 @@ const jobsSlice = createSlice({
       .addCase(GetSavedJobV2.fulfilled, (state, action) => {
         state.loading = false;
         const page = withFlags(resultsOf(action.payload), { notes: notesOf(state) });
-        state.savedJobs = mergeContinuation(state.savedJobs, action.payload, page);
+        state.savedJobs = keepEqualAnswer(state.savedJobs, mergeContinuation(state.savedJobs, action.payload, page));
       })
       .addCase(GetAppliedJobs.fulfilled, (state, action) => {
         const page = withFlags(resultsOf(action.payload), { notes: notesOf(state), savedJobs: state.savedJobs.results });
-        state.appliedJobsList = mergeContinuation(state.appliedJobsList, action.payload, page);
+        state.appliedJobsList = keepEqualAnswer(state.appliedJobsList, mergeContinuation(state.appliedJobsList, action.payload, page));
       })
       .addCase(GetJobAllNotes.fulfilled, (state, action) => {
         state.loading = false;
-        state.myAllNotes = action.payload;
+        state.myAllNotes = keepEqualAnswer(state.myAllNotes, action.payload);
       })
       .addCase(GetJobSearchAutoComplete.fulfilled, (state, action) => {
         state.jobSearchSuggestions = action.payload;
@@ -356,16 +356,16 @@ const jobsSlice = createSlice({
         state.loading = false;
         const reply: unknown = action.payload;
         const usable = Array.isArray(reply) && reply.length > 0 && reply.every(hasSearchId);
-        state.savedJobSearchList = usable ? _clone(reply as SavedSearchRecord[]) : [];
+        state.savedJobSearchList = keepEqualAnswer(state.savedJobSearchList, usable ? _clone(reply as SavedSearchRecord[]) : []);
       })
       .addCase(GetJobCategories.fulfilled, (state, action) => {
         const { list, flat } = categoryLists(action.payload);
-        state.jobsCategories = action.payload;
-        state.categoriesList = list;
-        state.categoriesFlatList = flat;
+        state.jobsCategories = keepEqualAnswer(state.jobsCategories, action.payload);
+        state.categoriesList = keepEqualAnswer(state.categoriesList, list);
+        state.categoriesFlatList = keepEqualAnswer(state.categoriesFlatList, flat);
       })
       .addCase(GetTotalJobs.fulfilled, (state, action) => {
-        if (asRecord(action.payload)?.jobsCount) state.totalJobs = action.payload;
+        if (asRecord(action.payload)?.jobsCount) state.totalJobs = keepEqualAnswer(state.totalJobs, action.payload);
       })
       .addCase(GetLatestCategories.fulfilled, (state, action) => {
         state.loading = false;

@@ -7,6 +7,7 @@ import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import { GetJobCategories, type JobCategoryRecord } from '@/features/jobs';
 import { sortCountryAlphabetically, sortStateAlphabetically } from '@/utils/helpers';
+import { keepEqualAnswer } from '@/utils/keepEqualParts';
 
 import type { ProfileDocument } from './documentModel';
 import {
@@ -124,10 +125,10 @@ const resumeProfileSlice = createSlice({
     // The cases run before the bookkeeping matchers below, while the request is still listed.
     builder
       .addCase(GetDocument.fulfilled, (state, action) => {
-        if (isCurrentOutcome(state, action)) state.document = action.payload;
+        if (isCurrentOutcome(state, action)) state.document = keepEqualAnswer(state.document, action.payload);
       })
       .addCase(GetAllDocuments.fulfilled, (state, action) => {
-        if (isCurrentOutcome(state, action)) state.documentList = action.payload;
+        if (isCurrentOutcome(state, action)) state.documentList = keepEqualAnswer(state.documentList, action.payload);
       })
       // The bare creation reply has no sections yet: the document the app works on is the one read
       // back. Until its completion is saved the new id is kept, so that a retry finishes this
@@ -158,7 +159,7 @@ const resumeProfileSlice = createSlice({
         state.stateList = sortStateAlphabetically([...(action.payload ?? [])]) ?? [];
       })
       .addCase(GetJobCategories.fulfilled, (state, action) => {
-        if (isCurrentOutcome(state, action)) state.jobCategories = action.payload;
+        if (isCurrentOutcome(state, action)) state.jobCategories = keepEqualAnswer(state.jobCategories, action.payload);
       })
       .addCase(GetLocationSuggestions.fulfilled, (state, action) => {
         if (isCurrentOutcome(state, action)) state.locationSuggestions = action.payload;

@@ -3,7 +3,8 @@ import axios from 'axios';
 import { logger } from '@/utils/logger';
 
 import { LogError } from './errorLog';
-import { Method, request, RequestConfig } from './httpClient';
+import { httpClient, Method, request, RequestConfig } from './httpClient';
+import { sharedGet } from './inFlightGets';
 import { reportSessionRefusal } from './sessionRefusal';
 import { httpPayload, isOfflineFailure, offlinePayload, plainPayload, RequestErrorPayload } from './requestErrors';
 
@@ -20,15 +21,30 @@ export type RequestOutcome<T> =
 /**
  * Runs one request and tells success from failure, the failure already classified and reported.
  * An answer with `absentStatus` is the server saying "there is none": it is an outcome, not a
- * failure, so it is neither logged nor reported.
+ * failure, so it is neither logged nor reported. An identical GET already on its way answers this
+ * one too (see `sharedGet`), its failure reported once for all who asked.
  */
-export async function runRequest<T>(
+export function runRequest<T>(
   method: Method,
   url: string,
   data: unknown,
   config: RequestConfig | undefined,
   debug: boolean,
   absentStatus?: number,
+): Promise<RequestOutcome<T>> {
+  const session = httpClient.defaults.headers.common.Authorization;
+  return sharedGet({ method, url, config, session, variant: absentStatus }, () =>
+    sendRequest<T>(method, url, data, config, debug, absentStatus),
+  );
+}
+
+async function sendRequest<T>(
+  method: Method,
+  url: string,
+  data: unknown,
+  config: RequestConfig | undefined,
+  debug: boolean,
+  absentStatus: number | undefined,
 ): Promise<RequestOutcome<T>> {
   try {
     return { ok: true, body: await request<T>(method, url, data, config ?? {}, debug) };

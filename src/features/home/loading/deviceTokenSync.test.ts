@@ -92,7 +92,7 @@ describe('the push token and opt-in sync', () => {
       device: { token: api().masked('new-token') },
     });
     expect(await getData(SAVED_TOKEN)).toBe('new-token');
-    await until(() => optInSyncs() === 1, 'the opt-in sync');
+    await until(() => optInSyncs() === 1 && posted().length === 1, 'the opt-in sync');
   });
 
   it.each([
@@ -111,14 +111,21 @@ describe('the push token and opt-in sync', () => {
     await storeData(SAVED_TOKEN, 'old-token');
     store.dispatch(SetDeviceToken('new-token'));
     api().setFault({ path: REGISTER, status: 500, body: { message: 'down' }, times: 1 });
+    // Each run's opt-in sync, which the run does not wait for, is let end before the next run: a
+    // read of the opt-ins still on its way would answer the next run's read as well.
+    const syncsEnded = (runs: number) =>
+      until(() => optInSyncs() === runs && posted().length === runs, `the opt-in sync of run ${runs}`);
     await store.dispatch(syncDeviceToken());
     expect(await getData(SAVED_TOKEN)).toBe('old-token');
+    await syncsEnded(1);
 
     await store.dispatch(syncDeviceToken());
     expect(api().requests(REGISTER)).toHaveLength(2);
     expect(await getData(SAVED_TOKEN)).toBe('new-token');
+    await syncsEnded(2);
 
     await store.dispatch(syncDeviceToken());
+    await syncsEnded(3);
     await settleTurns();
     expect(api().requests(REGISTER)).toHaveLength(2);
     expect(optInSyncs()).toBe(3);

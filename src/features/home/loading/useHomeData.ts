@@ -34,8 +34,6 @@ export interface HomeData {
   onRefresh(): Promise<void>;
   /** Runs the focus steps; hand it to the focus listener. */
   onFocus(): void;
-  /** How many load groups are running now, whatever started them. */
-  runningGroups: number;
 }
 
 const connectionKey = (state: NetworkState): string =>
@@ -51,18 +49,14 @@ export function useHomeData(): HomeData {
   const [appliedJobsLoading, setAppliedJobsLoading] = useState(false);
   const [homeCategoryNames, setHomeCategoryNames] = useState<readonly string[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const [runningGroups, setRunningGroups] = useState(0);
 
   const accountHooks = useMemo<AccountGroupHooks>(() => ({ setAppliedJobsLoading }), []);
 
+  // A group's run changes no state of Home's own: with answers equal to what the store holds, a
+  // return to the tab draws nothing again.
   const runGroup = useCallback(
     async (group: HomeThunk) => {
-      setRunningGroups((count) => count + 1);
-      try {
-        await dispatch(group);
-      } finally {
-        setRunningGroups((count) => count - 1);
-      }
+      await dispatch(group);
     },
     [dispatch],
   );
@@ -143,6 +137,5 @@ export function useHomeData(): HomeData {
     refreshing,
     onRefresh,
     onFocus,
-    runningGroups,
   };
 }

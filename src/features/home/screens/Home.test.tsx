@@ -1,8 +1,13 @@
+import { addListener, type UnknownAction } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setSessionFlags } from '@/app/config/remoteConfig';
+import { GetRecommendedJobs, GetSavedJobV2 } from '@/features/jobs';
+import { GetAllDocuments } from '@/features/profile';
+import { GetUserInfo } from '@/services/api/userRequests';
 import { getData, removeData, storeData } from '@/services/storage/keyValueStorage';
 
 import { fakeAnalytics } from '../../../../jest/fakes/analytics';
@@ -69,6 +74,17 @@ describe('Home', () => {
   const count = (path: string) => api().requests(path).length;
   const wait = (condition: () => boolean, what: string) => act(() => until(condition, what));
   const settle = () => act(() => settleTurns());
+  /**
+   * Waits for what Home draws from its own state: an update made inside an act scope is drawn
+   * only when the scope ends, so each turn has a scope of its own.
+   */
+  async function drawnUntil(condition: () => boolean, what: string): Promise<void> {
+    for (let turn = 0; turn < 1000; turn += 1) {
+      if (condition()) return;
+      await act(() => settleTurns(1));
+    }
+    throw new Error(`Timed out waiting for ${what}`);
+  }
 
   function mount() {
     return render(
@@ -159,7 +175,7 @@ describe('Home', () => {
     expect(refreshing()).toBe(true);
 
     act(() => jest.advanceTimersByTime(300));
-    await wait(() => !refreshing(), 'the end of the refresh');
+    await drawnUntil(() => !refreshing(), 'the end of the refresh');
     // The list group's last step has been answered by then.
     expect(count('/v2/jobs/saved')).toBe(4);
     expect(count(LIST_GROUP)).toBe(2);
@@ -209,6 +225,63 @@ describe('Home', () => {
     expect(count(CONDUCT)).toBe(1);
     // The answer is stored, but a Home mounted again in the same process shows no card.
     expect(screen.queryByText('Upload your resume to boost your job matches')).toBeNull();
+  });
+
+  describe('a return to the tab', () => {
+    // The four answers of a focus run, counted as they land in the store.
+    const FOCUS_ANSWERS = [GetUserInfo, GetAllDocuments, GetRecommendedJobs, GetSavedJobV2].map((action) => action.fulfilled.type);
+    const RECOMMENDED = '/v1/jobs/recommended';
+
+    function mountCountingDraws() {
+      const landed: string[] = [];
+      store.dispatch(addListener({ predicate: (action: UnknownAction) => FOCUS_ANSWERS.includes(action.type), effect: (action) => void landed.push(action.type) }));
+      const draws = { count: 0 };
+      render(
+        <Provider store={store}>
+          <Profiler id="Home" onRender={() => void (draws.count += 1)}>
+            <Home navigation={nav.navigation} route={{ key: 'Home-1', name: 'Home' } as HomeProps['route']} />
+          </Profiler>
+        </Provider>,
+      );
+      /** Raises a focus and waits until each of its answers has landed. */
+      const focusRun = async () => {
+        const before = landed.length;
+        act(() => nav.focus());
+        await wait(() => landed.length === before + FOCUS_ANSWERS.length, 'the answers of the focus run');
+        await settle();
+      };
+      return { draws, focusRun };
+    }
+
+    it('asks again but draws nothing when every answer equals what Home holds', async () => {
+      const { draws, focusRun } = mountCountingDraws();
+      await wait(bothGroupsDone(1), 'the first run');
+      await focusRun();
+      const heldJobs = store.getState().jobs.newJobsList;
+      draws.count = 0;
+
+      await focusRun();
+      expect(count(LIST_GROUP)).toBe(3);
+      expect(count('/v1/users/info')).toBe(2);
+      expect(draws.count).toBe(0);
+      expect(store.getState().jobs.newJobsList).toBe(heldJobs);
+    });
+
+    it('draws a changed answer', async () => {
+      const { draws, focusRun } = mountCountingDraws();
+      await wait(bothGroupsDone(1), 'the first run');
+      await focusRun();
+      const held = store.getState().jobs.newJobsList;
+      const [first, ...rest] = held.results;
+      if (!first) throw new Error('Home suggests jobs to the sample user');
+      api().setFault({ path: RECOMMENDED, status: 200, body: { ...held, results: [{ ...first, title: 'Night Shift Lighthouse Keeper' }, ...rest] } });
+      draws.count = 0;
+
+      await focusRun();
+      expect(draws.count).toBeGreaterThan(0);
+      expect(screen.getByText('Night Shift Lighthouse Keeper')).toBeTruthy();
+      expect(store.getState().jobs.newJobsList.results[1]).toBe(held.results[1]);
+    });
   });
 
   it('removes its focus, connection and token listeners at unmount', async () => {

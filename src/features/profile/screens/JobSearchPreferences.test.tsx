@@ -9,6 +9,8 @@ import { fakeAlerts } from '../../../../jest/fakes/alert';
 import { fakeAnalytics } from '../../../../jest/fakes/analytics';
 import { JORDAN, SAM, useInProcessApi } from '../../../../jest/inProcessApi';
 import { signedInStore, type ProfileTestStore } from '../__fixtures__/profileSession';
+import type { ProfileDocument } from '../documentModel';
+import { UpdateDocument } from '../profileRequests';
 import { JobSearchPreferences, LOAD_ALERT_DELAY_MS } from './JobSearchPreferences';
 
 jest.mock('@/app/config/buildSettings', () =>
@@ -182,10 +184,17 @@ describe('Job Search Preferences', () => {
     api().setFault({ path: `/v1/users/${JORDAN}/documents/${JORDAN_ACTIVE}`, method: 'GET', status: 200, body: before, delayMs: 1500, times: 1 });
     act(focus);
     await waitFor(() => expect(api().requests(`/v1/users/${JORDAN}/documents/${JORDAN_ACTIVE}`)).toHaveLength(2), { timeout: 5000 });
-    const stored = api().state.documents.find(JORDAN_ACTIVE);
-    const keyword = stored?.sections.find((section) => section.sectionTypeCD === 'JSRB')?.paragraphs[0]?.docDatas.find((value) => value.fieldCD === 'KEYW');
+    // The change is saved from the app, so the newer focus reads afresh: a read still on its way
+    // answers an identical one only until a write.
+    const changed = JSON.parse(JSON.stringify(api().state.documents.find(JORDAN_ACTIVE))) as ProfileDocument;
+    const keyword = changed.sections
+      ?.find((section) => section.sectionTypeCD === 'JSRB')
+      ?.paragraphs?.[0]?.docDatas?.find((value) => value.fieldCD === 'KEYW');
     if (!keyword) throw new Error('Jordan has a title');
     keyword.charValue = 'Data Scientist';
+    await act(async () => {
+      await store.dispatch(UpdateDocument({ document: changed }));
+    });
     act(focus);
     await waitFor(() => expect(drawnRows()[1]).toEqual(['Job Title', 'Data Scientist', 'Edit']), { timeout: 5000 });
     await new Promise((resolve) => setTimeout(resolve, 1800));

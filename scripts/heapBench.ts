@@ -1,0 +1,136 @@
+/**
+ * JavaScript heap figures of the benchmark, in the exported web build in Chromium, signed in: the
+ * heap in use after a full garbage collection (the engine's whole heap, its compiled code
+ * included), at the start and after 20 open-and-close cycles of job details, and at the first page
+ * of Find Jobs results and after 50 pages. What a page of results adds is the user's own data (the
+ * list holds every job it has shown); what job details leave behind after they are closed is not,
+ * so that growth should stay near nothing.
+ */
+import type { Browser, CDPSession, Page } from 'playwright-core';
+
+import { openWithSession } from '../e2e/support/session';
+import { byId, shows, until } from '../e2e/support/waits';
+import { throttle } from './benchLoads';
+
+const CYCLES = 20;
+const WARM_UP_CYCLES = 3;
+const PAGES = 50;
+const PAGE_SIZE = 30;
+const ROW_TIMEOUT_MS = 20000;
+const KEYWORD_PAUSE_MS = 1000;
+const FIND_JOBS = 'FindJobsScreen_view_testID';
+const DETAILS = 'JobDetailsScreen_view_testID';
+const rowTitle = (index: number) => `findJobs_JobItemTitle_text_${index}_testID`;
+
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const signedMb = (bytes: number) => `${bytes >= 0 ? '+' : '−'}${mb(Math.abs(bytes))}`;
+
+/** The heap in use once everything unreachable is collected (twice: a first pass may free only part). */
+async function heapInUse(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+async function openAndCloseDetails(page: Page): Promise<void> {
+  await byId(page, rowTitle(0)).click();
+  await shows(page, DETAILS);
+  await until(async () => (await byId(page, 'job_details_AddNoteBtn_action_testID').getAttribute('aria-busy')) !== 'true', 'the job details');
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  await until(async () => (await page.getByTestId(DETAILS).filter({ visible: true }).count()) === 0, 'the job details to close');
+  await shows(page, FIND_JOBS);
+}
+
+// Scrolls the result list (the scrolling element that holds the rows) to `fromEnd` pixels short of its end.
+const SCROLL_LIST = (fromEnd: number) => `(() => {
+  const row = document.querySelector('[data-testid^="findJobs_JobItemTitle_text_"]');
+  let node = row && row.parentElement;
+  while (node && !(node.scrollHeight > node.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(node).overflowY))) node = node.parentElement;
+  if (node) node.scrollTop = Math.max(0, node.scrollHeight - node.clientHeight - ${fromEnd});
+})()`;
+
+const ROW_DRAWN = (index: number) =>
+  `[...document.querySelectorAll('[data-testid="${rowTitle(index)}"]')].some((node) => node.offsetParent !== null)`;
+
+/** Scrolls to the end of the list until row `index` is drawn; false when it did not come in time. */
+async function scrollUntilRow(page: Page, index: number): Promise<boolean> {
+  const deadline = Date.now() + ROW_TIMEOUT_MS;
+  let back = false;
+  while (!(await page.evaluate<boolean>(ROW_DRAWN(index)))) {
+    if (Date.now() > deadline) return false;
+    // The list reports its end only as it scrolls: at the very end, a little back and forth.
+    await page.evaluate(SCROLL_LIST(back ? 600 : 0));
+    back = !back;
+    await page.waitForTimeout(60);
+  }
+  return true;
+}
+
+interface HeapSeries {
+  start: number;
+  marks: [label: string, bytes: number][];
+}
+
+function describeSeries(what: string, series: HeapSeries): string {
+  const last = series.marks.at(-1);
+  const growth = last ? last[1] - series.start : 0;
+  const marks = series.marks.map(([label, bytes]) => `${label} ${signedMb(bytes - series.start)}`).join(', ');
+  return `${what}: ${mb(series.start)} at the start, ${last ? mb(last[1]) : 'none'} at the end, growth ${signedMb(growth)} (${marks})`;
+}
+
+async function detailsCycles(page: Page, cdp: CDPSession): Promise<HeapSeries> {
+  // A few cycles first: the first openings load and cache what every later one shares, and the
+  // engine compiles the code they run hot.
+  for (let cycle = 0; cycle < WARM_UP_CYCLES; cycle += 1) await openAndCloseDetails(page);
+  const series: HeapSeries = { start: await heapInUse(cdp), marks: [] };
+  for (let cycle = 1; cycle <= CYCLES; cycle += 1) {
+    await openAndCloseDetails(page);
+    if (cycle % 5 === 0) series.marks.push([`after ${cycle}`, await heapInUse(cdp)]);
+  }
+  return series;
+}
+
+/** A search of every job, so that there are pages enough. */
+async function searchEveryJob(page: Page): Promise<void> {
+  const field = byId(page, 'findJobs_searchInput_input_testID');
+  await field.click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Backspace');
+  await field.blur();
+  await page.waitForTimeout(KEYWORD_PAUSE_MS + 1500);
+  await shows(page, rowTitle(0));
+}
+
+async function resultPages(page: Page, cdp: CDPSession): Promise<HeapSeries> {
+  await searchEveryJob(page);
+  const series: HeapSeries = { start: await heapInUse(cdp), marks: [] };
+  for (let pageNumber = 2; pageNumber <= PAGES; pageNumber += 1) {
+    if (!(await scrollUntilRow(page, (pageNumber - 1) * PAGE_SIZE))) {
+      series.marks.push([`page ${pageNumber} not drawn in time; at page ${pageNumber - 1}`, await heapInUse(cdp)]);
+      break;
+    }
+    if (pageNumber % 10 === 0) series.marks.push([`page ${pageNumber}`, await heapInUse(cdp)]);
+  }
+  return series;
+}
+
+export async function heapBench(browser: Browser, { cpuRate = 1 }: { cpuRate?: number } = {}): Promise<string[]> {
+  const { page } = await openWithSession(browser);
+  try {
+    await throttle(page.context(), page, cpuRate);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    await byId(page, 'FindJobTab_action_testID').click();
+    await shows(page, FIND_JOBS);
+    await shows(page, rowTitle(0));
+    const details = await detailsCycles(page, cdp);
+    const pages = await resultPages(page, cdp);
+    return [
+      describeSeries(`JS heap over ${CYCLES} open-and-close cycles of job details`, details),
+      describeSeries(`JS heap over ${PAGES} pages of ${PAGE_SIZE} Find Jobs results (page 1 at the start)`, pages),
+    ];
+  } finally {
+    await page.context().close();
+  }
+}
