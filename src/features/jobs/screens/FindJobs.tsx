@@ -17,11 +17,10 @@ import { AppReview, EmptyPageUi, JobListItem, JobRow, ListLoadError, Loader, Loa
 import { kitAutomation } from '@/ui/automation';
 import { useAppDispatch, useAppSelector, useAppTheme } from '@/ui/hooks';
 import { jobScreenStyles } from '@/ui/jobScreenStyles';
-import { h } from '@/ui/scaling';
 import { Size } from '@/ui/theme';
 import { RefreshControl } from '@/ui/refresh';
 import { useTabBarInset } from '@/ui/layout';
-import { listCellRenderer } from '@/ui/lists';
+import { jobListWindow, listCellRenderer } from '@/ui/lists';
 import { dummyArray } from '@/utils/helpers';
 import { logger } from '@/utils/logger';
 import { validator } from '@/utils/validator';
@@ -48,11 +47,6 @@ export const KEYWORD_PAUSE_MS = 1000;
 export const LOAD_MORE_HOLD_MS = 1000;
 
 const BLUR_GRACE_MS = 250;
-
-// No job card is shorter than this (a one-line title, one row of pills); so many of them fill a
-// screen. The first drawing of a search and each later batch draw no more cards than that.
-const SHORTEST_CARD_HEIGHT = 180;
-const CARDS_PER_SCREEN = Math.max(4, Math.ceil(h(100) / SHORTEST_CARD_HEIGHT));
 // The name the navigators' tests and the browser tests know the screen by.
 const SCREEN_NAME = 'FindJobsScreen';
 
@@ -324,10 +318,7 @@ export function FindJobs({ navigation }: AppScreenProps<'Find Jobs'>) {
             data={rows}
             keyExtractor={rowKey}
             renderItem={renderRow}
-            // About three screens of rows stay mounted, rather than the default of ten on each side.
-            windowSize={7}
-            initialNumToRender={CARDS_PER_SCREEN}
-            maxToRenderPerBatch={CARDS_PER_SCREEN}
+            {...jobListWindow}
             CellRendererComponent={listCellRenderer}
             onScroll={onScroll}
             onEndReachedThreshold={1}
