@@ -275,8 +275,9 @@ describe('drawing the job cards', () => {
     ['the saved searches come', (store) => store.dispatch(GetSavedJobSearch.fulfilled([search('q1')] as never, 'request', undefined as never))],
   ])('draws no job card and no hiring tile again when %s', (_name, change) => {
     const store = storeWith({ suggested: ids('a', 'b', 'c'), savedJobs: ids('s1', 's2'), companies });
+    mockTileDraws.length = 0;
     const home = mount(store);
-    expect(mockTileDraws).toHaveLength(4);
+    expect(mockTileDraws).toEqual([0, 1, 2, 3]);
     mockHeartDraws.length = 0;
     mockTileDraws.length = 0;
 
