@@ -9,11 +9,11 @@ export const JOB_CARDS_PER_SCREEN = Math.max(4, Math.ceil(h(100) / SHORTEST_JOB_
 
 /**
  * The windowing of a long list of job cards: about three screens of cards stay mounted (rather
- * than the default of ten screens on each side), and the first drawing and each later batch draw
- * one screenful, so a batch stays short even on a slow device.
+ * than the default of ten screens on each side), and the first drawing of a list draws one
+ * screenful. Later batches keep the list's default size: smaller ones draw all mounted cells
+ * again more often, which costs more than it saves on a slow device.
  */
 export const jobListWindow = {
   windowSize: 7,
   initialNumToRender: JOB_CARDS_PER_SCREEN,
-  maxToRenderPerBatch: JOB_CARDS_PER_SCREEN,
 } as const;
