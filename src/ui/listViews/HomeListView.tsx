@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, FlatList, Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { translate } from '@/app/config/i18n';
@@ -46,6 +46,7 @@ const useNativeDriver = Platform.OS !== 'web';
 
 const itemKey = (item: unknown, index: number): string => `${index}_${(item as { id?: unknown } | null)?.id}`;
 const nothing = <></>;
+const noItems: never[] = [];
 
 /** Items at even places in the first row, odd places in the second, side by side. */
 function TwoRowGrid<Item>({ items, renderItem }: { items: readonly Item[]; renderItem?: HomeListViewProps<Item>['renderItem'] }) {
@@ -67,7 +68,7 @@ function TwoRowGrid<Item>({ items, renderItem }: { items: readonly Item[]; rende
  * A titled section of a list: a plain list, a column grid or, for horizontal lists of six (or of
  * several columns), a two-row grid; with a "See all" button in its header.
  */
-export function HomeListView<Item>({
+function HomeListViewSection<Item>({
   title,
   data = [],
   renderItem,
@@ -99,6 +100,9 @@ export function HomeListView<Item>({
     Animated.timing(opacity, { toValue: 1, duration: HOME_LIST_FADE_MS, useNativeDriver }).start();
   }, [shown, opacity]);
 
+  const shownItems = useMemo(() => (listLength === 0 ? data : data.slice(0, listLength)), [data, listLength]);
+  const renderCell = useCallback(({ item, index }: { item: Item; index: number }) => renderItem?.(item, index) ?? nothing, [renderItem]);
+
   if (!shown) return null;
 
   const twoRows = Boolean(horizontal) && ((numColumns ?? 0) > 1 || listLength === GRID_LIST_LENGTH);
@@ -106,18 +110,18 @@ export function HomeListView<Item>({
   const body =
     children ??
     (twoRows ? (
-      <TwoRowGrid items={listLength === 0 ? data : data.slice(0, listLength)} renderItem={renderItem} />
+      <TwoRowGrid items={shownItems} renderItem={renderItem} />
     ) : (
       <FlatList<Item>
         // A list cannot change its column count in place; a new count makes a new list.
         key={`columns-${columns}`}
-        data={data.slice(0, listLength)}
+        data={listLength === 0 ? noItems : shownItems}
         horizontal={horizontal}
         numColumns={columns}
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
         keyExtractor={itemKey}
-        renderItem={({ item, index }) => renderItem?.(item, index) ?? nothing}
+        renderItem={renderCell}
         ItemSeparatorComponent={horizontal || isItemDivider ? undefined : Divider}
         extraData={extraData}
         style={listStyle}
@@ -156,6 +160,12 @@ export function HomeListView<Item>({
     </Animated.View>
   );
 }
+
+/**
+ * Drawn again only when one of its properties changes: a host that keeps its data, `renderItem`
+ * and handlers stable leaves its items as they are when something else on the screen changes.
+ */
+export const HomeListView = memo(HomeListViewSection) as typeof HomeListViewSection;
 
 const styles = StyleSheet.create({
   header: {

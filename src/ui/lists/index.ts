@@ -1,2 +1,4 @@
 export { MapList } from './MapList';
 export type { MapListProps } from './MapList';
+export { listCellRenderer } from './ListCell';
+export { JOB_CARDS_PER_SCREEN, jobListWindow } from './jobListWindow';

@@ -5,13 +5,14 @@ import { useMemo } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { UpdateNewJobsListOnSave, type JobRecord, type SavedSearchRecord } from '@/features/jobs';
+import { GetSavedJobSearch, GetSavedJobV2, UpdateNewJobsListOnSave, type JobRecord, type SavedSearchRecord } from '@/features/jobs';
 import { storeData } from '@/services/storage/keyValueStorage';
 import { createStoreWithoutPersistence, type RootState } from '@/store/store';
 import { Divider } from '@/ui';
 
 import { SAM, useInProcessApi } from '../../../../jest/inProcessApi';
 import { settleTurns, signedInHomeStore, signOutOfHome, until } from '../__fixtures__/homeSession';
+import { GetUpcomingEvents } from '../eventRequests';
 import type { EventRecord } from '../eventTypes';
 import { saveJobFromHome } from './homeJobActions';
 import { HomeSections } from './HomeSections';
@@ -27,6 +28,21 @@ jest.mock('@/ui/jobs/HeartIcon', () => {
     HeartIcon: (props: { componentName?: string; testIdIndex?: number }) => {
       mockHeartDraws.push(`${props.componentName}:${props.testIdIndex}`);
       return createElement(actual.HeartIcon, props);
+    },
+  };
+});
+
+// The same for the hiring tiles, which have no heart.
+const mockTileDraws: number[] = [];
+jest.mock('../components/CompanyCardItem', () => {
+  const actual = jest.requireActual('../components/CompanyCardItem');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    __esModule: true,
+    default: (props: { index?: number }) => {
+      mockTileDraws.push(props.index ?? -1);
+      return createElement(actual.default, props);
     },
   };
 });
@@ -89,7 +105,17 @@ function fakeNavigation(store: Store) {
   return { navigation, calls, focus: () => focusListeners.forEach((listener) => listener()) };
 }
 
-function Harness({ navigation, categories = [], resumeCard = false }: { navigation: HomeNavigation; categories?: string[]; resumeCard?: boolean }) {
+function Harness({
+  navigation,
+  categories = [],
+  resumeCard = false,
+}: {
+  navigation: HomeNavigation;
+  categories?: string[];
+  resumeCard?: boolean;
+  /** Stands for Home's own state (its running loads, its refresh), which the sections do not use. */
+  homeState?: number;
+}) {
   const { savingJobs, refusedSaves, saveJob } = useSaveFlow();
   const { dispatch } = useStoreDispatch();
   // As Home does: the actions live as long as what they are made of.
@@ -112,14 +138,15 @@ const useStoreDispatch = () => ({ dispatch: currentStore.dispatch });
 function mount(store: Store, options: { categories?: string[]; resumeCard?: boolean } = {}) {
   currentStore = store;
   const nav = fakeNavigation(store);
-  render(
+  const tree = (homeState: number) => (
     <Provider store={store}>
       <NavigationContext.Provider value={nav.navigation as never}>
-        <Harness navigation={nav.navigation as unknown as HomeNavigation} {...options} />
+        <Harness navigation={nav.navigation as unknown as HomeNavigation} {...options} homeState={homeState} />
       </NavigationContext.Provider>
-    </Provider>,
+    </Provider>
   );
-  return nav;
+  const { rerender } = render(tree(0));
+  return { ...nav, redrawHome: (homeState: number) => rerender(tree(homeState)) };
 }
 
 type Rendered = ReturnType<typeof screen.toJSON>;
@@ -238,6 +265,39 @@ describe('drawing the job cards', () => {
     });
     // Job b alone: the first place of the grid's second row.
     expect(mockHeartDraws).toEqual(['homeNewJobListViewJobItemHeartBtn:0']);
+  });
+
+  const companies = [1, 2, 3, 4].map((id) => ({ id, name: `Company ${id}`, slug: `company-${id}`, logo: '' }));
+
+  it.each<[string, (store: Store, home: ReturnType<typeof mount>) => void]>([
+    ['Home draws again for its own state', (_store, home) => home.redrawHome(1)],
+    ['another section\'s reply comes', (store) => store.dispatch(GetUpcomingEvents.fulfilled({ upComing: [event(1), event(2)] }, 'request', undefined))],
+    ['the saved searches come', (store) => store.dispatch(GetSavedJobSearch.fulfilled([search('q1')] as never, 'request', undefined as never))],
+  ])('draws no job card and no hiring tile again when %s', (_name, change) => {
+    const store = storeWith({ suggested: ids('a', 'b', 'c'), savedJobs: ids('s1', 's2'), companies });
+    mockTileDraws.length = 0;
+    const home = mount(store);
+    expect(mockTileDraws).toEqual([0, 1, 2, 3]);
+    mockHeartDraws.length = 0;
+    mockTileDraws.length = 0;
+
+    act(() => change(store, home));
+    expect(mockHeartDraws).toEqual([]);
+    expect(mockTileDraws).toEqual([]);
+  });
+
+  it('draws the saved jobs again, and only them, when the saved jobs change', () => {
+    const store = storeWith({ suggested: ids('a', 'b', 'c'), savedJobs: ids('s1', 's2'), companies });
+    mount(store);
+    mockHeartDraws.length = 0;
+    mockTileDraws.length = 0;
+
+    act(() => {
+      store.dispatch(GetSavedJobV2.fulfilled({ firstCall: true, totalCount: 3, continuationToken: '', results: ids('s1', 's2', 's3') } as never, 'request', {} as never));
+    });
+    expect(mockTileDraws).toEqual([]);
+    expect(mockHeartDraws.every((draw) => draw.startsWith('homePageJobItemHeartBtn'))).toBe(true);
+    expect(mockHeartDraws).toContain('homePageJobItemHeartBtn:2');
   });
 });
 

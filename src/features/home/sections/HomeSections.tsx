@@ -1,4 +1,5 @@
 /** The nine sections of Home, top to bottom, each hidden while it has nothing to show. */
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsScreenNames } from '@/analytics/events/analyticsScreenNames';
@@ -13,7 +14,7 @@ import { HomeListView } from '@/ui/listViews';
 import { Size } from '@/ui/theme';
 
 import type { EventRecord } from '../eventTypes';
-import { CompanyCardItem, EventItem, JobApplicationsItem, JobCategoryItem, SavedSearchItem } from '../components';
+import { CompanyCardItem, type CompanyCardItemProps, EventItem, JobApplicationsItem, JobCategoryItem, SavedSearchItem } from '../components';
 import { ResumeUpload } from '../components/ResumeUpload';
 import { ArticleCards } from '../components/HomeSectionCards';
 
@@ -69,118 +70,208 @@ function TrendingArticles() {
   );
 }
 
-export function HomeSections({ actions, homeCategoryNames, showResumeUploadCard, appliedJobsLoading, savingJobs, refusedSaves }: HomeSectionsProps) {
-  const suggested = useAppSelector((state) => state.jobs.newJobsList.results);
-  const savedSearches = useAppSelector((state) => state.jobs.savedJobSearchList);
-  const savedJobs = useAppSelector((state) => state.jobs.savedJobs.results);
-  const applications = useAppSelector((state) => state.jobs.appliedJobsList.results);
-  const events = useAppSelector((state) => state.events.events);
-  const companies = useAppSelector((state) => state.company.hiringCompanies.companyShortInfo) ?? noCompanies;
 
+const SuggestedJobs = memo(function SuggestedJobs({ actions, savingJobs }: { actions: HomeSectionActions; savingJobs: HomeSectionsProps['savingJobs'] }) {
+  const suggested = useAppSelector((state) => state.jobs.newJobsList.results);
+  const { openJob, saveJob } = actions;
+  const renderJob = useCallback(
+    (job: JobRecord, index: number) => (
+      <JobRow
+        job={job}
+        index={index}
+        isHorizontalView
+        screen={AnalyticsScreenNames.HOME}
+        saveLoadingMap={savingJobs[String(job.id)] === true}
+        componentName={names.homeNewJobListView}
+        onOpen={openJob}
+        onSave={saveJob}
+      />
+    ),
+    [openJob, saveJob, savingJobs],
+  );
+  return (
+    <HomeListView
+      title={translate('suggestedJobs')}
+      data={suggested}
+      horizontal
+      listLength={SUGGESTED_GRID}
+      onPressSeeAll={actions.seeAllSuggestedJobs}
+      componentName={names.homeNewJobListView}
+      extraData={savingJobs}
+      renderItem={renderJob}
+    />
+  );
+});
+
+const SavedSearches = memo(function SavedSearches({ actions }: { actions: HomeSectionActions }) {
+  const savedSearches = useAppSelector((state) => state.jobs.savedJobSearchList);
+  const { openSavedSearch } = actions;
+  const renderSearch = useCallback(
+    (search: SavedSearchRecord, index: number) => (
+      <SavedSearchItem {...search} index={index} componentName={names.homeSavedSearchesListView} onPress={() => openSavedSearch(search)} />
+    ),
+    [openSavedSearch],
+  );
+  return (
+    <HomeListView
+      title={translate('savedSearch')}
+      data={savedSearches}
+      horizontal
+      listLength={SAVED_SEARCHES_SHOWN}
+      onPressSeeAll={actions.seeAllSavedSearches}
+      componentName={names.homeSavedSearchesListView}
+      renderItem={renderSearch}
+    />
+  );
+});
+
+const CategoryShortcuts = memo(function CategoryShortcuts({ actions, names: categoryNames }: { actions: HomeSectionActions; names: readonly string[] }) {
+  const { openCategory } = actions;
+  const renderCategory = useCallback(
+    (name: string, index: number) => (
+      <JobCategoryItem name={name} index={index} componentName={names.homeJobCategoriesItemButton} onPress={() => openCategory(name)} />
+    ),
+    [openCategory],
+  );
+  return (
+    <HomeListView
+      title={translate('exploreJobsByCategory')}
+      data={categoryNames}
+      numColumns={3}
+      listLength={CATEGORIES_SHOWN}
+      seeAll={false}
+      componentName={names.homeJobListView}
+      renderItem={renderCategory}
+    />
+  );
+});
+
+const SavedJobs = memo(function SavedJobs({ actions, refusedSaves }: { actions: HomeSectionActions; refusedSaves: HomeSectionsProps['refusedSaves'] }) {
+  const savedJobs = useAppSelector((state) => state.jobs.savedJobs.results);
+  const { openJob, saveJob } = actions;
+  const renderJob = useCallback(
+    (job: JobRecord, index: number) => (
+      <JobRow
+        key={`${String(job.id)}-${refusedSaves[String(job.id)] ?? 0}`}
+        job={job}
+        index={index}
+        isHorizontalView
+        componentName={names.homePage}
+        onOpen={openJob}
+        onSave={saveJob}
+      />
+    ),
+    [openJob, saveJob, refusedSaves],
+  );
+  return (
+    <HomeListView
+      title={translate('savedJobs')}
+      data={savedJobs}
+      horizontal
+      listLength={SAVED_JOBS_SHOWN}
+      onPressSeeAll={actions.seeAllSavedJobs}
+      componentName={names.homeSavedJobListView}
+      extraData={refusedSaves}
+      renderItem={renderJob}
+    />
+  );
+});
+
+const Applications = memo(function Applications({ actions, loading }: { actions: HomeSectionActions; loading: boolean }) {
+  const applications = useAppSelector((state) => state.jobs.appliedJobsList.results);
+  const { openJob } = actions;
+  const renderApplication = useCallback(
+    (job: JobRecord, index: number) => (
+      <JobApplicationsItem {...job} index={index} loading={loading} componentName={names.homePage} onPress={() => openJob(job)} />
+    ),
+    [openJob, loading],
+  );
+  return (
+    <HomeListView
+      title={translate('jobApplications')}
+      data={applications}
+      listLength={APPLICATIONS_SHOWN}
+      onPressSeeAll={actions.seeAllApplications}
+      componentName={names.homeAppliedJobListView}
+      extraData={loading}
+      renderItem={renderApplication}
+    />
+  );
+});
+
+const UpcomingEvents = memo(function UpcomingEvents({ actions }: { actions: HomeSectionActions }) {
+  const events = useAppSelector((state) => state.events.events);
+  const { openEvent } = actions;
+  const renderEvent = useCallback((event: EventRecord) => <EventItem {...event} onPress={() => openEvent(event)} />, [openEvent]);
+  return (
+    <HomeListView
+      title={TextContent.UpcomingEvent.title}
+      data={events}
+      horizontal
+      // Exactly six events make the two-row grid; any other number stays in one row.
+      listLength={events.length}
+      seeAll={false}
+      componentName={names.homeUpcomingEventListView}
+      renderItem={renderEvent}
+    />
+  );
+});
+
+interface HiringCompany {
+  id?: CompanyCardItemProps['id'];
+  slug?: string;
+  logo?: string | null;
+  name?: string;
+}
+
+const renderCompany = (company: HiringCompany, index: number) => (
+  <CompanyCardItem logo={company.logo} id={company.id} slug={company.slug} companyName={company.name} index={index} />
+);
+
+const HiringCompanies = memo(function HiringCompanies({ actions }: { actions: HomeSectionActions }) {
+  const companies = useAppSelector((state) => state.company.hiringCompanies.companyShortInfo) ?? noCompanies;
+  return (
+    <HomeListView
+      title={translate('home.hiringForRemoteJobs')}
+      data={companies}
+      numColumns={2}
+      listLength={COMPANIES_SHOWN}
+      // The tiles stand on their own; a rule between their rows would cut through the grid.
+      isItemDivider
+      onPressSeeAll={actions.seeAllCompanies}
+      componentName={names.homeHiringCompanyListView}
+      renderItem={renderCompany}
+    />
+  );
+});
+
+/**
+ * Each section reads its own part of the store and is drawn again only when that part or its own
+ * properties change: a reply for one section, or Home's own loading state, leaves the others as
+ * they are.
+ */
+export const HomeSections = memo(function HomeSections({
+  actions,
+  homeCategoryNames,
+  showResumeUploadCard,
+  appliedJobsLoading,
+  savingJobs,
+  refusedSaves,
+}: HomeSectionsProps) {
   return (
     <View>
-      <HomeListView
-        title={translate('suggestedJobs')}
-        data={suggested}
-        horizontal
-        listLength={SUGGESTED_GRID}
-        onPressSeeAll={actions.seeAllSuggestedJobs}
-        componentName={names.homeNewJobListView}
-        extraData={savingJobs}
-        renderItem={(job, index) => (
-          <JobRow
-            job={job}
-            index={index}
-            isHorizontalView
-            screen={AnalyticsScreenNames.HOME}
-            saveLoadingMap={savingJobs[String(job.id)] === true}
-            componentName={names.homeNewJobListView}
-            onOpen={actions.openJob}
-            onSave={actions.saveJob}
-          />
-        )}
-      />
-      <HomeListView
-        title={translate('savedSearch')}
-        data={savedSearches}
-        horizontal
-        listLength={SAVED_SEARCHES_SHOWN}
-        onPressSeeAll={actions.seeAllSavedSearches}
-        componentName={names.homeSavedSearchesListView}
-        renderItem={(search, index) => (
-          <SavedSearchItem {...search} index={index} componentName={names.homeSavedSearchesListView} onPress={() => actions.openSavedSearch(search)} />
-        )}
-      />
-      <HomeListView
-        title={translate('exploreJobsByCategory')}
-        data={homeCategoryNames}
-        numColumns={3}
-        listLength={CATEGORIES_SHOWN}
-        seeAll={false}
-        componentName={names.homeJobListView}
-        renderItem={(name, index) => (
-          <JobCategoryItem name={name} index={index} componentName={names.homeJobCategoriesItemButton} onPress={() => actions.openCategory(name)} />
-        )}
-      />
-      <HomeListView
-        title={translate('savedJobs')}
-        data={savedJobs}
-        horizontal
-        listLength={SAVED_JOBS_SHOWN}
-        onPressSeeAll={actions.seeAllSavedJobs}
-        componentName={names.homeSavedJobListView}
-        extraData={refusedSaves}
-        renderItem={(job, index) => (
-          <JobRow
-            key={`${String(job.id)}-${refusedSaves[String(job.id)] ?? 0}`}
-            job={job}
-            index={index}
-            isHorizontalView
-            componentName={names.homePage}
-            onOpen={actions.openJob}
-            onSave={actions.saveJob}
-          />
-        )}
-      />
-      <HomeListView
-        title={translate('jobApplications')}
-        data={applications}
-        listLength={APPLICATIONS_SHOWN}
-        onPressSeeAll={actions.seeAllApplications}
-        componentName={names.homeAppliedJobListView}
-        extraData={appliedJobsLoading}
-        renderItem={(job, index) => (
-          <JobApplicationsItem {...job} index={index} loading={appliedJobsLoading} componentName={names.homePage} onPress={() => actions.openJob(job)} />
-        )}
-      />
-      <HomeListView
-        title={TextContent.UpcomingEvent.title}
-        data={events}
-        horizontal
-        // Exactly six events make the two-row grid; any other number stays in one row.
-        listLength={events.length}
-        seeAll={false}
-        componentName={names.homeUpcomingEventListView}
-        renderItem={(event) => <EventItem {...event} onPress={() => actions.openEvent(event)} />}
-      />
+      <SuggestedJobs actions={actions} savingJobs={savingJobs} />
+      <SavedSearches actions={actions} />
+      <CategoryShortcuts actions={actions} names={homeCategoryNames} />
+      <SavedJobs actions={actions} refusedSaves={refusedSaves} />
+      <Applications actions={actions} loading={appliedJobsLoading} />
+      <UpcomingEvents actions={actions} />
       {showResumeUploadCard ? <ResumeUpload /> : null}
       <TrendingArticles />
-      <HomeListView
-        title={translate('home.hiringForRemoteJobs')}
-        data={companies}
-        numColumns={2}
-        listLength={COMPANIES_SHOWN}
-        // The tiles stand on their own; a rule between their rows would cut through the grid.
-        isItemDivider
-        onPressSeeAll={actions.seeAllCompanies}
-        componentName={names.homeHiringCompanyListView}
-        renderItem={(company, index) => (
-          <CompanyCardItem logo={company.logo} id={company.id} slug={company.slug} companyName={company.name} index={index} />
-        )}
-      />
+      <HiringCompanies actions={actions} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   articles: { marginBottom: Size.m },

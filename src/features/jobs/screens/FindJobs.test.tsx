@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { accessibilityAltText } from '@/app/config/accessibilityTexts';
@@ -496,6 +497,61 @@ describe('Find Jobs: drawing the cards', () => {
     });
     expect(drawnRows.has(1)).toBe(true);
     expect([...new Set(mockHeartDraws)]).toEqual([1]);
+  });
+
+  it('leaves the result list as it is while the screen draws again for something else', async () => {
+    renderFindJobs();
+    await until(() => expect(titleIds()).not.toHaveLength(0));
+    await passTime(LOAD_MORE_HOLD_MS);
+    const listDraws = jest.spyOn(FlatList.prototype, 'render');
+    try {
+      // The field's text, the focus and the suggestions are the screen's own state.
+      fireEvent.changeText(searchField(), 'des');
+      fireEvent.changeText(searchField(), 'desi');
+      expect(listDraws).not.toHaveBeenCalled();
+    } finally {
+      listDraws.mockRestore();
+    }
+  });
+
+  it('draws none of the cards it shows again when the next page is appended', async () => {
+    const store = renderFindJobs();
+    await until(() => expect(results(store)).toHaveLength(30));
+    const shown = titleIds().length;
+    expect(shown).toBeGreaterThan(0);
+    mockHeartDraws.length = 0;
+
+    reachEnd();
+    await until(() => expect(results(store)).toHaveLength(60));
+    // The spinner below the list comes and goes with the page; the cards above it stay.
+    await passTime(LOAD_MORE_HOLD_MS);
+    expect(mockHeartDraws.filter((index) => index < shown)).toEqual([]);
+  });
+
+  it('scrolls back to the top for a new keyword only when the list is scrolled down', async () => {
+    const store = renderFindJobs();
+    await until(() => expect(results(store)).toHaveLength(30));
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const scrollListTo = (y: number) =>
+      fireEvent.scroll(screen.UNSAFE_getByProps({ onEndReachedThreshold: 1 }), {
+        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 6000 }, layoutMeasurement: { width: 390, height: 700 } },
+      });
+    const searchFor = async (keyword: string) => {
+      fireEvent.changeText(searchField(), keyword);
+      await passTime(KEYWORD_PAUSE_MS);
+      await until(() => expect(searchedKeywords()).toContain(keyword));
+    };
+    try {
+      await searchFor('designer');
+      expect(scrolls).not.toHaveBeenCalled();
+
+      scrollListTo(1200);
+      await searchFor('engineer');
+      expect(scrolls).toHaveBeenCalledTimes(1);
+      expect(scrolls).toHaveBeenLastCalledWith({ offset: 0, animated: true });
+    } finally {
+      scrolls.mockRestore();
+    }
   });
 
   it('sends the keyword search from the pause itself, before the screen draws again', async () => {

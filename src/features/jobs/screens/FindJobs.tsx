@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Keyboard, StyleSheet, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { AnalyticsPropertyNames as P } from '@/analytics/events/analyticsPropertyNames';
 import { AnalyticsScreenNames } from '@/analytics/events/analyticsScreenNames';
@@ -20,6 +20,7 @@ import { jobScreenStyles } from '@/ui/jobScreenStyles';
 import { Size } from '@/ui/theme';
 import { RefreshControl } from '@/ui/refresh';
 import { useTabBarInset } from '@/ui/layout';
+import { jobListWindow, listCellRenderer } from '@/ui/lists';
 import { dummyArray } from '@/utils/helpers';
 import { logger } from '@/utils/logger';
 import { validator } from '@/utils/validator';
@@ -50,6 +51,10 @@ const BLUR_GRACE_MS = 250;
 const SCREEN_NAME = 'FindJobsScreen';
 
 type Row = JobRecord | string;
+
+// One list of placeholders for every search: a new one on each drawing would make the list draw
+// all its cells again.
+const PLACEHOLDER_ROWS: readonly Row[] = dummyArray();
 
 const rowKey = (row: Row, index: number) => `${index}${typeof row === 'string' ? '' : row.id}`;
 const openJob = (job: JobRecord) => navigationService.navigate(RouteNames.JobsDetails, { jobDetails: job });
@@ -138,8 +143,14 @@ export function FindJobs({ navigation }: AppScreenProps<'Find Jobs'>) {
     void search();
   }, [search, searchQuery, storedKeyword, exploreJobCategory]);
 
+  // Where the list is scrolled to: a list already at its top is not scrolled there again, which
+  // in a browser costs a layout of the whole page just as the new search starts.
+  const scrolledTo = useRef(0);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolledTo.current = event.nativeEvent.contentOffset.y;
+  }, []);
   useEffect(() => {
-    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    if (scrolledTo.current > 0) listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, [jobsFilters, searchQuery]);
 
   useEffect(
@@ -193,17 +204,17 @@ export function FindJobs({ navigation }: AppScreenProps<'Find Jobs'>) {
     dispatch(SetSearchQuery(''));
   };
 
-  const onRefresh = async () => {
+  const onRefresh = useCallback(async () => {
     setRefreshing(true);
     await search();
     if (mounted.current) setRefreshing(false);
-  };
+  }, [search]);
 
   // The list reports its end once for each length it reaches; a report that comes during the
   // hold would otherwise be lost, leaving a reader at the end of the list with no next page.
   const endReportedDuringHold = useRef(false);
 
-  const onEndReached = async (): Promise<void> => {
+  const onEndReached = useCallback(async function reachEnd(): Promise<void> {
     if (loadingMoreRef.current) {
       endReportedDuringHold.current = true;
       return;
@@ -222,10 +233,11 @@ export function FindJobs({ navigation }: AppScreenProps<'Find Jobs'>) {
         loadingMoreRef.current = false;
         if (!mounted.current) return;
         setLoadingMore(false);
-        if (endReportedDuringHold.current) void onEndReached();
+        if (endReportedDuringHold.current) void reachEnd();
       }, LOAD_MORE_HOLD_MS);
     }
-  };
+  }, [dispatch]);
+  const onListEnd = useCallback(() => void onEndReached(), [onEndReached]);
 
   const saveJob = useCallback((job: JobRecord, isSaved: boolean) => dispatch(saveJobFromList(job, isSaved)), [dispatch]);
   const renderRow = useCallback<ListRenderItem<Row>>(
@@ -238,15 +250,40 @@ export function FindJobs({ navigation }: AppScreenProps<'Find Jobs'>) {
     [saveJob],
   );
 
-  const onPressReset = () => {
+  const onPressReset = useCallback(() => {
     void dispatch(resetFindJobsFilters());
-  };
+  }, [dispatch]);
 
   const results = jobsList.jobs.results;
-  const rows: Row[] = busy ? dummyArray() : results;
+  const rows = busy ? PLACEHOLDER_ROWS : results;
   const failedWithNothing = listFailed && !busy && results.length === 0;
-  const retry = () => void search();
+  const retry = useCallback(() => void search(), [search]);
   const showSuggestions = focused && storedKeyword !== '';
+
+  // The list draws all its cells again whenever one of its properties changes: each of them
+  // changes only with what it shows.
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />,
+    [refreshing, onRefresh],
+  );
+  const footer = useMemo(() => <Loader loading={loadingMore} />, [loadingMore]);
+  const emptyList = useMemo(
+    () =>
+      failedWithNothing ? (
+        <ListLoadError onRetry={retry} componentName={names.findJobs} />
+      ) : (
+        <EmptyPageUi
+          svg={Svg.NoMatchingJobs}
+          title={TextContent.Labels.noJobs}
+          buttonText={TextContent.Labels.resetFilters}
+          onPress={onPressReset}
+          loading={busy || loadingMore}
+          componentName={names.findJobs}
+        />
+      ),
+    [failedWithNothing, retry, onPressReset, busy, loadingMore],
+  );
+  const listContent = useMemo(() => [styles.list, { paddingBottom: Size.xl + tabBarInset }], [tabBarInset]);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} {...kitAutomation('view', SCREEN_NAME, null, { accessible: false })}>
@@ -281,29 +318,17 @@ export function FindJobs({ navigation }: AppScreenProps<'Find Jobs'>) {
             data={rows}
             keyExtractor={rowKey}
             renderItem={renderRow}
-            // About three screens of rows stay mounted, rather than the default of ten on each side.
-            windowSize={7}
+            {...jobListWindow}
+            CellRendererComponent={listCellRenderer}
+            onScroll={onScroll}
             onEndReachedThreshold={1}
-            onEndReached={() => void onEndReached()}
+            onEndReached={onListEnd}
             scrollEnabled={!busy}
             keyboardDismissMode="on-drag"
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
-            ListFooterComponent={<Loader loading={loadingMore} />}
-            ListEmptyComponent={
-              failedWithNothing ? (
-                <ListLoadError onRetry={retry} componentName={names.findJobs} />
-              ) : (
-                <EmptyPageUi
-                  svg={Svg.NoMatchingJobs}
-                  title={TextContent.Labels.noJobs}
-                  buttonText={TextContent.Labels.resetFilters}
-                  onPress={onPressReset}
-                  loading={busy || loadingMore}
-                  componentName={names.findJobs}
-                />
-              )
-            }
-            contentContainerStyle={[styles.list, { paddingBottom: Size.xl + tabBarInset }]}
+            refreshControl={refreshControl}
+            ListFooterComponent={footer}
+            ListEmptyComponent={emptyList}
+            contentContainerStyle={listContent}
           />
         </View>
       )}

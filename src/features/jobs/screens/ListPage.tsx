@@ -12,6 +12,7 @@ import { h, w } from '@/ui/scaling';
 import { Size } from '@/ui/theme';
 import { RefreshControl } from '@/ui/refresh';
 import { useTabBarInset } from '@/ui/layout';
+import { jobListWindow, listCellRenderer } from '@/ui/lists';
 import { dummyArray } from '@/utils/helpers';
 
 import type { JobRecord } from '../jobTypes';
@@ -82,6 +83,8 @@ export function ListPage({ navigation, route }: AppScreenProps<'ListPage'>) {
         renderItem={({ item, index }) =>
           typeof item === 'string' ? <JobListItem loading index={isApplications ? index : undefined} /> : renderJob(item, index)
         }
+        {...jobListWindow}
+        CellRendererComponent={listCellRenderer}
         scrollEnabled={!loading}
         onEndReachedThreshold={0.5}
         onEndReached={() => void view.loadMore()}
