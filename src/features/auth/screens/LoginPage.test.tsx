@@ -236,14 +236,14 @@ describe('LoginPage', () => {
 
       await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
       expect(api().requests(GUEST)).toHaveLength(0);
-      await waitFor(() => expect(store.getState().auth.guestData.user_uid).toBeTruthy(), { timeout: 2000 });
+      await waitFor(() => expect(store.getState().auth.guestData.user_uid).toBeTruthy());
       expect(api().requests(GUEST)).toHaveLength(1);
     });
     it('the 2000 ms retry meeting a slow first run gives nothing and sends no second guest request', async () => {
       api().setFault({ path: GUEST, delayMs: 2600, times: 1 });
       const { store } = await openLogin();
       await waitFor(() => expect(api().requests(GUEST)).toHaveLength(1));
-      await waitFor(() => expect(store.getState().auth.guestData.user_uid).toBeTruthy(), { timeout: 3500 });
+      await waitFor(() => expect(store.getState().auth.guestData.user_uid).toBeTruthy());
       await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
       expect(api().requests(GUEST)).toHaveLength(1);
       expect(api().requests(APP_INFO)).toHaveLength(1);
