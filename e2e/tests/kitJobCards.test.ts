@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { ARTIFACTS, untilStill } from '../support/app';
+import { ARTIFACTS } from '../support/app';
 import { launchChromium } from '../support/chromium';
 import { openGallery as openSharedGallery, type GalleryPage } from '../support/gallery';
 
@@ -71,11 +71,11 @@ describe('Job cards and list views in the kit gallery', () => {
     const { context, page, errors } = await openGallery('light');
     const button = heart(page, 'galleryJobs', 1);
     assert.equal(await button.getAttribute('aria-label'), SAVE);
-    const saved = page.waitForResponse((response) => /\/v1\/jobs\/[^/]+\/save\?/.test(response.url()) && response.request().method() !== 'OPTIONS');
     await button.click();
     assert.equal(await button.getAttribute('aria-label'), UNSAVE, 'the label follows at the press');
-    await saved;
-    await untilStill(button);
+    // The gallery's pretend save sends nothing to observe: the check is that the label still
+    // holds once its time (800 ms) is well over.
+    await page.waitForTimeout(1200);
     assert.equal(await button.getAttribute('aria-label'), UNSAVE);
     assert.deepEqual(errors, []);
     await context.close();
