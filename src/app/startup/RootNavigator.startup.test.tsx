@@ -50,8 +50,7 @@ describe('the root with the start-up', () => {
         user: initialUserState,
       });
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(RouteNames.Home));
-      await new Promise((resolve) => setTimeout(resolve, 400));
-      expect(parked).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(parked).toHaveBeenCalledTimes(1));
       expect(api().requests(apiEndpoints.guest)).toHaveLength(0);
       unmount();
     });
