@@ -84,6 +84,8 @@ describe('Companies', () => {
     await until(() => expect(api().requests(FOLLOWS)).toHaveLength(1));
     await advance(KEYWORD_DEBOUNCE_MS);
     await until(() => expect(api().requests(FOLLOWS)).toHaveLength(2));
+    // Both segment loads must have reached the server before the journal is cleared.
+    await until(() => expect(searches().length + api().requests(LETTERS).length).toBe(2));
     await until(() => expect(opened.store.getState().company.loading).toBe(false));
     api().clearJournal();
     return opened;
