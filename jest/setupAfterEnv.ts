@@ -15,10 +15,11 @@ import { fakePush } from './fakes/push';
 import { fakeSecureStore } from './fakes/secureStore';
 import { fakeSocialProviders } from './fakes/socialProviders';
 import { fakeStoreReview } from './fakes/storeReview';
+import { STATE_WAIT_MS } from './waits';
 
 // waitFor and the findBy queries give up after one second by default: an answer of the local
 // server over HTTP takes longer than that on a machine that runs two suites at once.
-configure({ asyncUtilTimeout: 10_000 });
+configure({ asyncUtilTimeout: STATE_WAIT_MS });
 
 // The biometric sensor of every test is the fake; its state is reset after each test below.
 jest.mock('@/platform/biometrics', () => require('./fakes/biometrics'));

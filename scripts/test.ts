@@ -75,7 +75,10 @@ async function main(): Promise<number> {
 
   console.log('== unit and component tests (Jest)');
   const jsonFile = path.join(mkdtempSync(path.join(os.tmpdir(), 'orvanta-jest-')), 'results.json');
-  const jest = await run(bin('jest'), ['--ci', '--json', `--outputFile=${jsonFile}`]);
+  // Half the cores: with Jest's default of one worker per core, two runs at once fill this machine's
+  // memory (23 of 23 GB seen) and stall tests past their time-outs; at half, each of two runs at
+  // once ends sooner (93 s against 135 s) and a lone run costs some 25 s more.
+  const jest = await run(bin('jest'), ['--ci', '--maxWorkers=50%', '--json', `--outputFile=${jsonFile}`]);
   let passed = 0;
   let failed = 0;
   try {

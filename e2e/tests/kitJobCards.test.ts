@@ -73,6 +73,8 @@ describe('Job cards and list views in the kit gallery', () => {
     assert.equal(await button.getAttribute('aria-label'), SAVE);
     await button.click();
     assert.equal(await button.getAttribute('aria-label'), UNSAVE, 'the label follows at the press');
+    // The gallery's pretend save sends nothing to observe: the check is that the label still
+    // holds once its time (800 ms) is well over.
     await page.waitForTimeout(1200);
     assert.equal(await button.getAttribute('aria-label'), UNSAVE);
     assert.deepEqual(errors, []);

@@ -83,13 +83,13 @@ describe('Accordion, segment tabs, confetti and the review prompt in the kit gal
       await untilStill(bar);
       await target.click();
       assert.equal(await target.getAttribute('aria-selected'), 'true');
-      await page.waitForTimeout(400);
+      await untilStill(bar);
       const indicator = indicatorOf(bar);
       assert.ok(Math.abs((await leftOf(indicator)) - (await leftOf(target))) < 1.5, `${testID}: the indicator sits under the pressed segment`);
 
       const first = bar.getByTestId(`${name}tabButton_action_0_testID`);
       await first.click();
-      await page.waitForTimeout(400);
+      await untilStill(bar);
       assert.ok(Math.abs((await leftOf(indicator)) - (await leftOf(first))) < 1.5, `${testID}: and slides back`);
       assert.equal(await target.getAttribute('aria-selected'), 'false');
     }
@@ -158,8 +158,6 @@ describe('Accordion, segment tabs, confetti and the review prompt in the kit gal
     it(`draws the sections in the ${colorScheme} theme`, async () => {
       const { context, page, errors } = await openGallery(colorScheme);
       await page.waitForFunction(() => Array.from(document.images).every((picture) => picture.complete), undefined, { timeout: 20000 });
-      // Let the first showings settle: check marks fading in, indicators sliding to their place.
-      await page.waitForTimeout(800);
       mkdirSync(ARTIFACTS, { recursive: true });
       for (const [testID, name] of [
         ['gallery-section-Accordion', 'accordion'],
@@ -167,6 +165,8 @@ describe('Accordion, segment tabs, confetti and the review prompt in the kit gal
         ['gallery-review-first', 'review-first-page'],
         ['gallery-review-feedback', 'review-feedback-page'],
       ] as const) {
+        // The first showings settle first: check marks fading in, indicators sliding to their place.
+        await untilStill(page.getByTestId(testID));
         await page.getByTestId(testID).screenshot({ path: path.join(ARTIFACTS, `kit-motion-${name}-${colorScheme}.png`) });
       }
       assert.deepEqual(errors, []);

@@ -29,6 +29,13 @@ function addressesIn(value: unknown, found = { all: new Set<string>(), pictures:
   return found;
 }
 
+/** `work` over every item, at most `size` running at once, the results in the items' order. */
+async function inBatches<T, R>(items: T[], size: number, work: (item: T) => Promise<R>): Promise<R[]> {
+  const results: R[] = [];
+  for (let start = 0; start < items.length; start += size) results.push(...(await Promise.all(items.slice(start, start + size).map(work))));
+  return results;
+}
+
 describe('the sample world', () => {
   let server: ServerUnderTest;
   let headers: { Authorization: string };
@@ -52,10 +59,12 @@ describe('the sample world', () => {
       jobs.push(...answer.data.jobs.results);
       if (page >= answer.data.jobs.totalPages) break;
     }
-    for (const slug of new Set(jobs.map((job) => job.company.slug))) {
-      companies.set(slug, await get(`/v1/company/${encodeURIComponent(slug)}`));
-    }
-  }, 60_000);
+    // A few company pages at a time: one after another, hundreds of round trips outlast the hook on
+    // a loaded machine; all at once, they would only queue at the server.
+    const slugs = [...new Set(jobs.map((job) => job.company.slug))];
+    const pages = await inBatches(slugs, 8, (slug) => get(`/v1/company/${encodeURIComponent(slug)}`));
+    slugs.forEach((slug, index) => companies.set(slug, pages[index] as Company));
+  }, 180_000);
   afterAll(() => server.app.close());
 
   it('gives every job of the catalogue a company of the directory, by the same id, name and logo', () => {
@@ -82,10 +91,12 @@ describe('the sample world', () => {
 
   it('gives every company a page a reader can use: summary, flexibility figures, and divisions that open', async () => {
     const faults: string[] = [];
-    for (const company of companies.values()) {
+    const listed = [...companies.values()];
+    const offered = await inBatches(listed, 8, (company) => get(`/v1/${encodeURIComponent(company.slug)}/flexibility-offered`));
+    for (const [index, company] of listed.entries()) {
       const record = company as Company & { summary?: string };
       if (!record.summary) faults.push(`${company.slug} summary`);
-      const figures = await get(`/v1/${encodeURIComponent(company.slug)}/flexibility-offered`);
+      const figures = offered[index];
       if (Object.keys(figures).length === 0 || Object.values(figures).some((value) => typeof value !== 'number' || value < 0 || value > 100)) {
         faults.push(`${company.slug} flexibility`);
       }
@@ -96,7 +107,7 @@ describe('the sample world', () => {
     expect(faults).toEqual([]);
     // A few companies have divisions, so the check above met some.
     expect([...companies.values()].filter((company) => company.divisionLists.length > 0).length).toBeGreaterThan(5);
-  }, 60_000);
+  }, 180_000);
 
   it('serves every picture of every answer as a picture, and points nowhere off this machine', async () => {
     await get('/v1/user/events?eventCount=30');
@@ -115,18 +126,19 @@ describe('the sample world', () => {
     const origin = new URL(server.baseUrl).origin;
     expect([...all].filter((address) => new URL(address).origin !== origin)).toEqual([]);
 
-    const faults: string[] = [];
-    for (const address of pictures) {
-      const answer = await server.api.get(address, { responseType: 'arraybuffer' });
-      const type = String(answer.headers['content-type'] ?? '');
-      if (answer.status !== 200 || !type.startsWith('image/') || answer.data.byteLength < 100) faults.push(`${address} ${answer.status} ${type}`);
-    }
+    const faults = (
+      await inBatches([...pictures], 8, async (address) => {
+        const answer = await server.api.get(address, { responseType: 'arraybuffer' });
+        const type = String(answer.headers['content-type'] ?? '');
+        return answer.status !== 200 || !type.startsWith('image/') || answer.data.byteLength < 100 ? [`${address} ${answer.status} ${type}`] : [];
+      })
+    ).flat();
     expect(faults).toEqual([]);
     // Logos, event pictures, article pictures and badges all took part.
     for (const kind of ['logos', 'events', 'articles', 'accolades']) {
       expect([...pictures].some((address) => address.includes(`/pictures/${kind}/`))).toBe(true);
     }
-  }, 60_000);
+  }, 180_000);
 
   it('tells companies apart by their logos', async () => {
     const drawn = [...companies.values()].filter((company) => company.logo !== '').slice(0, 60);

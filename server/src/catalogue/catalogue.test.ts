@@ -154,11 +154,22 @@ describe('the job index', () => {
     expect(scanned.length).toBeGreaterThan(0);
   });
 
-  it('answers a search over the whole catalogue within a few milliseconds', () => {
+  it('answers a search over the whole catalogue many times faster than reading every job', () => {
     const criteria = criteriaOf({ searchKeyword: 'a' });
-    searchIndexedJobs(board.index, criteria);
-    const started = performance.now();
-    for (let round = 0; round < 20; round += 1) board.index.facets(searchIndexedJobs(board.index, criteria), FACET_VALUES_LIMIT);
-    expect((performance.now() - started) / 20).toBeLessThan(25);
+    // The fastest of several rounds, against reading every job in the same process: other work on
+    // the machine slows both alike, while an index that lost its use falls to the scan's pace.
+    const fastest = (search: () => unknown) => {
+      search();
+      let best = Infinity;
+      for (let round = 0; round < 7; round += 1) {
+        const started = performance.now();
+        search();
+        best = Math.min(best, performance.now() - started);
+      }
+      return best;
+    };
+    const indexed = fastest(() => board.index.facets(searchIndexedJobs(board.index, criteria), FACET_VALUES_LIMIT));
+    const scanned = fastest(() => facetsOf(orderJobs(board.jobs.filter((job) => matchesCriteria(job, criteria, board.categories)), criteria)));
+    expect(indexed).toBeLessThan(scanned / 5);
   });
 });

@@ -33,7 +33,7 @@ describe('the root with the start-up', () => {
       const { unmount } = renderRoot();
       expect(screen.getByTestId('SplashScreen_view_testID')).toBeOnTheScreen();
 
-      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(RouteNames.OnboardingPage), { timeout: 4000 });
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(RouteNames.OnboardingPage));
       expect(screen.queryByTestId('SplashScreen_view_testID')).toBeNull();
       expect(api().requests().map((entry) => entry.path)).toEqual(
         expect.arrayContaining([apiEndpoints.appInfo, apiEndpoints.visits, apiEndpoints.guest]),
@@ -49,9 +49,8 @@ describe('the root with the start-up', () => {
         settings: { ...initialSettingsState, introShown: true, canViewHome: true },
         user: initialUserState,
       });
-      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(RouteNames.Home), { timeout: 4000 });
-      await new Promise((resolve) => setTimeout(resolve, 400));
-      expect(parked).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(RouteNames.Home));
+      await waitFor(() => expect(parked).toHaveBeenCalledTimes(1));
       expect(api().requests(apiEndpoints.guest)).toHaveLength(0);
       unmount();
     });

@@ -71,8 +71,11 @@ export async function signedInSession(api: SessionServer, userId: string, email:
   return { token, store: createStoreWithoutPersistence(preloaded) };
 }
 
-/** Polls until `condition` holds, giving the server and the client time to answer. */
-export async function until(condition: () => boolean, what: string, timeoutMs = 5000): Promise<void> {
+/**
+ * Polls until `condition` holds, giving the server and the client time to answer: as long as the
+ * tests' other waits (STATE_WAIT_MS), since a loaded machine can take many seconds over one answer.
+ */
+export async function until(condition: () => boolean, what: string, timeoutMs = 30_000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
     if (condition()) return;

@@ -39,7 +39,7 @@ const serverHolds = (records: { optinCD: string; response: number }[]) => {
   api().state.data.optIns[JORDAN] = records as ServerOptIns;
 };
 // What the screen shows settles outside act's batches: wait for it as the renderer sees it.
-const shows = (condition: () => boolean) => waitFor(() => expect(condition()).toBe(true), { timeout: 4000 });
+const shows = (condition: () => boolean) => waitFor(() => expect(condition()).toBe(true));
 
 let api: ReturnType<typeof useInProcessApi>;
 

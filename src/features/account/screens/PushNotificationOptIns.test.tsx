@@ -42,7 +42,7 @@ function fakeNavigation() {
 const switchOf = (name: string) => screen.getByRole('switch', { name });
 const isOn = (name: string) => switchOf(name).props.value as boolean;
 const names = () => screen.queryAllByRole('switch').map((node) => node.props.accessibilityLabel as string);
-const shows = (condition: () => boolean) => waitFor(() => expect(condition()).toBe(true), { timeout: 4000 });
+const shows = (condition: () => boolean) => waitFor(() => expect(condition()).toBe(true));
 const updates = () => api().requests(UPDATE).filter((entry) => entry.method === 'PUT');
 
 let api: ReturnType<typeof useInProcessApi>;

@@ -11,6 +11,7 @@ import { createStoreWithoutPersistence } from '@/store/storeFactory';
 
 import { fakeAnalytics } from '../../../../jest/fakes/analytics';
 import { JORDAN, SAM, useInProcessApi } from '../../../../jest/inProcessApi';
+import { untilApplied } from '../../../../jest/waits';
 import { SAVED_SPINNER_MS } from '../saved/useSavedSegmentLoad';
 import { Saved } from './Saved';
 
@@ -23,17 +24,8 @@ const SAVED_SEARCHES = '/v1/jobs/searches/saved';
 const FOLLOWS = '/v2/jobs/company/follow';
 const { setTimeout: realSetTimeout } = jest.requireActual<typeof import('timers')>('timers');
 
-async function until(check: () => void, attempts = 300): Promise<void> {
-  for (let attempt = 1; ; attempt += 1) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (attempt >= attempts) throw error;
-      await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 10)));
-    }
-  }
-}
+/** Real time for the local server's answers; the screen's own timers stay fake. */
+const until = (check: () => void) => untilApplied(check);
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 /** The segment and tab of each screen view sent. */
@@ -367,6 +359,8 @@ describe('Saved tab', () => {
       const close = await swipeDelete(0);
       await until(() => expect(api().requests(`/v1/jobs/company/${first!.id}/unfollow`)).toHaveLength(1));
       await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 50)));
+      // The refused answer brings the row's button back.
+      await until(() => expect(screen.getAllByText('Delete').length).toBeGreaterThan(0));
       expect(close).not.toHaveBeenCalled();
       expect(store.getState().company.savedCompanies.results).toHaveLength(3);
 

@@ -165,7 +165,7 @@ describe('Settings', () => {
       expect(screen.getByTestId(OVERLAY)).toBeOnTheScreen();
 
       await act(() => until(() => !store.getState().settings.canViewHome, 'the sign-out'));
-      await waitFor(() => expect(screen.queryByTestId(OVERLAY)).toBeNull(), { timeout: 4000 });
+      await waitFor(() => expect(screen.queryByTestId(OVERLAY)).toBeNull());
       expect(api().state.data.users.some((user) => user.user_uid === JORDAN)).toBe(false);
       expect(fakeKeychain.stored()).toBeNull();
       expect(store.getState().auth.accessToken).toBe('');
@@ -177,7 +177,7 @@ describe('Settings', () => {
       const before = store.getState();
       openAlert();
       act(() => fakeAlerts.press('DELETE'));
-      await waitFor(() => expect(screen.queryByTestId(OVERLAY)).toBeNull(), { timeout: 4000 });
+      await waitFor(() => expect(screen.queryByTestId(OVERLAY)).toBeNull());
 
       expect(api().requests(ACCOUNT_PATH)).toHaveLength(1);
       expect(fakeAlerts.shown()).toEqual([]);
@@ -198,7 +198,7 @@ describe('Settings', () => {
     expect(store.getState().settings.canViewHome).toBe(true);
 
     release();
-    await waitFor(() => expect(screen.queryByTestId(OVERLAY)).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByTestId(OVERLAY)).toBeNull());
     expect(store.getState().settings).toMatchObject({ canViewHome: false, initialAuthRoute: 'Login' });
     expect(fakeKeychain.stored()).toEqual({ username: EMAIL, password: SIGNED_IN_PASSWORD });
   });

@@ -56,7 +56,7 @@ describe('UpdatePassword', () => {
     fireEvent.press(screen.getByTestId(SAVE));
   }
 
-  const successAlert = () => waitFor(() => expect(fakeAlerts.shown()).toHaveLength(1), { timeout: 4000 });
+  const successAlert = () => waitFor(() => expect(fakeAlerts.shown()).toHaveLength(1));
 
   it('shows the labels, the placeholders and the masked fields', () => {
     mount();
@@ -120,7 +120,7 @@ describe('UpdatePassword', () => {
     api().setFault({ path: PASSWORD_PATH, method: 'PUT', status: 500, body: { message: 'down' }, times: 1 });
     mount();
     typeAndSave('Another#1', 'Another#1');
-    await waitFor(() => expect(puts()).toHaveLength(1), { timeout: 4000 });
+    await waitFor(() => expect(puts()).toHaveLength(1));
     await settle();
 
     expect(fakeAlerts.shown()).toEqual([]);

@@ -164,7 +164,7 @@ describe('the intro page', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
-    expect(introViews()).toHaveLength(views);
+    await waitFor(() => expect(introViews()).toHaveLength(views));
   });
 
   it('reports the view again each time it regains focus while the intro is not shown, never while it has lost it', async () => {

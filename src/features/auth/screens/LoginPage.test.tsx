@@ -15,6 +15,8 @@ import { fakeBiometrics } from '../../../../jest/fakes/biometrics';
 import { fakeKeychain } from '../../../../jest/fakes/keychain';
 import { fakeNetwork } from '../../../../jest/fakes/network';
 import { JORDAN, useInProcessApi } from '../../../../jest/inProcessApi';
+import { realPause, untilApplied } from '../../../../jest/waits';
+import { GUEST_RETRY_MS } from '../login/LoginScreenController';
 import { clearGuestRetriesAfterEach, focusedRoute, renderAuthStack, type AuthStackOptions } from '../__testing__/renderAuthStack';
 
 jest.mock('@/app/config/buildSettings', () =>
@@ -68,7 +70,10 @@ describe('LoginPage', () => {
     await AsyncStorage.clear();
     delete httpClient.defaults.headers.common.Authorization;
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   describe('signing in', () => {
     it('ends a login with header, user info, account record, onboarded marker, notification prompt and the tabs, in that order', async () => {
@@ -229,21 +234,26 @@ describe('LoginPage', () => {
 
   describe('the guest step', () => {
     it('runs at mount and once more 2000 ms later while there is no current user', async () => {
+      // The retry runs on the test's clock; the server answers in real time.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       api().setFault({ path: APP_INFO, status: 500, times: 1 });
-      const { store } = await openLogin();
-      await waitFor(() => expect(api().requests(APP_INFO)).toHaveLength(1));
+      const { store, actions } = renderAuthStack();
+      await untilApplied(() => expect(screen.getByTestId('LoginScreen_view_testID')).toBeTruthy());
+      await untilApplied(() => expect(actions).toContain('get/appInfo/rejected'));
       expect(api().requests(GUEST)).toHaveLength(0);
 
-      await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+      act(() => jest.advanceTimersByTime(GUEST_RETRY_MS - 1));
+      await act(() => realPause(50));
       expect(api().requests(GUEST)).toHaveLength(0);
-      await waitFor(() => expect(store.getState().auth.guestData.user_uid).toBeTruthy(), { timeout: 2000 });
+      act(() => jest.advanceTimersByTime(1));
+      await untilApplied(() => expect(store.getState().auth.guestData.user_uid).toBeTruthy());
       expect(api().requests(GUEST)).toHaveLength(1);
     });
     it('the 2000 ms retry meeting a slow first run gives nothing and sends no second guest request', async () => {
       api().setFault({ path: GUEST, delayMs: 2600, times: 1 });
       const { store } = await openLogin();
       await waitFor(() => expect(api().requests(GUEST)).toHaveLength(1));
-      await waitFor(() => expect(store.getState().auth.guestData.user_uid).toBeTruthy(), { timeout: 3500 });
+      await waitFor(() => expect(store.getState().auth.guestData.user_uid).toBeTruthy());
       await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
       expect(api().requests(GUEST)).toHaveLength(1);
       expect(api().requests(APP_INFO)).toHaveLength(1);

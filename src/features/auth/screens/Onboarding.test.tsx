@@ -89,11 +89,11 @@ describe('the onboarding carousel', () => {
       openOnboarding();
       expect(selectedSlide()).toEqual([0]);
       fireEvent.press(dot(2));
-      await waitFor(() => expect(selectedSlide()).toEqual([2]), { timeout: 3000 });
+      await waitFor(() => expect(selectedSlide()).toEqual([2]));
       expect(slideShift(2)).toBe(0);
       expect(slideShift(1)).toBeLessThan(0);
       fireEvent.press(dot(1));
-      await waitFor(() => expect(selectedSlide()).toEqual([1]), { timeout: 3000 });
+      await waitFor(() => expect(selectedSlide()).toEqual([1]));
       expect(slideShift(1)).toBe(0);
       expect(slideShift(2)).toBeGreaterThan(0);
     });
@@ -102,7 +102,7 @@ describe('the onboarding carousel', () => {
       const app = openOnboarding();
       fireEvent.press(dot(1));
       act(() => void app.store.dispatch(ChangeTheme(false)));
-      await waitFor(() => expect(selectedSlide()).toEqual([1]), { timeout: 3000 });
+      await waitFor(() => expect(selectedSlide()).toEqual([1]));
       const surveys = fakeAnalytics.tracked().filter((event) => event.event === 'wizard onboarding survey');
       expect(surveys).toHaveLength(1);
       expect(surveys[0]?.properties).toMatchObject({ action: 'viewed', 'screen name': 'find next job' });
@@ -124,7 +124,7 @@ describe('the onboarding carousel', () => {
       expect(button.props.accessibilityLabel).toBe('Find Your Next Remote Job');
       fireEvent.press(button);
       fireEvent.press(button);
-      await waitFor(() => expect(app.store.getState().settings.introShown).toBe(true), { timeout: 4000 });
+      await waitFor(() => expect(app.store.getState().settings.introShown).toBe(true));
       await waitFor(() => expect(api().requests().some((entry) => entry.path.endsWith('/userstage'))).toBe(true));
       expect(api().requests(GUEST)).toHaveLength(1);
       expect(app.store.getState().settings.signUpPersistScreenName).toBe('JobFlexibility');

@@ -9,6 +9,7 @@ import { createStoreWithoutPersistence } from '@/store/storeFactory';
 
 import { fakeAnalytics } from '../../../../jest/fakes/analytics';
 import { JORDAN, useInProcessApi } from '../../../../jest/inProcessApi';
+import { untilApplied } from '../../../../jest/waits';
 import { Companies } from './Companies';
 import { KEYWORD_DEBOUNCE_MS } from './useDirectoryLoads';
 
@@ -38,17 +39,7 @@ function fakeNavigation(tabParams?: { seeAll?: boolean }) {
 }
 
 /** Real time for the local server's answers; the screen's own timers stay fake. */
-async function until(check: () => void, attempts = 200): Promise<void> {
-  for (let attempt = 1; ; attempt += 1) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (attempt >= attempts) throw error;
-      await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 10)));
-    }
-  }
-}
+const until = (check: () => void) => untilApplied(check);
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const typeKeyword = (text: string) => fireEvent.changeText(screen.getByTestId('companiessearchInput_input_testID'), text);
@@ -93,6 +84,8 @@ describe('Companies', () => {
     await until(() => expect(api().requests(FOLLOWS)).toHaveLength(1));
     await advance(KEYWORD_DEBOUNCE_MS);
     await until(() => expect(api().requests(FOLLOWS)).toHaveLength(2));
+    // Both segment loads must have reached the server before the journal is cleared.
+    await until(() => expect(searches().length + api().requests(LETTERS).length).toBe(2));
     await until(() => expect(opened.store.getState().company.loading).toBe(false));
     api().clearJournal();
     return opened;

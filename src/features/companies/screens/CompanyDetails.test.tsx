@@ -13,6 +13,7 @@ import { createStoreWithoutPersistence } from '@/store/storeFactory';
 
 import { fakeAnalytics } from '../../../../jest/fakes/analytics';
 import { JORDAN, useInProcessApi, type FaultRule } from '../../../../jest/inProcessApi';
+import { realPause, untilApplied } from '../../../../jest/waits';
 import { CompanyDetails } from './CompanyDetails';
 
 jest.mock('@/app/config/buildSettings', () =>
@@ -32,19 +33,12 @@ const MERIDIAN = { slug: 'meridian-insurance-group', id: 9008, name: 'Meridian I
 type Company = { slug?: string; id?: number };
 type Screen = AppScreenProps<'Company Details'>;
 
-async function until(check: () => void, attempts = 300): Promise<void> {
-  for (let attempt = 1; ; attempt += 1) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (attempt >= attempts) throw error;
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
-    }
-  }
-}
-
-const settle = (ms = 60) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/** Real time for the server's answers, also while a test holds the clock. */
+const until = (check: () => void) => untilApplied(check);
+const settle = (ms = 60) => act(() => realPause(ms));
+/** Held answers of the server wait on the test's clock, until the test moves it. */
+const holdTheClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 /** The screen's navigation handle: focus events it can be sent, and the pushes it makes. */
 function fakeNavigation() {
@@ -95,7 +89,10 @@ describe('CompanyDetails', () => {
     tokenDBHelper.addToken({ token: api().issueSession(JORDAN) });
     setHeader();
   });
-  afterEach(() => deleteHeader());
+  afterEach(() => {
+    deleteHeader();
+    jest.useRealTimers();
+  });
 
   function newStore() {
     return createStoreWithoutPersistence({ appReview: { ...initialReviewPromptState, appOpenCount: 10 } });
@@ -119,9 +116,9 @@ describe('CompanyDetails', () => {
 
   describe('loading', () => {
     it('sends the three loads together, the job search after the details and keeps the overlay up until it ends', async () => {
+      holdTheClock();
       open(PINECREST, {
         faults: [
-          // Long enough that the other two loads are seen on a loaded machine before the details arrive.
           { path: `/v1/company/${PINECREST.slug}`, delayMs: 1500 },
           { path: SEARCH, delayMs: 300 },
         ],
@@ -137,13 +134,17 @@ describe('CompanyDetails', () => {
         ),
       );
       // The details are still on their way: no job search yet.
+      await settle();
       expect(companySearches()).toHaveLength(0);
 
+      await advance(1500);
       await until(() => expect(companySearches()).toHaveLength(1));
       const search = companySearches()[0]!;
       expect(search.body).toEqual({ companies: [PINECREST.name], isp: false });
       expect(search.query).toMatchObject({ page: '1', size: '30', jobStatus: 'true' });
+      await settle();
       expect(overlayShown()).toBe(true);
+      await advance(300);
       await until(() => expect(overlayShown()).toBe(false));
 
       expect(paths()).toContain('/v1/accolades/top-100/companies');
@@ -283,7 +284,8 @@ describe('CompanyDetails', () => {
     });
 
     it('sends nothing for a press before the details reply, reports it without name or id and puts the button back', async () => {
-      // Held long enough that the press lands before the details, even on a loaded machine.
+      // The details are held until the clock moves, so the press lands before them.
+      holdTheClock();
       open(COBALT, { faults: [{ path: `/v1/company/${COBALT.slug}`, delayMs: 2000 }] });
       await until(() => expect(api().requests(`/v1/jobs/company/${COBALT.id}/follow/status`)).toHaveLength(1));
       await settle();
@@ -295,6 +297,7 @@ describe('CompanyDetails', () => {
       expect(pressed).toHaveLength(1);
       expect(pressed[0]?.properties).not.toHaveProperty('company name');
       expect(pressed[0]?.properties).not.toHaveProperty('company id');
+      await advance(2000);
       await loaded();
     });
 

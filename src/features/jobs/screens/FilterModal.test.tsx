@@ -23,7 +23,7 @@ type Body = Record<string, unknown>;
 
 const searches = () => api().requests(SEARCH);
 const lastSearch = () => searches()[searches().length - 1]!;
-const until = (check: () => void) => waitFor(check, { timeout: 8000 });
+const until = (check: () => void) => waitFor(check);
 
 /** A store whose list holds a real first page (and its facets) of the given filters. */
 async function searchedStore(filters: Body = {}): Promise<Store> {

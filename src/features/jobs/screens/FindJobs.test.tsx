@@ -11,6 +11,7 @@ import { createStoreWithoutPersistence } from '@/store/storeFactory';
 import { fakeAlerts } from '../../../../jest/fakes/alert';
 import { fakeAnalytics } from '../../../../jest/fakes/analytics';
 import { JORDAN, useInProcessApi as serveInThisFile } from '../../../../jest/inProcessApi';
+import { STATE_WAIT_MS } from '../../../../jest/waits';
 import { listTurn } from '../findJobsSearch';
 import { SetJobsList, UpdateFindJobsListOnSave, UpdateJobFilters } from '../jobsSlice';
 import type { JobSearchResponse } from '../jobTypes';
@@ -66,7 +67,7 @@ const reachEnd = () => {
 };
 
 /** Runs the timers and the HTTP answers until `check` holds. */
-const until = (check: () => void) => waitFor(check, { timeout: 8000 });
+const until = (check: () => void) => waitFor(check, { timeout: STATE_WAIT_MS });
 
 const searchField = () => screen.getByTestId('findJobs_searchInput_input_testID');
 
@@ -422,8 +423,8 @@ describe('Find Jobs: a failed search', () => {
     expect(results(store)).toHaveLength(30);
     expect(titleIds().length).toBeGreaterThan(0);
     fireEvent.press(screen.getByText('Try Again'));
+    await until(() => expect(searches()).toHaveLength(3));
     await until(() => expect(screen.queryByText('Something went wrong.')).toBeNull());
-    expect(searches()).toHaveLength(3);
   });
 });
 

@@ -13,6 +13,7 @@ import { createStoreWithoutPersistence } from '@/store/storeFactory';
 import { fakeAlerts } from '../../../../jest/fakes/alert';
 import { fakeAnalytics } from '../../../../jest/fakes/analytics';
 import { JORDAN, useInProcessApi as serveInThisFile } from '../../../../jest/inProcessApi';
+import { STATE_WAIT_MS } from '../../../../jest/waits';
 import { REVIEW_DELAY_MS } from '../details/useJobDetails';
 import { GetJobCategories } from '../jobRequests';
 import { SetSavedSearchGUID } from '../jobsSlice';
@@ -102,7 +103,7 @@ function changeJob(id: string, change: (job: Record<string, unknown>) => void) {
   });
 }
 
-const until = (check: () => void) => waitFor(check, { timeout: 8000 });
+const until = (check: () => void) => waitFor(check, { timeout: STATE_WAIT_MS });
 const requests = (method: string, path: string) => api().requests(path).filter((entry) => entry.method === method);
 const resultEvents = () => fakeAnalytics.tracked().filter((event) => event.event === 'job search result');
 const screenViews = () => fakeAnalytics.tracked().filter((event) => event.event === 'loaded a screen');

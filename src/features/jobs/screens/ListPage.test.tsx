@@ -39,7 +39,7 @@ const shown = (): JobRecord[] => list().props.data as JobRecord[];
 const reachEnd = () => act(() => list().props.onEndReached());
 const refresh = () => act(() => list().props.refreshControl.props.onRefresh());
 const title = () => navigation.setOptions.mock.calls.at(-1)?.[0]?.title;
-const until = (check: () => void) => waitFor(check, { timeout: 8000 });
+const until = (check: () => void) => waitFor(check);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
 const requests = (path: string) => api().requests(path);
 // Rows of these lists carry no index of their own: every heart is number 0.

@@ -53,7 +53,7 @@ const errorLine = () => screen.queryByTestId('notePage_errorTxt_text_testID');
 const activity = () => api().state.jobs.activityOf(JORDAN);
 const calls = () => api().requests().map((entry) => `${entry.method} ${entry.path}`);
 const inResults = (store: Store, id: string) => store.getState().jobs.jobsList.jobs.results.find((job) => job.id === id);
-const until = (check: () => void) => waitFor(check, { timeout: 5000 });
+const until = (check: () => void) => waitFor(check);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 
 beforeEach(() => {

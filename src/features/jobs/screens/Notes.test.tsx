@@ -44,7 +44,7 @@ const focus = () => act(() => focusListeners.forEach((listener) => listener()));
 const rowTitles = () => screen.queryAllByTestId(/^notesList_itemTitleTxt_text_\d+_testID$/);
 const list = () => screen.UNSAFE_getByProps({ updateCellsBatchingPeriod: 50 });
 const activity = (user = JORDAN) => api().state.jobs.activityOf(user);
-const until = (check: () => void) => waitFor(check, { timeout: 5000 });
+const until = (check: () => void) => waitFor(check);
 
 function signIn(user: string) {
   httpClient.defaults.headers.common.Authorization = `Bearer ${api().issueSession(user)}`;

@@ -55,7 +55,7 @@ const emailSwitch = () => screen.getByTestId('SaveSearch_emailSwitchAction_actio
 const serverSearches = () => api().state.jobs.activityOf(JORDAN).savedSearches;
 const saveRequests = () => api().requests().filter((entry) => entry.method === 'POST' && entry.path.startsWith('/v2/jobs/searches/'));
 const updateRequests = () => api().requests(UPDATE_PATH).filter((entry) => entry.method === 'PUT');
-const until = (check: () => void) => waitFor(check, { timeout: 5000 });
+const until = (check: () => void) => waitFor(check);
 
 beforeEach(() => {
   httpClient.defaults.headers.common.Authorization = `Bearer ${api().issueSession(JORDAN)}`;

@@ -8,6 +8,7 @@ import { StorageKeys } from '@/services/storage/storageKeys';
 import { fakeAlerts } from '../../../../jest/fakes/alert';
 import { fakeAnalytics } from '../../../../jest/fakes/analytics';
 import { JORDAN, SAM, useInProcessApi } from '../../../../jest/inProcessApi';
+import { untilApplied } from '../../../../jest/waits';
 import { signedInStore, type ProfileTestStore } from '../__fixtures__/profileSession';
 import type { ProfileDocument } from '../documentModel';
 import { UpdateDocument } from '../profileRequests';
@@ -70,8 +71,10 @@ describe('Job Search Preferences', () => {
     act(focus);
     expect(screen.getByTestId(LOADER)).toBeTruthy();
     expect(screen.queryByTestId(ROW(0))).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId(LOADER)).toBeNull(), { timeout: 5000 });
+    await untilApplied(() => expect(screen.queryByTestId(LOADER)).toBeNull());
   };
+  /** The failure alert's timer runs on the test's clock; the server still answers in real time. */
+  const holdTheClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
   beforeEach(async () => {
     await AsyncStorage.clear();
@@ -79,7 +82,10 @@ describe('Job Search Preferences', () => {
     navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     goBack = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it("shows the rows of the user's document, each with Edit, and leaves that document in the store", async () => {
     const { focus } = mount();
@@ -167,12 +173,13 @@ describe('Job Search Preferences', () => {
   });
 
   it('keeps the rows it showed, without an alert, when the newest document cannot be read', async () => {
+    holdTheClock();
     const { focus } = mount();
     await focusAndLoad(focus);
     api().setFault({ path: `/v1/users/${JORDAN}/documents/${JORDAN_ACTIVE}`, method: 'GET', status: 500 });
     await focusAndLoad(focus);
     expect(drawnRows()[1]).toEqual(['Job Title', 'Data Analyst', 'Edit']);
-    await new Promise((resolve) => setTimeout(resolve, LOAD_ALERT_DELAY_MS + 100));
+    act(() => jest.advanceTimersByTime(LOAD_ALERT_DELAY_MS * 2));
     expect(fakeAlerts.shown()).toEqual([]);
   });
 
@@ -183,7 +190,7 @@ describe('Job Search Preferences', () => {
     const before = JSON.parse(JSON.stringify(api().state.documents.find(JORDAN_ACTIVE))) as unknown;
     api().setFault({ path: `/v1/users/${JORDAN}/documents/${JORDAN_ACTIVE}`, method: 'GET', status: 200, body: before, delayMs: 1500, times: 1 });
     act(focus);
-    await waitFor(() => expect(api().requests(`/v1/users/${JORDAN}/documents/${JORDAN_ACTIVE}`)).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(api().requests(`/v1/users/${JORDAN}/documents/${JORDAN_ACTIVE}`)).toHaveLength(2));
     // The change is saved from the app, so the newer focus reads afresh: a read still on its way
     // answers an identical one only until a write.
     const changed = JSON.parse(JSON.stringify(api().state.documents.find(JORDAN_ACTIVE))) as ProfileDocument;
@@ -196,17 +203,18 @@ describe('Job Search Preferences', () => {
       await store.dispatch(UpdateDocument({ document: changed }));
     });
     act(focus);
-    await waitFor(() => expect(drawnRows()[1]).toEqual(['Job Title', 'Data Scientist', 'Edit']), { timeout: 5000 });
+    await waitFor(() => expect(drawnRows()[1]).toEqual(['Job Title', 'Data Scientist', 'Edit']));
     await new Promise((resolve) => setTimeout(resolve, 1800));
     expect(drawnRows()[1]).toEqual(['Job Title', 'Data Scientist', 'Edit']);
   });
 
   it('shows no alert once the screen is gone', async () => {
+    holdTheClock();
     api().setFault({ path: LIST_PATH, status: 500 });
     const { focus } = mount();
     await focusAndLoad(focus);
     screen.unmount();
-    await new Promise((resolve) => setTimeout(resolve, LOAD_ALERT_DELAY_MS + 200));
+    act(() => jest.advanceTimersByTime(LOAD_ALERT_DELAY_MS * 2));
     expect(fakeAlerts.shown()).toEqual([]);
   });
 
@@ -214,13 +222,14 @@ describe('Job Search Preferences', () => {
     ['a server error', { status: 500 }],
     ['an answer that is not a list', { status: 200, body: { documents: [] } }],
   ])('after %s of the list, alerts one second later and OK goes back', async (_case, fault) => {
+    holdTheClock();
     api().setFault({ path: LIST_PATH, ...fault });
-    const started = Date.now();
     const { focus } = mount();
     await focusAndLoad(focus);
+    act(() => jest.advanceTimersByTime(LOAD_ALERT_DELAY_MS - 1));
     expect(fakeAlerts.shown()).toEqual([]);
-    await waitFor(() => expect(fakeAlerts.last()).toBeDefined(), { timeout: LOAD_ALERT_DELAY_MS + 1500 });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(LOAD_ALERT_DELAY_MS);
+    act(() => jest.advanceTimersByTime(1));
+    expect(fakeAlerts.shown()).toHaveLength(1);
     expect(fakeAlerts.last()).toMatchObject({
       title: 'Oops!',
       message: "We're really sorry, something didn't work as intended.",

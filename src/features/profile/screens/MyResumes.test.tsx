@@ -130,8 +130,8 @@ describe('My Resumes', () => {
     // The parse answer is held back a moment, so that the loader is seen before the upload ends.
     api().setFault({ path: '/v1/documents/parse', delayMs: 400, times: 1 });
     fireEvent.press(screen.getByTestId(UPLOAD_BUTTON));
-    expect(await screen.findByTestId(LOADER, {}, { timeout: 3000 })).toBeTruthy();
-    const preview = await screen.findByTestId(PREVIEW, {}, { timeout: 5000 });
+    expect(await screen.findByTestId(LOADER, {})).toBeTruthy();
+    const preview = await screen.findByTestId(PREVIEW, {});
     expect(screen.queryByTestId(LOADER)).toBeNull();
     expect(String(preview.props.source.uri)).toMatch(/\/previews\/[0-9a-f-]+\.svg$/);
     expect(fakeAlerts.shown()).toEqual([]);

@@ -70,7 +70,7 @@ describe('job flexibility step', () => {
       (screen.queryByText('Something went wrong.') ? 1 : 0);
     const before = ends();
     fireEvent.press(screen.getByTestId(NEXT));
-    await waitFor(() => expect(ends()).toBeGreaterThan(before), { timeout: 4000 });
+    await waitFor(() => expect(ends()).toBeGreaterThan(before));
     await waitFor(() => expect(screen.queryByTestId(LOADER)).toBeNull());
   };
   /** Changes the server's copy of Jordan's schedule values, then reads the document into the store. */
@@ -171,7 +171,7 @@ describe('job flexibility step', () => {
       // The next try goes through and clears the message.
       api().clearFaults();
       fireEvent.press(screen.getByTestId(NEXT));
-      await waitFor(() => expect(navigationService.navigate).toHaveBeenCalledWith('JobSalary'), { timeout: 4000 });
+      await waitFor(() => expect(navigationService.navigate).toHaveBeenCalledWith('JobSalary'));
       expect(screen.queryByText('Something went wrong.')).toBeNull();
       expect(setOnboardingRemoteWorkMode).toHaveBeenCalledTimes(1);
     });

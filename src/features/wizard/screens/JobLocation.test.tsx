@@ -14,6 +14,7 @@ import { createStoreWithoutPersistence } from '@/store/store';
 import { Icons } from '@/ui/icons';
 
 import { JORDAN, useInProcessApi } from '../../../../jest/inProcessApi';
+import { realPause, untilApplied } from '../../../../jest/waits';
 import { JobLocation } from './JobLocation';
 
 const DOCUMENT_ID = 'd0c00000-0000-4000-8000-000000000101';
@@ -27,13 +28,11 @@ const NEXT = 'jobLocation_action_testID';
 const row = (index: number) => `suggestionButtonsuggestedComponentName_action_${index}_testID`;
 const rowTexts = () => screen.queryAllByTestId(/^suggestionButtonsuggestedComponentName_action_/).map((node) => node.props.accessibilityLabel as string);
 
-async function until(condition: () => boolean, what: string, timeoutMs = 4000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
-}
+/** Real time for the server's answers, also while a test holds the clock. */
+const until = (condition: () => boolean, what: string) =>
+  untilApplied(() => {
+    if (!condition()) throw new Error(`Timed out waiting for ${what}`);
+  });
 
 const sectionOf = (document: ProfileDocument | undefined, code: string) =>
   document?.sections?.find((section) => section.sectionTypeCD === code) as Section;
@@ -71,7 +70,10 @@ describe('JobLocation', () => {
     whereRemote = jest.spyOn(traits, 'setOnboardingWhereRemote').mockImplementation(() => undefined);
     survey = jest.spyOn(events, 'wizardOnboardingSurveyEvent').mockResolvedValue(undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   async function mount(searchPreferenceFlow?: boolean, withDocument = true) {
     if (withDocument) await store.dispatch(GetDocument({ userUID: JORDAN, documentId: DOCUMENT_ID }));
@@ -149,11 +151,15 @@ describe('JobLocation', () => {
 
   it('searches once typing has paused for 500 ms, with the text encoded once, and saves the chosen place', async () => {
     await mount();
+    // The pause runs on the test's clock; the server answers in real time.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await type('Mon');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    act(() => jest.advanceTimersByTime(300));
     await type('Montréal');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    act(() => jest.advanceTimersByTime(499));
+    await act(() => realPause(50));
     expect(searches()).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1));
     await until(() => rowTexts().length > 0, 'the rows');
     expect(searches().map((entry) => entry.path)).toEqual([`${SEARCH}Montr%C3%A9al`]);
     expect(searches()[0]?.query).toEqual({ take: '5' });

@@ -77,7 +77,7 @@ describe('schedule editor', () => {
       (screen.queryByText('Something went wrong.') ? 1 : 0);
     const before = ends();
     fireEvent.press(screen.getByTestId(SAVE));
-    await waitFor(() => expect(ends()).toBeGreaterThan(before), { timeout: 5000 });
+    await waitFor(() => expect(ends()).toBeGreaterThan(before));
     await waitFor(() => expect(screen.queryByTestId(LOADER)).toBeNull());
   };
 
@@ -218,7 +218,7 @@ describe('schedule editor', () => {
 
       api().clearFaults();
       fireEvent.press(screen.getByTestId(SAVE));
-      await waitFor(() => expect(navigationService.goBack).toHaveBeenCalledTimes(1), { timeout: 5000 });
+      await waitFor(() => expect(navigationService.goBack).toHaveBeenCalledTimes(1));
       expect(screen.queryByText('Something went wrong.')).toBeNull();
       expect(storedValues(JORDAN_ACTIVE)).toEqual([
         ['JFLX', 'Flexible Schedule'],
@@ -280,7 +280,7 @@ describe('schedule editor', () => {
       (scheduleOf(stored) as { docDatas: { charValue: string }[] }).docDatas[0]!.charValue = 'Alternative Schedule';
       await AsyncStorage.setItem(StorageKeys.CREATED_DOCUMENT_ID, JORDAN_ACTIVE);
       mount();
-      await waitFor(() => expect(chosenOptions()).toEqual(['Alternative Schedule']), { timeout: 5000 });
+      await waitFor(() => expect(chosenOptions()).toEqual(['Alternative Schedule']));
       const asked = api()
         .requests()
         .map((entry) => `${entry.method} ${entry.path}`);
@@ -301,7 +301,7 @@ describe('schedule editor', () => {
       const [samsDocument] = [api().state.documents.create({ userId: SAM, name: 'Sam', documentTypeCD: 'JPFL', preferences: [], extra: {} })];
       await AsyncStorage.setItem(StorageKeys.CREATED_DOCUMENT_ID, String(samsDocument?.id));
       mount();
-      await waitFor(() => expect(api().requests(documentPath(JORDAN, String(samsDocument?.id)))).toHaveLength(1), { timeout: 5000 });
+      await waitFor(() => expect(api().requests(documentPath(JORDAN, String(samsDocument?.id)))).toHaveLength(1));
       await waitFor(() => expect(screen.queryByTestId(LOADER)).toBeNull());
       expect(store.getState().resumeProfile.document?.id).toBe(JORDAN_ACTIVE);
       expect(chosenOptions()).toEqual(['Part-Time Schedule']);

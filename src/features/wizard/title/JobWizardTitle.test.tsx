@@ -98,7 +98,7 @@ describe('the job title step against the local server', () => {
     mount();
     fireEvent(field(), 'focus');
     type('Data');
-    await waitFor(() => expect(suggestionRows()).toEqual(['Data Scientist']), { timeout: 3 * PAUSE });
+    await waitFor(() => expect(suggestionRows()).toEqual(['Data Scientist']));
     api().clearFaults();
     api().setFault({ path: AUTOCOMPLETE_PATH, status: 500 });
     type('Data S');
