@@ -180,6 +180,9 @@ const firstAndLast = (values: readonly number[], span = 5) =>
 export async function findJobsBench(browser: Browser, { cpuRate = 1, pages = PAGES }: { cpuRate?: number; pages?: number } = {}): Promise<string[]> {
   const { page, session } = await openWithSession(browser);
   await throttle(page.context(), page, cpuRate);
+  // The browser keeps 250 resource timings by default and drops the rest unseen: fifty pages of
+  // results and their pictures go far past that, and the later pages' fetches would be missing.
+  await page.evaluate('performance.setResourceTimingBufferSize(100000)');
   await page.evaluate(WATCH_LONG_TASKS);
   await page.getByTestId('FindJobTab_action_testID').filter({ visible: true }).first().click();
   await page.evaluate<number>(WATCH_ROW(0, '.'));
