@@ -58,7 +58,15 @@ export function JobFlexibility({ navigation }: AppScreenProps<'JobFlexibility'>)
   const [loading, setLoading] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
   const submitting = useRef(false);
+  const latestDocument = useRef(document);
   const userId = user.id === undefined || user.id === null ? '' : String(user.id);
+
+  const showRestored = useCallback((saved: typeof document) => {
+    const restored = restoredLevel(saved);
+    if (!restored) return;
+    setSelection(restored.selection);
+    if (restored.level) setShown({ message: restored.level.message, emoji: restored.level.emoji });
+  }, []);
 
   // Also after each change of the experiments: the step lies beneath later steps and reloads.
   useEffect(() => {
@@ -79,6 +87,9 @@ export function JobFlexibility({ navigation }: AppScreenProps<'JobFlexibility'>)
         reading = true;
         if (mounted) setLoading(true);
         await dispatch(GetDocument({ userUID: userId, documentId: createdId }));
+        // An answer equal to the stored document leaves the store's object as it was, so the effect
+        // below sees no change: the choice this run cleared comes back from the document itself.
+        if (mounted) showRestored(latestDocument.current);
       } catch (error) {
         logger('The created document was not read again', error);
       } finally {
@@ -94,13 +105,11 @@ export function JobFlexibility({ navigation }: AppScreenProps<'JobFlexibility'>)
   }, [dispatch, experiments]);
 
   useEffect(() => {
-    const restored = restoredLevel(document);
-    if (!restored) return;
+    latestDocument.current = document;
     // The store's document is the outside source of the choice, read again whenever it changes.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setSelection(restored.selection);
-    if (restored.level) setShown({ message: restored.level.message, emoji: restored.level.emoji });
-  }, [document]);
+    showRestored(document);
+  }, [document, showRestored]);
 
   // The first step cannot be left backwards.
   useBackButtonOffWhileFocused(navigation);
