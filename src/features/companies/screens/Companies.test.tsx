@@ -84,9 +84,14 @@ describe('Companies', () => {
     await until(() => expect(api().requests(FOLLOWS)).toHaveLength(1));
     await advance(KEYWORD_DEBOUNCE_MS);
     await until(() => expect(api().requests(FOLLOWS)).toHaveLength(2));
-    // Both segment loads must have reached the server before the journal is cleared.
-    await until(() => expect(searches().length + api().requests(LETTERS).length).toBe(2));
-    await until(() => expect(opened.store.getState().company.loading).toBe(false));
+    // Both segment loads must have reached the server before the journal is cleared. The letters
+    // are a GET: when the timer's load starts while the first is still on its way, the two share
+    // one request, so one or two reach the server; the loading flags end with the later load.
+    await until(() => expect(searches().length + api().requests(LETTERS).length).toBeGreaterThanOrEqual(1));
+    await until(() => {
+      const { company } = opened.store.getState();
+      expect([company.loading, company.alphabetCompanies.loading]).toEqual([false, false]);
+    });
     api().clearJournal();
     return opened;
   }
