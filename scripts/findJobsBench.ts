@@ -51,7 +51,7 @@ const WATCH_LONG_TASKS = `(() => {
 })()`;
 
 // Scrolls the result list (the scrolling element that holds the rows) to `fromEnd` pixels short of its end.
-const SCROLL_LIST = (fromEnd: number) => `(() => {
+export const SCROLL_LIST = (fromEnd: number) => `(() => {
   const row = document.querySelector('[data-testid^="findJobs_JobItemTitle_text_"]');
   let node = row && row.parentElement;
   while (node && !(node.scrollHeight > node.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(node).overflowY))) node = node.parentElement;

@@ -11,6 +11,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { openWithSession } from '../e2e/support/session';
 import { byId, shows, until } from '../e2e/support/waits';
 import { throttle } from './benchLoads';
+import { SCROLL_LIST } from './findJobsBench';
 
 const CYCLES = 20;
 const WARM_UP_CYCLES = 3;
@@ -41,14 +42,6 @@ async function openAndCloseDetails(page: Page): Promise<void> {
   await until(async () => (await page.getByTestId(DETAILS).filter({ visible: true }).count()) === 0, 'the job details to close');
   await shows(page, FIND_JOBS);
 }
-
-// Scrolls the result list (the scrolling element that holds the rows) to `fromEnd` pixels short of its end.
-const SCROLL_LIST = (fromEnd: number) => `(() => {
-  const row = document.querySelector('[data-testid^="findJobs_JobItemTitle_text_"]');
-  let node = row && row.parentElement;
-  while (node && !(node.scrollHeight > node.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(node).overflowY))) node = node.parentElement;
-  if (node) node.scrollTop = Math.max(0, node.scrollHeight - node.clientHeight - ${fromEnd});
-})()`;
 
 const ROW_DRAWN = (index: number) =>
   `[...document.querySelectorAll('[data-testid="${rowTitle(index)}"]')].some((node) => node.offsetParent !== null)`;
