@@ -7,6 +7,8 @@ const crypto = require('node:crypto');
 const { getConfig } = require('@expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const webWithoutReanimated = require('./metro/webWithoutReanimated');
+
 const config = getDefaultConfig(__dirname);
 
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
@@ -18,20 +20,4 @@ const inputsHash = crypto.createHash('sha256').update(buildInputs).digest('hex')
 
 config.cacheVersion = `${config.cacheVersion ?? ''}:${inputsHash}`;
 
-// Gesture-handler picks up Reanimated whenever it is installed, which would put Reanimated (and
-// its worklets runtime) into the browser's first bundle. A browser has no UI thread to run them
-// on and the web forms of our own code never use them, so on web that optional require of
-// gesture-handler's resolves to an empty module, and gesture-handler runs without Reanimated.
-const resolveBefore = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    moduleName === 'react-native-reanimated' &&
-    /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]/.test(context.originModulePath)
-  ) {
-    return { type: 'empty' };
-  }
-  return (resolveBefore ?? context.resolveRequest)(context, moduleName, platform);
-};
-
-module.exports = config;
+module.exports = webWithoutReanimated(config);
