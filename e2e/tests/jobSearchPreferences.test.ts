@@ -115,7 +115,7 @@ describe('Job Search Preferences', () => {
         ['JFLX', 'Remote Work'],
         ['JFLX', 'Part-Time Schedule'],
         ['RMWL', 'Hybrid'],
-        ['TRVL', 'No specification'],
+        ['TRVL', 'Not specified'],
       ]);
 
       // The location: a place picked from the suggestions.

@@ -69,7 +69,7 @@ describe('the generated job catalogue', () => {
         const values: readonly string[] = job[field as keyof typeof FILTER_PAGE_OPTIONS];
         if (values.length === 0 || values.some((value) => !(options as readonly string[]).includes(value))) faults.push(`${job.id} ${field}`);
       }
-      if (!['No', 'Yes', 'No specification'].includes(job.travelRequired)) faults.push(`${job.id} travel`);
+      if (!['No', 'Yes', 'Not specified'].includes(job.travelRequired)) faults.push(`${job.id} travel`);
       if (job.salaryRange !== '' && !parseJobSalary(job.salaryRange)) faults.push(`${job.id} salary ${job.salaryRange}`);
       if (!/^<p>.*<\/ul>/.test(job.description)) faults.push(`${job.id} description`);
       const posted = Date.parse(job.postedDate);

@@ -206,7 +206,7 @@ export const EDUCATIONS = [
 export const TRAVELS = [
   ['No', 60],
   ['Yes', 15],
-  ['No specification', 25],
+  ['Not specified', 25],
 ] as const;
 
 export const BENEFITS = [

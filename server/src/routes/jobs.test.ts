@@ -152,7 +152,7 @@ describe('job routes of the local API server', () => {
       ['a company and a title', { companies: ['pinecrest software'], jobTitles: ['Python Developer'] }, ['410178']],
       ['a remote level and a schedule', { remoteOptions: ['No Remote Work'], jobSchedules: ['Full-Time'] }, ['410171']],
       ['an accolade written with its mark', { accolades: ['Best Employers for Work-Life Balance'] }, ['410136', '410143']],
-      ['travel', { travels: ['No specification'], careerLevel: ['Entry-Level'] }, ['410157']],
+      ['travel', { travels: ['Not specified'], careerLevel: ['Entry-Level'] }, ['410157']],
     ])('selects by %s', async (_case, body, expected) => {
       expect((await search(body)).map((job) => job.id).sort()).toEqual(expected);
     });

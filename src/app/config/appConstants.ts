@@ -76,7 +76,7 @@ const filters = [
     ),
     type: 'a-list',
   },
-  { name: 'Travel', data: options('No', 'Yes', 'No specification'), type: 'a-list' },
+  { name: 'Travel', data: options('No', 'Yes', 'Not specified'), type: 'a-list' },
 ] as const satisfies readonly (FilterGroup & { name: (typeof staticFilters)[number] })[];
 
 const salaryRanges = {

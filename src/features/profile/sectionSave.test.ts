@@ -168,7 +168,7 @@ describe('the section save', () => {
         ['RMWL', 'Hybrid'],
         ['JFLX', 'Remote Work'],
         ['JSCH', 'Full-Time'],
-        ['TRVL', 'No specification'],
+        ['TRVL', 'Not specified'],
       ]);
       expect(pairs(firstValues(store.getState().resumeProfile.document, 'SCHD'))).toEqual(pairs(firstValues(stored, 'SCHD')));
     });

@@ -193,7 +193,7 @@ export const appConstantsSamples = {
   'filters.0.name': 'Remote Level',
   'filters.0.data.3.name': 'No Remote Work',
   'filters.4.data.2.name': "Bachelor's/Undergraduate Degree",
-  'filters.5.data.2.name': 'No specification',
+  'filters.5.data.2.name': 'Not specified',
   'companyFlexibility.remoteWork': 0,
   'optInCodes.WEEKLY_NEWSLETTER': 'WNEWS',
   'optInCodes.JOB_SEARCH_INSPIRATION_SERIES': 'JBSIS',

@@ -111,7 +111,7 @@ describe('job flexibility step', () => {
         ['RMWL', 'Hybrid'],
         ['JFLX', 'Remote Work'],
         ['JSCH', 'Full-Time'],
-        ['TRVL', 'No specification'],
+        ['TRVL', 'Not specified'],
       ]);
       expect(setOnboardingRemoteWorkMode).toHaveBeenCalledWith('Hybrid Remote Work');
       expect(clickEvents()).toEqual([
@@ -149,7 +149,7 @@ describe('job flexibility step', () => {
         ['RMWL', ''],
         ['JSCH', 'Full-Time'],
         ['JFLX', 'Remote Work'],
-        ['TRVL', 'No specification'],
+        ['TRVL', 'Not specified'],
       ]);
       expect(setOnboardingRemoteWorkMode).not.toHaveBeenCalled();
       expect(clickEvents()[0]?.[1]).not.toHaveProperty('work schedule');

@@ -118,7 +118,7 @@ describe('schedule editor', () => {
   });
 
   it('un-choosing "Remote Work" hides the levels; the save writes the rest with no level, drops JSCH, keeps TRVL and goes back', async () => {
-    await loadJordanWith([['JSCH', 'Full-Time'], ['JFLX', 'Flexible Schedule'], ['JFLX', 'Remote Work'], ['RMWL', 'Hybrid'], ['TRVL', 'No specification']]);
+    await loadJordanWith([['JSCH', 'Full-Time'], ['JFLX', 'Flexible Schedule'], ['JFLX', 'Remote Work'], ['RMWL', 'Hybrid'], ['TRVL', 'Not specified']]);
     mount();
     fireEvent.press(screen.getByTestId(option('Remote Work')));
     expect(levelsShown()).toBe(false);
@@ -126,7 +126,7 @@ describe('schedule editor', () => {
     expect(storedValues(JORDAN_ACTIVE)).toEqual([
       ['JFLX', 'Flexible Schedule'],
       ['RMWL', ''],
-      ['TRVL', 'No specification'],
+      ['TRVL', 'Not specified'],
     ]);
     const [put, ...more] = api().requests(documentPath(JORDAN, JORDAN_ACTIVE)).filter((entry) => entry.method === 'PUT');
     expect(more).toEqual([]);
