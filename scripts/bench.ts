@@ -21,6 +21,8 @@ import { findJobsBench } from './findJobsBench';
 import { heapBench } from './heapBench';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 9);
+// BENCH_PARTS=loads,findjobs,heap runs some of the parts alone, for a quicker look at one figure.
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'loads,findjobs,heap').split(',').map((part: string) => part.trim()));
 const CPU_RATES = [1, 4] as const;
 const CAROUSEL = '[data-testid="introCarousel_view_testID"]';
 // Home's first section shows once the suggested jobs have come.
@@ -132,7 +134,7 @@ async function main(): Promise<void> {
     const session = await signedIn.page.context().storageState();
     await signedIn.page.context().close();
 
-    for (const cpuRate of CPU_RATES) {
+    for (const cpuRate of PARTS.has('loads') ? CPU_RATES : []) {
       const firstLaunch: LoadFigures[] = [];
       const returning: LoadFigures[] = [];
       const bare: LoadFigures[] = [];
@@ -162,9 +164,11 @@ async function main(): Promise<void> {
     }
 
     console.log('');
-    for (const line of await findJobsBench(browser)) console.log(`1x CPU: ${line}`);
-    for (const line of await findJobsBench(browser, { cpuRate: 4, pages: 6 })) console.log(`4x CPU: ${line}`);
-    for (const line of await heapBench(browser)) console.log(`1x CPU: ${line}`);
+    if (PARTS.has('findjobs')) {
+      for (const line of await findJobsBench(browser)) console.log(`1x CPU: ${line}`);
+      for (const line of await findJobsBench(browser, { cpuRate: 4, pages: 6 })) console.log(`4x CPU: ${line}`);
+    }
+    if (PARTS.has('heap')) for (const line of await heapBench(browser)) console.log(`1x CPU: ${line}`);
   } finally {
     await browser.close();
     await baselineServer.close();
