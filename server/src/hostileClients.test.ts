@@ -1,6 +1,7 @@
 import net from 'node:net';
 
 import { CONTROL_TOKEN_HEADER } from './controlAccess';
+import { blankAddress } from './testing/records';
 import { startServerUnderTest, JORDAN, SAM, ServerUnderTest, useServerUnderTest } from './testing/serverUnderTest';
 
 const JORDAN_EMAIL = 'jordan.lee@example.com';
@@ -330,17 +331,7 @@ describe('requests of a hostile client', () => {
       const template = state.data.users[0];
       if (!template) throw new Error('no sample user');
       for (let index = 0; index < MANY; index += 1) state.data.users.push({ ...template, user_uid: `bulk-${index}`, email: '', kind: 'guest' });
-      state.data.addresses.bulk = Array.from({ length: MANY }, (_, index) => ({
-        address_id: 9_000_000 + index,
-        address_type: 'home',
-        first_name: '',
-        last_name: '',
-        city: '',
-        state_province: '',
-        country_cd: 'US',
-        postal_code: '',
-        contact_number: '',
-      }));
+      state.data.addresses.bulk = Array.from({ length: MANY }, (_, index) => blankAddress(9_000_000 + index));
 
       const guest = await api().post('/v1/users/guestuser', { visit_uid: 'v', referrer_id: 1 });
       expect(guest.status).toBe(200);

@@ -2,6 +2,7 @@ import type { Method } from 'axios';
 
 import { RecordLimits } from './recordLimits';
 import type { ServerState } from './state';
+import { blankAddress } from './testing/records';
 import { JORDAN, SAM, useServerUnderTest } from './testing/serverUnderTest';
 
 const JOB = '410101';
@@ -170,7 +171,7 @@ describe('per-user record limits', () => {
     fillSavedSearches(state, SAM, RecordLimits.savedSearchesPerUser);
     expect((await call(JORDAN, 'POST', `/v2/jobs/searches/Mine${SEARCH_QUERY}`, { keyword: 'data' })).status).toBe(200);
 
-    for (let index = 0; index < RecordLimits.addressesPerUser; index += 1) state.data.addresses[SAM] = [...(state.data.addresses[SAM] ?? []), { ...blankAddress, address_id: index }];
+    for (let index = 0; index < RecordLimits.addressesPerUser; index += 1) state.data.addresses[SAM] = [...(state.data.addresses[SAM] ?? []), blankAddress(index)];
     const more = await call(SAM, 'POST', `/v1/users/${SAM}/addresses`, { city: 'Reno' });
     expect(more.status).toBe(400);
     expect(more.data.message).toMatch(/at most 20 addresses/);
@@ -178,14 +179,3 @@ describe('per-user record limits', () => {
   });
 });
 
-const blankAddress = {
-  address_id: 0,
-  address_type: 'home',
-  first_name: '',
-  last_name: '',
-  city: '',
-  state_province: '',
-  country_cd: 'US',
-  postal_code: '',
-  contact_number: '',
-};
