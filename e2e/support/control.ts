@@ -19,3 +19,11 @@ export async function control<T = unknown>(method: 'GET' | 'POST' | 'DELETE', pa
   if (!answer.ok) throw new Error(`control ${method} ${path} answered ${answer.status}: ${await answer.text()}`);
   return (await answer.json()) as T;
 }
+
+/** Reads what the server holds for an account, with a session of the test's own. */
+export async function onServerAs<T>(userId: string, path: string): Promise<T> {
+  const { token } = await control<{ token: string }>('POST', 'sessions', { userId });
+  const answer = await fetch(new URL(path, apiUrl()), { headers: { Authorization: `Bearer ${token}` } });
+  if (answer.status !== 200) throw new Error(`${path} answered ${answer.status}`);
+  return (await answer.json()) as T;
+}

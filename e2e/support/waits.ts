@@ -18,3 +18,6 @@ export async function until(condition: () => Promise<boolean>, what: string, tim
 export const byId = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true }).first();
 
 export const shows = (page: Page, testId: string) => byId(page, testId).waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
+
+/** The first visible element that shows exactly this text. */
+export const visibleText = (page: Page, text: string): Locator => page.getByText(text, { exact: true }).filter({ visible: true }).first();

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { apiUrl, openApp, screenshot } from '../support/app';
 import { launchChromium } from '../support/chromium';
 import { control } from '../support/control';
+import { byId } from '../support/waits';
 
 const SCREEN_TIMEOUT = 20000;
 const JORDAN = { id: '7f3c2a10-5b1e-4c7a-9d2e-1a2b3c4d5e01', email: 'jordan.lee@example.com', password: 'Seeker#2024' };
@@ -31,7 +32,6 @@ interface JournalEntry {
 // Icon fonts draw their glyphs from the private-use area; a row's text is what stays.
 const withoutGlyphs = (text: string) => text.replace(/[\uE000-\uF8FF]/g, '').trim();
 
-const byId = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
 
 async function shows(page: Page, testID: string): Promise<void> {
   await page.getByTestId(testID).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });

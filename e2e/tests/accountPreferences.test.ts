@@ -8,12 +8,11 @@ import { launchChromium } from '../support/chromium';
 import { control } from '../support/control';
 import { signInThroughApi } from '../support/session';
 import { openSignedIn, SAMPLE_ACCOUNTS, SCREEN_TIMEOUT } from '../support/signIn';
+import { byId, shows, until } from '../support/waits';
 
 const JORDAN_ID = '7f3c2a10-5b1e-4c7a-9d2e-1a2b3c4d5e01';
 const NEW_PASSWORD = 'Changed#2025';
 
-const byId = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
-const shows = (page: Page, testID: string) => byId(page, testID).waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
 const switchNamed = (page: Page, name: string) => page.getByRole('switch', { name, exact: true }).filter({ visible: true }).first();
 
 async function openSettingsRow(page: Page, row: number, screenName: string): Promise<void> {
@@ -30,15 +29,6 @@ async function authorised(path: string, password: string = SAMPLE_ACCOUNTS.jorda
   const answer = await fetch(new URL(path, apiUrl()), { headers: { authorization: `Bearer ${token}` } });
   assert.ok(answer.ok, `${path} answered ${answer.status}`);
   return answer.json();
-}
-
-async function until(condition: () => Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + SCREEN_TIMEOUT;
-  while (Date.now() < deadline) {
-    if (await condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
 }
 
 const optInOf = async (code: string) =>

@@ -7,6 +7,7 @@ import { screenshot } from '../support/app';
 import { launchChromium } from '../support/chromium';
 import { control } from '../support/control';
 import { openSignedIn, SCREEN_TIMEOUT } from '../support/signIn';
+import { byId, shows, until } from '../support/waits';
 
 interface JournalEntry {
   method: string;
@@ -21,17 +22,6 @@ const FIRST = { name: 'Northwind Analytics', slug: 'northwind-analytics', id: 90
 const journal = (path?: string) =>
   control<JournalEntry[]>('GET', path ? `journal?path=${encodeURIComponent(path)}` : 'journal');
 
-async function until(condition: () => Promise<boolean>, what: string, timeoutMs = SCREEN_TIMEOUT): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (await condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  assert.fail(`${what} did not happen in time`);
-}
-
-const byId = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
-const shows = (page: Page, testId: string) => byId(page, testId).waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
 const companyPage = (page: Page) => byId(page, 'CompanyDetailsScreen_view_testID');
 const companyName = (page: Page) => companyPage(page).getByRole('heading').first();
 const jobTitles = (page: Page) =>

@@ -7,6 +7,7 @@ import { apiUrl, appUrl, screenshot } from '../support/app';
 import { launchChromium } from '../support/chromium';
 import { control } from '../support/control';
 import { openSignedIn, SCREEN_TIMEOUT } from '../support/signIn';
+import { byId } from '../support/waits';
 
 const JORDAN_ID = '7f3c2a10-5b1e-4c7a-9d2e-1a2b3c4d5e01';
 const LOADER = 'AbsLoader_indicator_testID';
@@ -20,7 +21,6 @@ const FIELDS = {
   phone: 'contactInfoPhone',
 } as const;
 
-const byId = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
 
 async function shows(page: Page, testID: string): Promise<void> {
   await byId(page, testID).waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });

@@ -7,6 +7,7 @@ import { apiUrl, screenshot } from '../support/app';
 import { launchChromium } from '../support/chromium';
 import { control } from '../support/control';
 import { openSignedIn, SCREEN_TIMEOUT } from '../support/signIn';
+import { until } from '../support/waits';
 
 const TEMPLATE_PAGE = 'https://calendar.google.com/calendar/render';
 const TEMPLATE_KEYS = ['action', 'text', 'details', 'dates', 'location', 'sf', 'output', 'add'];
@@ -19,15 +20,6 @@ interface Collected {
 interface JournalEntry {
   method: string;
   path: string;
-}
-
-async function until(condition: () => Promise<boolean>, what: string, timeoutMs = SCREEN_TIMEOUT): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (await condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  assert.fail(`${what} did not come true in time`);
 }
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();

@@ -7,6 +7,7 @@ import { screenshot } from '../support/app';
 import { launchChromium } from '../support/chromium';
 import { control } from '../support/control';
 import { openWithSession, SESSION_TIMEOUT } from '../support/session';
+import { byId } from '../support/waits';
 
 interface JournalEntry {
   method: string;
@@ -28,7 +29,6 @@ async function until(condition: () => Promise<boolean>, what: string, timeoutMs 
   assert.fail(`${what} did not happen in time`);
 }
 
-const byId = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 const rowTitle = (page: Page, index: number) => byId(page, `findJobs_JobItemTitle_text_${index}_testID`);
 const heart = (page: Page, index: number) => byId(page, `findJobs_JobItemHeartBtn_action_${index}_testID`);
 const tab = (page: Page, index: number) => byId(page, `filterButton_action_${index}_testID`);

@@ -7,6 +7,7 @@ import { appUrl, screenshot } from '../support/app';
 import { launchChromium } from '../support/chromium';
 import { control } from '../support/control';
 import { SCREEN_TIMEOUT, showsView, signInFromIntro } from '../support/signIn';
+import { until } from '../support/waits';
 
 interface JournalEntry {
   method: string;
@@ -36,15 +37,6 @@ const SECTIONS = [
   'homePageOvLogo_image_testID',
   'homeHiringCompanyListView_view_testID',
 ];
-
-async function until(condition: () => Promise<boolean>, what: string, timeoutMs = SCREEN_TIMEOUT): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (await condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  assert.fail(`${what} did not come true in time`);
-}
 
 const journal = (path: string) => control<JournalEntry[]>('GET', `journal?path=${encodeURIComponent(path)}`);
 const sectionOf = (page: Page, id: string) => (id === 'RESUME_CARD' ? page.getByText('Pro tip') : page.getByTestId(id));

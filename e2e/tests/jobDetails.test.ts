@@ -7,6 +7,7 @@ import { screenshot } from '../support/app';
 import { launchChromium } from '../support/chromium';
 import { control } from '../support/control';
 import { openSignedIn, SCREEN_TIMEOUT } from '../support/signIn';
+import { byId, shows, until } from '../support/waits';
 
 interface JournalEntry {
   method: string;
@@ -19,17 +20,6 @@ const SEARCH = '/v2/jobs/search';
 const KEYWORD = 'analyst';
 const journal = (path: string) => control<JournalEntry[]>('GET', `journal?path=${encodeURIComponent(path)}`);
 
-async function until(condition: () => Promise<boolean>, what: string, timeoutMs = SCREEN_TIMEOUT): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (await condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  assert.fail(`${what} did not happen in time`);
-}
-
-const byId = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
-const shows = (page: Page, testId: string) => byId(page, testId).waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
 const details = (page: Page) => byId(page, 'JobDetailsScreen_view_testID');
 const rowTitle = (page: Page, index: number) => byId(page, `findJobs_JobItemTitle_text_${index}_testID`);
 const shownTitles = (page: Page) =>

@@ -8,6 +8,7 @@ import { openApp, screenshot, untilStill } from '../support/app';
 import { launchChromium } from '../support/chromium';
 import { control } from '../support/control';
 import { ROOT } from '../support/servers';
+import { until } from '../support/waits';
 
 const SCREEN_TIMEOUT = 20000;
 const JORDAN = { id: '7f3c2a10-5b1e-4c7a-9d2e-1a2b3c4d5e01', email: 'jordan.lee@example.com', password: 'Seeker#2024' };
@@ -28,15 +29,6 @@ const openMyResumes = async (page: Page) => {
 interface StoredDocument {
   id: string;
   sections: { sectionTypeCD: string; index: number; paragraphs: { docDatas: { fieldCD: string; charValue: string }[] }[] }[];
-}
-
-async function until(condition: () => Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + SCREEN_TIMEOUT;
-  while (Date.now() < deadline) {
-    if (await condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  assert.fail(`${what} did not happen in time`);
 }
 
 async function shows(page: Page, screenName: string): Promise<void> {

@@ -9,10 +9,11 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { apiUrl, screenshot } from '../support/app';
+import { screenshot } from '../support/app';
 import { launchChromium } from '../support/chromium';
-import { control } from '../support/control';
+import { control, onServerAs } from '../support/control';
 import { openSignedIn, SAMPLE_ACCOUNTS, SCREEN_TIMEOUT } from '../support/signIn';
+import { byId, shows, until, visibleText } from '../support/waits';
 
 const JORDAN_ID = '7f3c2a10-5b1e-4c7a-9d2e-1a2b3c4d5e01';
 const GONE_JOB = '409999';
@@ -24,26 +25,9 @@ interface JournalEntry {
   path: string;
 }
 
-const byId = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true }).first();
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const shows = (page: Page, testId: string) => byId(page, testId).waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
-
-async function until(condition: () => Promise<boolean>, what: string, timeoutMs = SCREEN_TIMEOUT): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (await condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  assert.fail(`${what} did not happen in time`);
-}
 
 /** What the server holds for Jordan, read with a session of its own. */
-async function onServer<T>(path: string): Promise<T> {
-  const { token } = await control<{ token: string }>('POST', 'sessions', { userId: JORDAN_ID });
-  const answer = await fetch(new URL(path, apiUrl()), { headers: { Authorization: `Bearer ${token}` } });
-  assert.equal(answer.status, 200, path);
-  return (await answer.json()) as T;
-}
+const onServer = <T>(path: string) => onServerAs<T>(JORDAN_ID, path);
 const savedSearchNames = async () => (await onServer<{ name: string }[]>('/v1/jobs/searches/saved?page=1')).map((search) => search.name);
 const notesOnServer = async () => (await onServer<{ results: { jobId: string; note: string }[] }>('/v1/jobs/notes')).results;
 const appliedOnServer = async () => (await onServer<{ results: { id: string }[] }>('/v2/jobs/applied?size=30')).results.map((job) => job.id);

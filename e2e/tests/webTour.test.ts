@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { openApp, screenshot } from '../support/app';
 import { launchChromium } from '../support/chromium';
@@ -18,9 +18,8 @@ import { SCREEN_TIMEOUT } from '../support/signIn';
 import { WIZARD_STEPS } from '../support/wizard';
 import { jobFlexibility } from '../support/wizardSteps/jobFlexibility';
 import { visible } from '../support/wizardSteps/step';
+import { byId, shows } from '../support/waits';
 
-const byId = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true }).first();
-const shows = (page: Page, testId: string) => byId(page, testId).waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT });
 
 /** Lets a transition end: the page's animation frames settle before a picture is taken. */
 async function settle(page: Page): Promise<void> {
