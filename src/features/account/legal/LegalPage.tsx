@@ -1,7 +1,7 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useContext } from 'react';
 
-import { Container } from '@/ui';
+import { Container } from '@/ui/layout';
 import { kitAutomation } from '@/ui/automation';
 import { useAppTheme } from '@/ui/hooks';
 import { LocalPageView } from '@/platform/localPageView';
