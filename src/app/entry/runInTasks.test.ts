@@ -4,17 +4,26 @@ const { runInTasks: runAtOnce } = jest.requireActual<typeof import('./runInTasks
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+async function untilLength(list: unknown[], length: number): Promise<void> {
+  for (let task = 0; task < 20 && list.length < length; task += 1) await nextTask();
+}
+
 describe('runInTasks', () => {
-  it('in the browser runs the first step at once and each later one in a later task, in order', async () => {
+  it('in the browser runs no step in the calling task, then each in a task of its own, in order', async () => {
     const ran: string[] = [];
-    runInBrowserTasks([() => ran.push('store'), () => ran.push('root'), () => ran.push('register')]);
-    expect(ran).toEqual(['store']);
-    // Not a microtask: the browser may draw and handle input before the next step.
+    runInBrowserTasks([
+      () => {
+        ran.push('store');
+        // A step's microtasks run before the next step only when that step is a later task.
+        void Promise.resolve().then(() => ran.push('after store'));
+      },
+      () => ran.push('root'),
+      () => ran.push('register'),
+    ]);
     await Promise.resolve();
-    await Promise.resolve();
-    expect(ran).toEqual(['store']);
-    for (let task = 0; task < 10 && ran.length < 3; task += 1) await nextTask();
-    expect(ran).toEqual(['store', 'root', 'register']);
+    expect(ran).toEqual([]);
+    await untilLength(ran, 4);
+    expect(ran).toEqual(['store', 'after store', 'root', 'register']);
   });
 
   it('on a phone runs every step before it returns', () => {

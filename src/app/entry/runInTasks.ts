@@ -1,7 +1,8 @@
 /**
- * Runs the steps one browser task each, in order, so that the page can draw, take input and run
- * its timers between them rather than after one long task. A message to a channel of our own is
- * the next task without the pause a chain of timers grows.
+ * Runs the steps one browser task each, in order, the first in the task after this one (which
+ * parses the script), so that the page can draw, take input and run its timers between them
+ * rather than after one long task. A message to a channel of our own is the next task without the
+ * pause a chain of timers grows.
  */
 export function runInTasks(steps: readonly (() => void)[]): void {
   const channel = new MessageChannel();
@@ -17,5 +18,5 @@ export function runInTasks(steps: readonly (() => void)[]): void {
     channel.port2.postMessage(undefined);
   };
   channel.port1.onmessage = runNext;
-  runNext();
+  channel.port2.postMessage(undefined);
 }
