@@ -18,6 +18,7 @@ import { openWithSession } from '../support/session';
 // Modules that must stay out of the first chunk, by the path the source map names them with.
 const LATER = [
   { what: 'the tab navigator', pattern: /src\/app\/navigation\/BottomTabNavigator\.tsx$/ },
+  { what: "the tab navigator's package", pattern: /node_modules\/@react-navigation\/bottom-tabs\// },
   { what: "the main app's stack", pattern: /src\/app\/navigation\/AppNavigator\.tsx$/ },
   { what: 'the wizard stack', pattern: /src\/app\/navigation\/JobWizardStack\.tsx$/ },
   { what: 'a wizard step', pattern: /src\/features\/wizard\/screens\// },
