@@ -1,23 +1,16 @@
-import 'react-native-gesture-handler';
+import { runInTasks } from '@/app/entry/runInTasks';
 
-// The root component's module and everything it needs: the store and the local database.
-import App from '@/app/App';
-// The translation set-up runs when its module loads: English is the language and the fallback.
-import { AppName } from '@/app/config/i18n';
-import { onBackgroundNotificationEvent } from '@/app/notifications';
-import { localNotifications } from '@/platform/notifications';
-import { registerRoot } from '@/platform/rootRegistration';
-import { limitFontScaling } from '@/platform/textScaling';
-import { uiTestRun } from '@/platform/uiTestRun';
-
-// The system font scale may enlarge texts and inputs at most this much.
-const MAX_FONT_SIZE_MULTIPLIER = 1.5;
-
-// Warnings and their overlay would cover the screens a UI-test runner looks at.
-if (uiTestRun.isUiTestRun()) uiTestRun.silenceDeveloperWarnings();
-
-limitFontScaling(MAX_FONT_SIZE_MULTIPLIER);
-
-localNotifications.onBackgroundEvent(onBackgroundNotificationEvent);
-
-registerRoot(AppName.name, App);
+// The browser evaluates the first chunk's modules when a step first asks for them, each step in a
+// task of its own: one task for all of them would hold the page for a third of a second on a fast
+// machine. The gesture handler comes first, as it must, with the browser's React Native; then the
+// store (with its slices, requests and persistence); then the navigators; then the root, so that
+// the last step finds them ready. The phone build runs the steps at once.
+/* eslint-disable @typescript-eslint/no-require-imports -- a static import would evaluate them all in the first task */
+runInTasks([
+  () => require('react-native-gesture-handler'),
+  () => require('@/store/store'),
+  () => require('@/app/navigation/RootNavigator'),
+  () => require('@/app/App'),
+  () => (require('@/app/entry/startApp') as typeof import('@/app/entry/startApp')).startApp(),
+]);
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -18,12 +18,19 @@ import { openWithSession } from '../support/session';
 // Modules that must stay out of the first chunk, by the path the source map names them with.
 const LATER = [
   { what: 'the tab navigator', pattern: /src\/app\/navigation\/BottomTabNavigator\.tsx$/ },
+  { what: "the tab navigator's package", pattern: /node_modules\/@react-navigation\/bottom-tabs\// },
   { what: "the main app's stack", pattern: /src\/app\/navigation\/AppNavigator\.tsx$/ },
   { what: 'the wizard stack', pattern: /src\/app\/navigation\/JobWizardStack\.tsx$/ },
   { what: 'a wizard step', pattern: /src\/features\/wizard\/screens\// },
   { what: 'the Home screen', pattern: /src\/features\/home\/screens\/Home\.tsx$/ },
   { what: 'the settings screens', pattern: /src\/features\/account\/screens\/Settings[^/]*\.tsx$/ },
   { what: 'the HTML renderer', pattern: /node_modules\/@native-html\// },
+  { what: 'the sign-up screen', pattern: /src\/features\/auth\/(screens\/SignUp\.tsx|signUp\/)/ },
+  { what: 'the unused intro page', pattern: /src\/features\/auth\/screens\/IntroPage\.tsx$/ },
+  { what: 'the profile screens', pattern: /src\/features\/profile\/screens\// },
+  { what: "the kit's entry point", pattern: /src\/ui\/index\.ts$/ },
+  { what: 'the job cards, lists, confetti and review popups', pattern: /src\/ui\/(jobs|listViews|confetti|reviewPrompt|segmentTabs|accolades)\/|src\/ui\/swipe\/SwipeableContainer/ },
+  { what: 'the category and confetti drawings', pattern: /src\/assets\/images\/(categories|confetti)\// },
 ];
 
 // Modules the first chunk must hold, so that an empty or unreadable map cannot pass.

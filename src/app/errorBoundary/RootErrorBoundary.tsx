@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TextContent } from '@/app/config/textContent';
 import { LogRenderError } from '@/services/api/errorLog';
-import { EmptyPageUi } from '@/ui';
+import { EmptyPageUi } from '@/ui/emptyState';
 import { useAppTheme } from '@/ui/hooks';
 import { logger } from '@/utils/logger';
 

@@ -10,6 +10,7 @@ import { CompanyStack } from './CompanyStack';
 import { FindJobsStack } from './FindJobsStack';
 import { HomeStack } from './HomeStack';
 import { SavedStack } from './SavedStack';
+import { tabBarInsetLayout } from './tabBarInsetLayout';
 import { TABS, tabOptions } from './tabBar';
 import type { BottomTabParamList } from './types';
 import { YouStack } from './YouStack';
@@ -40,7 +41,7 @@ export function BottomTabNavigator() {
   }, [dispatch]);
 
   return (
-    <Tab.Navigator>
+    <Tab.Navigator screenLayout={tabBarInsetLayout}>
       {TABS.map((tab) => (
         <Tab.Screen key={tab.route} name={tab.route} component={STACKS[tab.route]} options={tabOptions(tab, dark)} />
       ))}

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { RouteNames } from '@/app/config/routeNames';
-import { OnboardingPage } from '@/features/auth/screens';
+import { Onboarding } from '@/features/auth/screens/Onboarding';
 
 import { CommonStackConfigs } from './stackConfigs';
 import type { IntroParamList } from './types';
@@ -15,7 +15,7 @@ export function IntroNavigator() {
       initialRouteName={RouteNames.OnboardingPage}
       screenOptions={{ ...CommonStackConfigs, headerShown: false, headerTitleAlign: 'center' }}
     >
-      <Stack.Screen name={RouteNames.OnboardingPage} component={OnboardingPage} />
+      <Stack.Screen name={RouteNames.OnboardingPage} component={Onboarding} />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { RouteNames } from '@/app/config/routeNames';
-import { SignUp } from '@/features/auth/screens';
+import { SignUp } from '@/features/auth/screens/SignUp';
 import {
   JobBenefits,
   JobCategories,

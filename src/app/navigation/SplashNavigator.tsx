@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { RouteNames } from '@/app/config/routeNames';
-import { SplashScreen } from '@/features/auth/screens';
+import { SplashScreen } from '@/features/auth/screens/SplashScreen';
 
 import { CommonStackConfigs } from './stackConfigs';
 import type { SplashParamList } from './types';

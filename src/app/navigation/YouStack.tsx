@@ -17,7 +17,7 @@ import {
 import { About } from '@/features/companies/screens';
 import { ListPage, Notes } from '@/features/jobs/screens';
 
-import { JobSearchPrefChunk } from './wizardChunks';
+import { JobSearchPrefStack } from './JobSearchPrefStack';
 import { backChevron, backWithPreviousTitle, backWithText, mainHeaderStyle, noBackControl } from './stackConfigs';
 import type { YouStackParamList } from './types';
 
@@ -36,7 +36,7 @@ export function YouStack() {
       <Stack.Screen name={RouteNames.Notes} component={Notes} />
       <Stack.Screen name={RouteNames.ListPage} component={ListPage} />
       <Stack.Screen name={RouteNames.About} component={About} options={{ headerLeft: backChevron() }} />
-      <Stack.Screen name={RouteNames.JobSearchPreferences} component={JobSearchPrefChunk} options={{ headerShown: false }} />
+      <Stack.Screen name={RouteNames.JobSearchPreferences} component={JobSearchPrefStack} options={{ headerShown: false }} />
       <Stack.Screen name={RouteNames.Password} component={UpdatePassword} />
       <Stack.Screen name={RouteNames.TermsOfUse} component={TermsOfUse} options={{ headerLeft: backWithText() }} />
       <Stack.Screen name={RouteNames.PrivacyPolicy} component={PrivacyPolicy} options={{ headerLeft: backWithText() }} />

@@ -1,6 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { Svg, type Drawing } from '@/assets/images';
+import type { Drawing } from '@/assets/images/drawing';
+import { Svg } from '@/assets/images/svg';
 import { Size } from '@/ui/theme';
 
 import { noBackControl } from './stackConfigs';

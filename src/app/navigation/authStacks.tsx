@@ -6,10 +6,13 @@ import { getRDL } from '@/app/config/remoteConfig';
 // into the browser's first chunk.
 import { PrivacyPolicy } from '@/features/account/screens/PrivacyPolicy';
 import { TermsOfUse } from '@/features/account/screens/TermsOfUse';
-import { ForgotPassword, LoginPage, SignUpPage } from '@/features/auth/screens';
+// The screens by their own files: the screens' index would bring the unused intro page and the
+// sign-up screen, which the browser fetches with the wizard, into the first chunk.
+import { ForgotPassword } from '@/features/auth/screens/ForgotPassword';
+import { LoginPage } from '@/features/auth/screens/LoginPage';
 
 import { loginHeader, signUpHeader } from './authHeaders';
-import { JobWizardChunk } from './wizardChunks';
+import { JobWizardChunk, SignUpChunk } from './lazyNavigators';
 import { authHeaderStyle, backWithText, ModalStack } from './stackConfigs';
 import type { AuthStackParamList } from './types';
 
@@ -29,7 +32,7 @@ function AuthStack({ initialRouteName }: { initialRouteName: AuthInitialRoute })
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={authStackOptions}>
       <Stack.Group>
         <Stack.Screen name={RouteNames.LoginPage} component={LoginPage} options={loginHeader} />
-        <Stack.Screen name={RouteNames.SignUpPage} component={SignUpPage} options={signUpHeader} />
+        <Stack.Screen name={RouteNames.SignUpPage} component={SignUpChunk} options={signUpHeader} />
         <Stack.Screen name={RouteNames.JobFlexibility} component={JobWizardChunk} options={{ headerShown: false }} />
         <Stack.Screen name={RouteNames.TermsOfUse} component={TermsOfUse} options={legalPageOptions} />
         <Stack.Screen name={RouteNames.PrivacyPolicy} component={PrivacyPolicy} options={legalPageOptions} />

@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 
 import { AutomationIds } from '@/app/config/automationIds';
 import { RouteNames } from '@/app/config/routeNames';
-import { Svg, type Drawing } from '@/assets/images';
+import type { Drawing } from '@/assets/images/drawing';
+import { Svg } from '@/assets/images/svg';
 import { w } from '@/ui/scaling';
 import { Colors, Size } from '@/ui/theme';
 import { generateAutomationId } from '@/utils/automationId';

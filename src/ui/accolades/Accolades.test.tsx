@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/images';
 import { Skeleton } from '@/ui/skeleton';
 import { renderThemed } from '@/ui/testing/themed';
 import { Colors, Size } from '@/ui/theme';

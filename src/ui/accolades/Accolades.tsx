@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AutomationIds } from '@/app/config/automationIds';
-import { accoladeImage, accoladeImageKey } from '@/assets/images';
+import { accoladeImage, accoladeImageKey } from '@/assets/images/accoladeLookup';
 import { kitAutomation } from '@/ui/automation';
 import { useAppTheme } from '@/ui/hooks';
 import { w } from '@/ui/scaling';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { Svg } from '@/assets/images';
+import { Svg } from '@/assets/images/svg';
 import { Icon, Icons } from '@/ui/icons';
 import { h, w } from '@/ui/scaling';
 import { renderThemed } from '@/ui/testing/themed';

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { Drawing } from '@/assets/images';
+import type { Drawing } from '@/assets/images/drawing';
 import { kitAutomation } from '@/ui/automation';
 import { useAppTheme } from '@/ui/hooks';
 import { Icon, type GlyphName, type IconFamilyName } from '@/ui/icons';

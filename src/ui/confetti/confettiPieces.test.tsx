@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Confetti } from '@/assets/images';
+import { Confetti } from '@/assets/images/confetti';
 import { h, w } from '@/ui/scaling';
 import { themeStore } from '@/ui/testing/themed';
 

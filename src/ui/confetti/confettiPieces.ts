@@ -1,4 +1,5 @@
-import { Confetti, type ConfettiKey, type Drawing } from '@/assets/images';
+import { Confetti, type ConfettiKey } from '@/assets/images/confetti';
+import type { Drawing } from '@/assets/images/drawing';
 import { h, w } from '@/ui/scaling';
 
 export interface ConfettiPiece {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { Svg } from '@/assets/images';
+import { Svg } from '@/assets/images/svg';
 import { w } from '@/ui/scaling';
 import { renderThemed } from '@/ui/testing/themed';
 import { Colors, Size } from '@/ui/theme';

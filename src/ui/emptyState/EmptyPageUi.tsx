@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type
 
 import { AutomationIds } from '@/app/config/automationIds';
 import { translate } from '@/app/config/i18n';
-import type { Drawing } from '@/assets/images';
+import type { Drawing } from '@/assets/images/drawing';
 import { kitAutomation } from '@/ui/automation';
 import { Button } from '@/ui/buttons';
 import { useAppTheme } from '@/ui/hooks';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Svg } from '@/assets/images';
+import { Svg } from '@/assets/images/svg';
 import { Button } from '@/ui/buttons';
 import { ErrorProvider, useError } from '@/ui/errorContext';
 import { HeaderLeft } from '@/ui/header';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { Svg } from '@/assets/images';
+import { Svg } from '@/assets/images/svg';
 import { Button } from '@/ui/buttons';
 import { IconButton } from '@/ui/buttons/IconButton';
 import { Chip, NormalChip } from '@/ui/chips';

@@ -3,7 +3,11 @@ import { Image, ScrollView, StyleSheet, Text, useColorScheme, View } from 'react
 import { Provider, useDispatch } from 'react-redux';
 
 import { appIcons } from '@/app/config/appIcons';
-import { CategoriesSvg, Confetti, images, Svg, type Drawing } from '@/assets/images';
+import { CategoriesSvg } from '@/assets/images/categories';
+import { Confetti } from '@/assets/images/confetti';
+import type { Drawing } from '@/assets/images/drawing';
+import { images } from '@/assets/images/images';
+import { Svg } from '@/assets/images/svg';
 import { Icon, Icons, type GlyphName, type IconFamilyName } from '@/ui/icons';
 import { useAppTheme } from '@/ui/hooks';
 import { Skeleton } from '@/ui/skeleton';

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/images';
 import { useAppTheme } from '@/ui/hooks';
 import { w } from '@/ui/scaling';
 import { fadeIn } from '@/ui/skeleton';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Image, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/images';
 import { w } from '@/ui/scaling';
 import { renderThemed } from '@/ui/testing/themed';
 import { Colors, MyDarkTheme, MyLightTheme, Size } from '@/ui/theme';

@@ -6,4 +6,4 @@ export { Row, SpaceAroundRow, SpaceBetweenRow } from './rows';
 export type { RowProps, SpreadRowProps } from './rows';
 export { Title } from './Title';
 export type { TitleProps } from './Title';
-export { useTabBarInset } from './tabBarInset';
+export { TabBarInsetContext, useTabBarInset } from './tabBarInset';

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TextContent } from '@/app/config/textContent';
-import { Svg } from '@/assets/images';
+import { Svg } from '@/assets/images/svg';
 import { Button } from '@/ui/buttons';
 import { EmptyPageUi } from '@/ui/emptyState';
 import { useAppTheme } from '@/ui/hooks';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AutomationIds } from '@/app/config/automationIds';
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/images';
 import { kitAutomation } from '@/ui/automation';
 import { Button } from '@/ui/buttons';
 import { useAppTheme } from '@/ui/hooks';

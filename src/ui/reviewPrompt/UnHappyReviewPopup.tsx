@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AutomationIds } from '@/app/config/automationIds';
 import { TextContent } from '@/app/config/textContent';
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/images';
 import { Button } from '@/ui/buttons';
 import { useAppTheme } from '@/ui/hooks';
 import { InputBox } from '@/ui/inputs';

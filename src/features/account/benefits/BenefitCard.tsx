@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { Drawing } from '@/assets/images';
+import type { Drawing } from '@/assets/images/drawing';
 import { MText } from '@/ui';
 import { useAppTheme } from '@/ui/hooks';
 import { Colors, Size } from '@/ui/theme';

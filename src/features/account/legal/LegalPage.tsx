@@ -1,7 +1,4 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext } from 'react';
-
-import { Container } from '@/ui';
+import { Container, useTabBarInset } from '@/ui/layout';
 import { kitAutomation } from '@/ui/automation';
 import { useAppTheme } from '@/ui/hooks';
 import { LocalPageView } from '@/platform/localPageView';
@@ -22,7 +19,7 @@ export interface LegalPageProps {
 export function LegalPage({ fileName, title, componentName }: LegalPageProps) {
   const { colors } = useAppTheme();
   // The tab bar floats over the screen's foot; the page ends above it (the sign-in stacks have none).
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarInset();
   return (
     <Container backgroundColor={colors.background} style={{ paddingBottom: tabBarHeight }}>
       <LocalPageView {...kitAutomation('view', componentName)} fileName={fileName} title={title} selectableText={false} />

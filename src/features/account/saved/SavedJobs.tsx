@@ -5,7 +5,7 @@ import { accessibilityAltText } from '@/app/config/accessibilityTexts';
 import { RouteNames } from '@/app/config/routeNames';
 import { TextContent } from '@/app/config/textContent';
 import { navigationService } from '@/app/navigation/navigationService';
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/images';
 import type { JobRecord } from '@/features/jobs';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EmptyPageUi, JobListItem, Loader, SwipeableContainer } from '@/ui';

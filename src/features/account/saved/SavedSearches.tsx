@@ -4,7 +4,7 @@ import { accessibilityAltText } from '@/app/config/accessibilityTexts';
 import { RouteNames } from '@/app/config/routeNames';
 import { TextContent } from '@/app/config/textContent';
 import { navigationService } from '@/app/navigation/navigationService';
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/images';
 import type { SavedSearchRecord } from '@/features/jobs';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

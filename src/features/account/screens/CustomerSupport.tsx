@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Svg } from '@/assets/images';
+import { Svg } from '@/assets/images/svg';
 import { appIcons } from '@/app/config/appIcons';
 import { AutomationIds } from '@/app/config/automationIds';
 import { TextContent } from '@/app/config/textContent';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Svg } from '@/assets/images';
+import { Svg } from '@/assets/images/svg';
 import { translate } from '@/app/config/i18n';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { useAppTheme } from '@/ui/hooks';

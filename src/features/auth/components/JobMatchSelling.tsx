@@ -4,7 +4,7 @@ import { accessibilityAltText } from '@/app/config/accessibilityTexts';
 import { appIcons } from '@/app/config/appIcons';
 import { AutomationIds } from '@/app/config/automationIds';
 import { TextContent } from '@/app/config/textContent';
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/images';
 import { kitAutomation } from '@/ui/automation';
 import { XYRatio } from '@/ui/designFrame';
 import { useAppTheme } from '@/ui/hooks';

@@ -1,6 +1,6 @@
 import { Platform, View } from 'react-native';
 
-import { Svg } from '@/assets/images';
+import { Svg } from '@/assets/images/svg';
 import { Button } from '@/ui/buttons';
 import { Colors, Size } from '@/ui/theme';
 

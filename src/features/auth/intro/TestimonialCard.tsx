@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AutomationIds } from '@/app/config/automationIds';
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/images';
 import { kitAutomation } from '@/ui/automation';
 import { useAppTheme } from '@/ui/hooks';
 import { h, w } from '@/ui/scaling';

@@ -1,4 +1,4 @@
-import { images, isImageKey } from '@/assets/images';
+import { images, isImageKey } from '@/assets/images/images';
 
 import { LOGO_NAMES, logos, testimonials } from './introContent';
 

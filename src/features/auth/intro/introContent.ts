@@ -1,7 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { TranslationKey } from '@/app/config/i18n';
-import { images, type NamedPictureKey } from '@/assets/images';
+import type { NamedPictureKey } from '@/assets/images/imageKeys';
+import { images } from '@/assets/images/images';
 
 /** One of the intro page's highlights: its icon over a title and a subtitle. */
 export interface IntroHighlight {

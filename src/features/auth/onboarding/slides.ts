@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { accessibilityAltText } from '@/app/config/accessibilityTexts';
 import { translate, type TranslationKey } from '@/app/config/i18n';
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/images';
 
 /** One slide of the onboarding carousel. */
 export interface CarouselSlide {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Image, ScrollView, StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationService';
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/images';
 
 import { fakeAlerts } from '../../../../jest/fakes/alert';
 import { fakeNetwork } from '../../../../jest/fakes/network';

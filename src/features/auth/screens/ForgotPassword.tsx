@@ -6,7 +6,7 @@ import { AutomationIds } from '@/app/config/automationIds';
 import { translate, translateUnlisted } from '@/app/config/i18n';
 import { TextContent } from '@/app/config/textContent';
 import type { AppScreenProps } from '@/app/navigation/types';
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/images';
 import { showAlert } from '@/platform/alert';
 import { ResetPassword } from '@/services/api/sessionRequests';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -4,7 +4,8 @@ import { Animated, FlatList, Image, ImageBackground, Platform, StyleSheet, Touch
 
 import { AutomationIds } from '@/app/config/automationIds';
 import { translate } from '@/app/config/i18n';
-import { images, Svg } from '@/assets/images';
+import { images } from '@/assets/images/images';
+import { Svg } from '@/assets/images/svg';
 import { useAppDispatch } from '@/store/hooks';
 import { nativeDriver } from '@/ui/animationDriver';
 import { kitAutomation } from '@/ui/automation';

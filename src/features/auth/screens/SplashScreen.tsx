@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AutomationIds } from '@/app/config/automationIds';
-import { Svg } from '@/assets/images';
+import { Svg } from '@/assets/images/svg';
 import { kitAutomation } from '@/ui/automation';
 import { useAppTheme } from '@/ui/hooks';
 import { Container } from '@/ui/layout';

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AutomationIds } from '@/app/config/automationIds';
 import { TextContent } from '@/app/config/textContent';
-import { Svg } from '@/assets/images';
+import { Svg } from '@/assets/images/svg';
 import type { JobRecord } from '@/features/jobs';
 import { Button, EmptyPageUi, JobListItem, LoadErrorBanner } from '@/ui';
 import { MText } from '@/ui/text';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Svg } from '@/assets/images';
+import { Svg } from '@/assets/images/svg';
 import { urlOpener } from '@/platform/urlOpener';
 import { Colors } from '@/ui/theme';
 import { renderThemed } from '@/ui/testing/themed';

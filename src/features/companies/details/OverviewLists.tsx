@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AutomationIds } from '@/app/config/automationIds';
 import { TextContent } from '@/app/config/textContent';
-import { Svg } from '@/assets/images';
+import { Svg } from '@/assets/images/svg';
 import { kitAutomation } from '@/ui/automation';
 import { Divider } from '@/ui/containers';
 import { useAppTheme } from '@/ui/hooks';

@@ -13,7 +13,7 @@ import { RouteNames } from '@/app/config/routeNames';
 import { TextContent } from '@/app/config/textContent';
 import { navigationService } from '@/app/navigation/navigationService';
 import type { AppScreenProps, CompaniesTabParams } from '@/app/navigation/types';
-import { Svg } from '@/assets/images';
+import { Svg } from '@/assets/images/svg';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppReview, Divider, EmptyPageUi, ListLoadError, LoadErrorBanner, NewSegmentTabView } from '@/ui';
 import { kitAutomation } from '@/ui/automation';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { Svg } from '@/assets/images';
+import { Svg } from '@/assets/images/svg';
 import { initialReviewPromptState, SetShowReviewPrompt } from '@/analytics/reviewPrompt/reviewPromptSlice';
 import { navigationService } from '@/app/navigation/navigationService';
 import type { AppScreenProps } from '@/app/navigation/types';

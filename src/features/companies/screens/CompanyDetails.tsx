@@ -9,7 +9,7 @@ import { RouteNames } from '@/app/config/routeNames';
 import { TextContent } from '@/app/config/textContent';
 import { navigationService } from '@/app/navigation/navigationService';
 import type { AppScreenProps } from '@/app/navigation/types';
-import { Svg } from '@/assets/images';
+import { Svg } from '@/assets/images/svg';
 import type { JobRecord } from '@/features/jobs';
 import { AppReview, AppTabBar, EmptyPageUi, ScrollContainer } from '@/ui';
 import { kitAutomation } from '@/ui/automation';

@@ -1,7 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { Svg } from '@/assets/images';
+import { Svg } from '@/assets/images/svg';
 import { AutomationIds } from '@/app/config/automationIds';
 import { TextContent } from '@/app/config/textContent';
 import { useAppDispatch } from '@/store/hooks';

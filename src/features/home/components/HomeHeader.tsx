@@ -2,7 +2,7 @@ import { useContext, useMemo, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/images';
 import { AutomationIds } from '@/app/config/automationIds';
 import { RouteNames } from '@/app/config/routeNames';
 import { SetSearchQuery, UpdateJobFilters } from '@/features/jobs';

@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
-import { CategoriesSvg, type Drawing } from '@/assets/images';
+import { CategoriesSvg } from '@/assets/images/categories';
+import type { Drawing } from '@/assets/images/drawing';
 import { MText } from '@/ui';
 import { kitAutomation } from '@/ui/automation';
 import { useAppTheme } from '@/ui/hooks';

@@ -1,6 +1,6 @@
 import { ImageBackground, StyleSheet, TouchableOpacity, useColorScheme, View } from 'react-native';
 
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/images';
 import { AutomationIds } from '@/app/config/automationIds';
 import { TextContent } from '@/app/config/textContent';
 import { Icon, MText } from '@/ui';

@@ -1,4 +1,4 @@
-import { CategoriesSvg, type CategoriesSvgKey } from '@/assets/images';
+import { CategoriesSvg, type CategoriesSvgKey } from '@/assets/images/categories';
 
 import { categoriesList, getCategoryByName, getCategoryEntries, getCategoryIcons, getCategoryNames } from './categoriesList';
 

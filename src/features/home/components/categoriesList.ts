@@ -3,7 +3,8 @@
  * remote configuration spell them; the order matters, because a name that is not listed takes the
  * drawing of the first entry that contains it.
  */
-import { CategoriesSvg, type CategoriesSvgKey, type Drawing } from '@/assets/images';
+import { CategoriesSvg, type CategoriesSvgKey } from '@/assets/images/categories';
+import type { Drawing } from '@/assets/images/drawing';
 
 // Runs of consecutive names that share a drawing, in table order. A drawing may head several runs.
 const runs: readonly (readonly [CategoriesSvgKey, readonly string[]])[] = [

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { CategoriesSvg } from '@/assets/images';
+import { CategoriesSvg } from '@/assets/images/categories';
 import { navigationService } from '@/app/navigation/navigationService';
 import { ImageContainer } from '@/ui';
 import { AppUiImage } from '@/ui/images/AppUiImage';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Svg } from '@/assets/images';
+import { Svg } from '@/assets/images/svg';
 import { TextContent } from '@/app/config/textContent';
 import { deviceCalendar } from '@/platform/deviceCalendar';
 import { Button, MText } from '@/ui';

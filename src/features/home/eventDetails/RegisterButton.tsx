@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Svg } from '@/assets/images';
+import { Svg } from '@/assets/images/svg';
 import { TextContent } from '@/app/config/textContent';
 import { MText } from '@/ui';
 import { useAppTheme } from '@/ui/hooks';

@@ -2,7 +2,9 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AutomationIds } from '@/app/config/automationIds';
 import { TextContent } from '@/app/config/textContent';
-import { Divider, Icon, MText } from '@/ui';
+import { Divider } from '@/ui/containers';
+import { Icon } from '@/ui/icons';
+import { MText } from '@/ui/text';
 import { kitAutomation } from '@/ui/automation';
 import { useAppTheme } from '@/ui/hooks';
 import { jobScreenStyles } from '@/ui/jobScreenStyles';

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AutomationIds } from '@/app/config/automationIds';
 import { TextContent } from '@/app/config/textContent';
-import { Svg } from '@/assets/images';
+import { Svg } from '@/assets/images/svg';
 import { Button } from '@/ui/buttons';
 import { Divider } from '@/ui/containers';
 import { useAppTheme } from '@/ui/hooks';

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AutomationIds } from '@/app/config/automationIds';
-import type { Drawing } from '@/assets/images';
+import type { Drawing } from '@/assets/images/drawing';
 import { Divider } from '@/ui/containers';
 import { useAppTheme } from '@/ui/hooks';
 import { Icon, type GlyphName, type IconFamilyName } from '@/ui/icons';

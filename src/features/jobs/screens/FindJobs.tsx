@@ -11,7 +11,7 @@ import { RouteNames } from '@/app/config/routeNames';
 import { TextContent } from '@/app/config/textContent';
 import { navigationService } from '@/app/navigation/navigationService';
 import type { AppScreenProps } from '@/app/navigation/types';
-import { Svg } from '@/assets/images';
+import { Svg } from '@/assets/images/svg';
 import { ApiConstant as K } from '@/services/api/apiConstant';
 import { AppReview, EmptyPageUi, JobListItem, JobRow, ListLoadError, Loader, LoadErrorBanner, SearchHeader } from '@/ui';
 import { kitAutomation } from '@/ui/automation';

@@ -9,7 +9,7 @@ import type { AppScreenProps } from '@/app/navigation/types';
 import { RouteNames } from '@/app/config/routeNames';
 import { TextContent } from '@/app/config/textContent';
 import { navigationService } from '@/app/navigation/navigationService';
-import { Svg } from '@/assets/images';
+import { Svg } from '@/assets/images/svg';
 import { AppReview, AppTabBar, ConfettiView, EmptyPageUi, HeartIcon } from '@/ui';
 import { kitAutomation } from '@/ui/automation';
 import { useAppDispatch, useAppSelector, useAppTheme } from '@/ui/hooks';

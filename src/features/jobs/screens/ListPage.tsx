@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { RouteNames } from '@/app/config/routeNames';
 import { TextContent } from '@/app/config/textContent';
 import type { AppScreenProps } from '@/app/navigation/types';
-import { Svg } from '@/assets/images';
+import { Svg } from '@/assets/images/svg';
 import { EmptyPageUi, JobListItem, JobRow, ListLoadError, Loader, LoadErrorBanner, SwipeableContainer } from '@/ui';
 import { kitAutomation } from '@/ui/automation';
 import { useAppTheme } from '@/ui/hooks';

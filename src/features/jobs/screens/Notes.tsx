@@ -8,7 +8,7 @@ import { loadedScreenEvent } from '@/analytics/events/eventDispatcher';
 import { RouteNames } from '@/app/config/routeNames';
 import { TextContent } from '@/app/config/textContent';
 import type { AppScreenProps } from '@/app/navigation/types';
-import { Svg } from '@/assets/images';
+import { Svg } from '@/assets/images/svg';
 import { Divider, EmptyPageUi, ListLoadError, LoadErrorBanner } from '@/ui';
 import { kitAutomation } from '@/ui/automation';
 import { useAppTheme } from '@/ui/hooks';

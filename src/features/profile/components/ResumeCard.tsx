@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/images';
 import { Button, MText } from '@/ui';
 import { kitAutomation } from '@/ui/automation';
 import { useAppTheme } from '@/ui/hooks';

@@ -4,7 +4,7 @@ import { Image, View } from 'react-native';
 import { RouteNames } from '@/app/config/routeNames';
 import { TextContent } from '@/app/config/textContent';
 import type { AppScreenProps } from '@/app/navigation/types';
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/images';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LoadErrorBanner, MText, ScrollContainer } from '@/ui';

@@ -12,7 +12,7 @@ import { RouteNames } from '@/app/config/routeNames';
 import { TextContent } from '@/app/config/textContent';
 import { navigationService } from '@/app/navigation/navigationService';
 import type { AppScreenProps } from '@/app/navigation/types';
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/images';
 import { MText } from '@/ui';
 import { kitAutomation } from '@/ui/automation';
 import { w } from '@/ui/scaling';

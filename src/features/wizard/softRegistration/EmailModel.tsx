@@ -4,7 +4,7 @@ import { Image, KeyboardAvoidingView, Modal, Platform, StyleSheet, TouchableOpac
 import { accessibilityAltText } from '@/app/config/accessibilityTexts';
 import { AutomationIds } from '@/app/config/automationIds';
 import { TextContent } from '@/app/config/textContent';
-import { images } from '@/assets/images';
+import { images } from '@/assets/images/images';
 import { useAppDispatch } from '@/store/hooks';
 import { Button, Icon, InputBox, MText } from '@/ui';
 import { kitAutomation } from '@/ui/automation';
