@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler';
 
 // The root component's module and everything it needs: the store and the local database.
-import App from '@/app/App';
+import App, { startFirstDisplayEarly } from '@/app/App';
 // The translation set-up runs when its module loads: English is the language and the fallback.
 import { AppName } from '@/app/config/i18n';
 import { onBackgroundNotificationEvent } from '@/app/notifications';
@@ -21,3 +21,7 @@ limitFontScaling(MAX_FONT_SIZE_MULTIPLIER);
 localNotifications.onBackgroundEvent(onBackgroundNotificationEvent);
 
 registerRoot(AppName.name, App);
+
+// After the root is registered, so that React's first render is already queued when the start-up's
+// first request leaves.
+startFirstDisplayEarly();
