@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { fetchMainAppChunk } from '@/app/navigation/lazyNavigators';
 import { RootNavigator, selectShowsMainApp } from '@/app/navigation/RootNavigator';
@@ -17,6 +16,7 @@ import { installSessionRefusalHandling } from '@/app/session/sessionRefusalHandl
 import { beginStartupEarly } from '@/app/startup';
 import { initializeAnalytics } from '@/analytics/events/initializeAnalytics';
 import { AlertHost } from '@/platform/alert';
+import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { getCustomHeaders } from '@/services/api/httpClient';
 import { closeDatabaseInstance } from '@/services/storage/database';
 import { persister, store } from '@/store/store';
@@ -102,6 +102,19 @@ function takeEarlyRoot(): RootStart | undefined {
   return taken;
 }
 
+const subscribeToRestore = (onChange: () => void) => persister.subscribe(onChange);
+const isRestored = () => persister.getState().bootstrapped;
+
+/**
+ * Holds its children back until the persisted slices are back. Unlike a gate that looks only once
+ * it is mounted, it draws them in its first render when the restore is already over, as it is once
+ * the entry has begun the start-up.
+ */
+function RestoreGate({ children }: { children: ReactNode }) {
+  const restored = useSyncExternalStore(subscribeToRestore, isRestored);
+  return restored ? children : null;
+}
+
 /** The alert dialog in the app's theme, which may differ from the system's. */
 function ThemedAlertHost() {
   const { dark } = useAppTheme();
@@ -131,15 +144,15 @@ export default function App() {
 
   return (
     <Provider store={store}>
-      <PersistGate persistor={persister}>
+      <RestoreGate>
         <ErrorProvider>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
             <RootNavigator userOnboarded={userOnboarded} />
             <ThemedAlertHost />
             <FocusRing />
           </SafeAreaProvider>
         </ErrorProvider>
-      </PersistGate>
+      </RestoreGate>
     </Provider>
   );
 }
