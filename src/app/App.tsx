@@ -41,8 +41,9 @@ interface RootStart {
 }
 
 /**
- * Starts what the root owns, before the gate opens and the start-up runs. The onboarded marker is
- * read once per launch, so a change takes effect at the next one.
+ * Starts what the root owns, before the start-up runs, so that a refused token of its first requests
+ * is already handled. The onboarded marker is read once per launch, so a change takes effect at the
+ * next one.
  */
 function startRoot(): RootStart {
   initializeAnalytics();
