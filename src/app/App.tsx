@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
-import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { fetchMainAppChunk } from '@/app/navigation/lazyNavigators';
+import { RootNavigator, selectShowsMainApp } from '@/app/navigation/RootNavigator';
 import {
   checkUserOnboarded,
   configureGoogleSignIn,
@@ -12,8 +13,10 @@ import {
   processPendingBackgroundNotification,
 } from '@/app/notifications';
 import { installSessionRefusalHandling } from '@/app/session/sessionRefusalHandling';
+import { beginStartupEarly } from '@/app/startup';
 import { initializeAnalytics } from '@/analytics/events/initializeAnalytics';
 import { AlertHost } from '@/platform/alert';
+import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { getCustomHeaders } from '@/services/api/httpClient';
 import { closeDatabaseInstance } from '@/services/storage/database';
 import { persister, store } from '@/store/store';
@@ -31,28 +34,86 @@ const kitGallery: typeof import('@/ui/gallery') | undefined =
 // Remote pictures carry the same identification headers as the app's requests.
 provideImageRequestHeaders(getCustomHeaders);
 
+/** What the root starts for one display of it: the onboarded marker as read, and the teardown. */
+interface RootStart {
+  onboarded: Promise<boolean>;
+  stop(): void;
+}
+
 /**
- * Starts what the root owns, before the gate opens and the start-up runs; gives its teardown. The
- * onboarded marker is read once per launch, so a change takes effect at the next one.
+ * Starts what the root owns, before the start-up runs, so that a refused token of its first requests
+ * is already handled. The onboarded marker is read once per launch, so a change takes effect at the
+ * next one.
  */
-function startRoot(onOnboarded: () => void): () => void {
-  let mounted = true;
+function startRoot(): RootStart {
   initializeAnalytics();
   initializeMarketingSdk();
   configureGoogleSignIn();
-  void checkUserOnboarded().then((onboarded) => {
-    if (onboarded && mounted) onOnboarded();
-  });
+  const onboarded = checkUserOnboarded();
   const removeNotificationListeners = installRootNotificationListeners();
   const removeSessionRefusalHandling = installSessionRefusalHandling(store);
   void processPendingBackgroundNotification();
-  return () => {
-    mounted = false;
-    // The database reopens on its next use if the root ever mounts again.
-    closeDatabaseInstance();
-    removeNotificationListeners();
-    removeSessionRefusalHandling();
+  return {
+    onboarded,
+    stop: () => {
+      // The database reopens on its next use if the root ever mounts again.
+      closeDatabaseInstance();
+      removeNotificationListeners();
+      removeSessionRefusalHandling();
+    },
   };
+}
+
+/** Runs `then` once the persisted slices are back. */
+function whenRestored(then: () => void): void {
+  if (persister.getState().bootstrapped) {
+    then();
+    return;
+  }
+  const unsubscribe = persister.subscribe(() => {
+    if (!persister.getState().bootstrapped) return;
+    unsubscribe();
+    then();
+  });
+}
+
+/** The root's start begun by the entry, until the first display takes it over. */
+let earlyRoot: RootStart | undefined;
+let earlyBegun = false;
+
+/**
+ * Called by the entry in the browser before React draws anything: once the persisted slices are
+ * back, the root's services start, a signed-in user's main app is asked for and the start-up's
+ * first request leaves, while React is still drawing the splash. The first display takes them
+ * over. Phones start at mount, as their own splash stays until the start-up hides it.
+ */
+export function startFirstDisplayEarly(): void {
+  if (Platform.OS !== 'web' || earlyBegun || kitGallery?.isKitGalleryLocation() === true) return;
+  earlyBegun = true;
+  whenRestored(() => {
+    earlyRoot = startRoot();
+    if (selectShowsMainApp(store.getState())) fetchMainAppChunk();
+    beginStartupEarly(store);
+  });
+}
+
+function takeEarlyRoot(): RootStart | undefined {
+  const taken = earlyRoot;
+  earlyRoot = undefined;
+  return taken;
+}
+
+const subscribeToRestore = (onChange: () => void) => persister.subscribe(onChange);
+const isRestored = () => persister.getState().bootstrapped;
+
+/**
+ * Holds its children back until the persisted slices are back. Unlike a gate that looks only once
+ * it is mounted, it draws them in its first render when the restore is already over, as it is once
+ * the entry has begun the start-up.
+ */
+function RestoreGate({ children }: { children: ReactNode }) {
+  const restored = useSyncExternalStore(subscribeToRestore, isRestored);
+  return restored ? children : null;
 }
 
 /** The alert dialog in the app's theme, which may differ from the system's. */
@@ -69,22 +130,30 @@ export default function App() {
 
   useEffect(() => {
     if (showGallery) return closeDatabaseInstance;
-    return startRoot(() => setUserOnboarded(true));
+    const root = takeEarlyRoot() ?? startRoot();
+    let mounted = true;
+    void root.onboarded.then((onboarded) => {
+      if (onboarded && mounted) setUserOnboarded(true);
+    });
+    return () => {
+      mounted = false;
+      root.stop();
+    };
   }, [showGallery]);
 
   if (showGallery && kitGallery) return <kitGallery.KitGallery />;
 
   return (
     <Provider store={store}>
-      <PersistGate persistor={persister}>
+      <RestoreGate>
         <ErrorProvider>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
             <RootNavigator userOnboarded={userOnboarded} />
             <ThemedAlertHost />
             <FocusRing />
           </SafeAreaProvider>
         </ErrorProvider>
-      </PersistGate>
+      </RestoreGate>
     </Provider>
   );
 }

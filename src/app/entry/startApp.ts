@@ -1,5 +1,5 @@
 // The root component's module and everything it needs: the store and the local database.
-import App from '@/app/App';
+import App, { startFirstDisplayEarly } from '@/app/App';
 // The translation set-up runs when its module loads: English is the language and the fallback.
 import { AppName } from '@/app/config/i18n';
 import { onBackgroundNotificationEvent } from '@/app/notifications';
@@ -21,4 +21,8 @@ export function startApp(): void {
   localNotifications.onBackgroundEvent(onBackgroundNotificationEvent);
 
   registerRoot(AppName.name, App);
+
+  // After the root is registered, so that React's first render is already queued when the
+  // start-up's first request leaves.
+  startFirstDisplayEarly();
 }

@@ -9,6 +9,7 @@ import { useSystemColorScheme } from '@/platform/colorScheme';
 import { StatusBar } from '@/platform/statusBar';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ChangeTheme } from '@/store/settingsSlice';
+import type { RootState } from '@/store/store';
 import { useAppTheme } from '@/ui/hooks';
 import { Container } from '@/ui/layout';
 import { Colors } from '@/ui/theme';
@@ -63,6 +64,10 @@ function isAddressShown(path: string): boolean {
   return isAddressShownBy(path, root.routeNames);
 }
 
+/** Whether the root shows the main app (once the start-up is over) rather than the intro or sign-in. */
+export const selectShowsMainApp = (state: RootState): boolean =>
+  state.settings.introShown && state.settings.canViewHome && !state.user.signUpFlow;
+
 export interface RootNavigatorProps {
   userOnboarded: boolean;
 }
@@ -97,7 +102,7 @@ export function RootNavigator({ userOnboarded }: RootNavigatorProps) {
   // A user the stored state shows signed in needs the main app at once: its chunk is fetched beside
   // the start-up's requests, and the splash stays until it has come. Anyone else fetches it when
   // the browser is idle after the splash, so that it never competes with the first screen.
-  const showsMainApp = introShown && canViewHome && !signUpFlow;
+  const showsMainApp = useAppSelector(selectShowsMainApp);
   const mainAppReady = useMainAppChunk(showsMainApp);
   useEffect(() => (isInitializing ? undefined : prefetchNavigatorChunks()), [isInitializing]);
 

@@ -7,6 +7,10 @@ export function useMainAppChunk(_wanted: boolean): boolean {
   return true;
 }
 
+export function fetchMainAppChunk(): void {
+  // Nothing to fetch.
+}
+
 export function prefetchNavigatorChunks(): () => void {
   return () => undefined;
 }

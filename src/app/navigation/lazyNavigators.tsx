@@ -16,6 +16,14 @@ export function useMainAppChunk(wanted: boolean): boolean {
   return useLaterChunk(laterNavigators, wanted) !== undefined;
 }
 
+/**
+ * Asks for the main app's chunk now, before any display wants it: a failure is met again where it
+ * is needed, which asks anew.
+ */
+export function fetchMainAppChunk(): void {
+  mainApp.load().catch(() => undefined);
+}
+
 /** The main app; the root shows it once its chunk has come. */
 export function AppNavigatorChunk() {
   const Navigator = useLaterChunk(laterNavigators)?.AppNavigator;

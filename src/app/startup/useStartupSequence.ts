@@ -1,42 +1,24 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { network } from '@/platform/network';
 import type { AppStore } from '@/store/store';
 
-import { type ConnectedState, StartupSequence } from './startupSequence';
+import { peekEarlyStartup, startStartupRun, takeEarlyStartup } from './startupRun';
 
 /**
  * Runs the start-up for as long as the root is shown and tells whether it is still in progress.
- * The sequence is evaluated with an unknown state at once and again at every change the platform
- * reports.
+ * The first display takes over the run the entry began before React drew anything, if there is
+ * one; any other display starts its own.
  */
 export function useStartupSequence(): boolean {
   const store = useStore() as AppStore;
-  const [initializing, setInitializing] = useState(true);
+  const [initializing, setInitializing] = useState(() => peekEarlyStartup(store)?.isInitializing ?? true);
 
   useEffect(() => {
-    const sequence = new StartupSequence({
-      dispatch: store.dispatch,
-      getState: store.getState,
-      onInitializingChange: setInitializing,
-    });
-    let reported: ConnectedState | undefined;
-    const evaluate = (connected: ConnectedState) => {
-      if (connected === reported) return;
-      reported = connected;
-      sequence.startupConnectivityWatch(connected);
-    };
-    evaluate(null);
-    const unsubscribe = network.subscribe((state) => evaluate(state.isConnected));
-    network
-      .fetch()
-      .then((state) => evaluate(state.isConnected))
-      .catch(() => undefined);
-    return () => {
-      unsubscribe();
-      sequence.dispose();
-    };
+    const run = takeEarlyStartup(store) ?? startStartupRun(store);
+    // The early run may have ended the splash between the first render and now.
+    run.listen(setInitializing);
+    return () => run.dispose();
   }, [store]);
 
   return initializing;
