@@ -21,7 +21,7 @@ export function useMainAppChunk(wanted: boolean): boolean {
  * is needed, which asks anew.
  */
 export function fetchMainAppChunk(): void {
-  mainApp.load().catch(() => undefined);
+  laterNavigators.load().catch(() => undefined);
 }
 
 /** The main app; the root shows it once its chunk has come. */
