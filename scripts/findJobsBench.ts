@@ -114,8 +114,13 @@ async function keywordFigures(page: Page, token: string): Promise<{ toFirstResul
   return { toFirstResult, fetched, serverAnswer };
 }
 
-/** Scrolls to the end of the list until row `index` is drawn; the time it was drawn, in the page's clock. */
-async function scrollUntilRow(page: Page, index: number): Promise<number> {
+/**
+ * Scrolls to the end of the list until row `index` is drawn; the time it was drawn, in the page's
+ * clock. The page itself watches for the row on every frame: looked for only between two scrolls,
+ * a row drawn at the end of the list can be scrolled past and unmounted before it is seen, and
+ * then the list runs on past it page after page.
+ */
+export async function scrollUntilRow(page: Page, index: number): Promise<number> {
   const watch = page.evaluate<number>(WATCH_ROW(index, '.'));
   let drawn: number | undefined;
   void watch.then((time) => {
