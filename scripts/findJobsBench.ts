@@ -42,20 +42,29 @@ const WATCH_ROW = (index: number, pattern: string) => `new Promise((resolve) => 
   check();
 })`;
 
+// Far enough from the end to leave the distance at which the list reports its end (one list
+// height, under 700 px at the bench's viewport), and near enough to keep the last rows mounted.
+const FAR_BACK_PX = 1500;
+
+// The rows drawn (their first and last indexes), the list's scroll, and the pages asked for, to
+// tell why a row did not come.
+const LIST_STATE = `(() => {
+  const rows = [...document.querySelectorAll('[data-testid^="findJobs_JobItemTitle_text_"]')].filter((node) => node.offsetParent !== null);
+  const indexes = rows.map((node) => Number((node.getAttribute('data-testid') || '').split('_')[3]));
+  let node = rows[0] && rows[0].parentElement;
+  while (node && !(node.scrollHeight > node.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(node).overflowY))) node = node.parentElement;
+  const pages = performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/v2/jobs/search'))
+    .map((entry) => (entry.name.match(/[?&]page=(\\d+)/) || [])[1]);
+  return 'rows drawn ' + rows.length + ' (' + Math.min(...indexes) + '–' + Math.max(...indexes) + '), scrolled ' +
+    (node ? node.scrollTop + ' of ' + node.scrollHeight : 'nowhere') + ', pages asked ' + pages.slice(-8).join(',');
+})()`;
+
 // Long tasks from here on, to tell how much main-thread work a page's merge takes.
 const WATCH_LONG_TASKS = `(() => {
   window.__benchListTasks = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__benchListTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask' });
-})()`;
-
-// Scrolls the result list (the scrolling element that holds the rows) to `fromEnd` pixels short of its end.
-export const SCROLL_LIST = (fromEnd: number) => `(() => {
-  const row = document.querySelector('[data-testid^="findJobs_JobItemTitle_text_"]');
-  let node = row && row.parentElement;
-  while (node && !(node.scrollHeight > node.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(node).overflowY))) node = node.parentElement;
-  if (node) node.scrollTop = Math.max(0, node.scrollHeight - node.clientHeight - ${fromEnd});
 })()`;
 
 // The API answers from another origin, so the browser gives only the start and end of each fetch.
@@ -114,24 +123,45 @@ async function keywordFigures(page: Page, token: string): Promise<{ toFirstResul
   return { toFirstResult, fetched, serverAnswer };
 }
 
+// Scrolls the result list to the end until row `index` is drawn, and stops there; resolves with
+// the time the row was drawn, or -1 after the time-out. The scrolling and the watch both run in the
+// page: driven from outside, the scrolls queue behind a busy page while its answers to the watch
+// come late, and the list runs on past the row before the bench learns it was drawn. The list
+// reports its end only as it scrolls, once for each length while the scroll stays near the end:
+// at the very end, a little back and forth, and now and then further back, as a reader's would.
+const SCROLL_UNTIL_ROW = (index: number) => `new Promise((resolve) => {
+  const started = performance.now();
+  const drawn = () => [...document.querySelectorAll('[data-testid="findJobs_JobItemTitle_text_${index}_testID"]')]
+    .some((node) => node.offsetParent !== null && /./.test(node.textContent || ''));
+  let scrolls = 0;
+  const scroll = () => {
+    scrolls += 1;
+    const fromEnd = scrolls % 2 === 0 ? (scrolls % 40 === 0 ? ${FAR_BACK_PX} : 600) : 0;
+    const row = document.querySelector('[data-testid^="findJobs_JobItemTitle_text_"]');
+    let node = row && row.parentElement;
+    while (node && !(node.scrollHeight > node.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(node).overflowY))) node = node.parentElement;
+    if (node) node.scrollTop = Math.max(0, node.scrollHeight - node.clientHeight - fromEnd);
+    if (performance.now() - started > ${ROW_TIMEOUT_MS}) finish(-1);
+  };
+  const timer = setInterval(scroll, 60);
+  const finish = (time) => {
+    clearInterval(timer);
+    resolve(time);
+  };
+  const check = () => {
+    if (drawn()) finish(performance.now());
+    else if (performance.now() - started <= ${ROW_TIMEOUT_MS}) requestAnimationFrame(check);
+  };
+  check();
+  if (!drawn()) scroll();
+})`;
+
 /** Scrolls to the end of the list until row `index` is drawn; the time it was drawn, in the page's clock. */
-async function scrollUntilRow(page: Page, index: number): Promise<number> {
-  const watch = page.evaluate<number>(WATCH_ROW(index, '.'));
-  let drawn: number | undefined;
-  void watch.then((time) => {
-    drawn = time;
-  });
-  const deadline = Date.now() + ROW_TIMEOUT_MS;
-  let back = false;
-  while (drawn === undefined) {
-    if (Date.now() > deadline) {
-      await page.screenshot({ path: 'e2e-artifacts/bench-find-jobs-failure.png' });
-      throw new Error(`row ${index} was not drawn in time`);
-    }
-    // The list reports its end only as it scrolls: at the very end, a little back and forth.
-    await page.evaluate(SCROLL_LIST(back ? 600 : 0));
-    back = !back;
-    await page.waitForTimeout(60);
+export async function scrollUntilRow(page: Page, index: number): Promise<number> {
+  const drawn = await page.evaluate<number>(SCROLL_UNTIL_ROW(index));
+  if (drawn < 0) {
+    await page.screenshot({ path: 'e2e-artifacts/bench-find-jobs-failure.png' });
+    throw new Error(`row ${index} was not drawn in time; ${await page.evaluate<string>(LIST_STATE)}`);
   }
   return drawn;
 }

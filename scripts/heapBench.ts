@@ -8,16 +8,16 @@
  */
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
+import { apiUrl } from '../e2e/support/app';
 import { openWithSession } from '../e2e/support/session';
 import { byId, shows, until } from '../e2e/support/waits';
 import { throttle } from './benchLoads';
-import { SCROLL_LIST } from './findJobsBench';
+import { scrollUntilRow } from './findJobsBench';
 
 const CYCLES = 20;
 const WARM_UP_CYCLES = 3;
 const PAGES = 50;
 const PAGE_SIZE = 30;
-const ROW_TIMEOUT_MS = 20000;
 const KEYWORD_PAUSE_MS = 1000;
 const FIND_JOBS = 'FindJobsScreen_view_testID';
 const DETAILS = 'JobDetailsScreen_view_testID';
@@ -41,23 +41,6 @@ async function openAndCloseDetails(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
   await until(async () => (await page.getByTestId(DETAILS).filter({ visible: true }).count()) === 0, 'the job details to close');
   await shows(page, FIND_JOBS);
-}
-
-const ROW_DRAWN = (index: number) =>
-  `[...document.querySelectorAll('[data-testid="${rowTitle(index)}"]')].some((node) => node.offsetParent !== null)`;
-
-/** Scrolls to the end of the list until row `index` is drawn; false when it did not come in time. */
-async function scrollUntilRow(page: Page, index: number): Promise<boolean> {
-  const deadline = Date.now() + ROW_TIMEOUT_MS;
-  let back = false;
-  while (!(await page.evaluate<boolean>(ROW_DRAWN(index)))) {
-    if (Date.now() > deadline) return false;
-    // The list reports its end only as it scrolls: at the very end, a little back and forth.
-    await page.evaluate(SCROLL_LIST(back ? 600 : 0));
-    back = !back;
-    await page.waitForTimeout(60);
-  }
-  return true;
 }
 
 interface HeapSeries {
@@ -95,21 +78,49 @@ async function searchEveryJob(page: Page): Promise<void> {
   await shows(page, rowTitle(0));
 }
 
-async function resultPages(page: Page, cdp: CDPSession): Promise<HeapSeries> {
+async function resultPages(page: Page, cdp: CDPSession): Promise<HeapSeries & { pagesShown: number }> {
   await searchEveryJob(page);
   const series: HeapSeries = { start: await heapInUse(cdp), marks: [] };
+  let pagesShown = 1;
   for (let pageNumber = 2; pageNumber <= PAGES; pageNumber += 1) {
-    if (!(await scrollUntilRow(page, (pageNumber - 1) * PAGE_SIZE))) {
+    if (!(await scrollUntilRow(page, (pageNumber - 1) * PAGE_SIZE).then(() => true, () => false))) {
       series.marks.push([`page ${pageNumber} not drawn in time; at page ${pageNumber - 1}`, await heapInUse(cdp)]);
       break;
     }
+    pagesShown = pageNumber;
     if (pageNumber % 10 === 0) series.marks.push([`page ${pageNumber}`, await heapInUse(cdp)]);
   }
-  return series;
+  return { ...series, pagesShown };
+}
+
+// The same pages of every job, asked of the server from inside the page and held as the parsed
+// answers' jobs: what the list's own data weighs in this heap, with no list drawn around it.
+const HOLD_JOBS = (url: string, token: string, pages: number) => `(async () => {
+  window.__benchHeldJobs = [];
+  for (let page = 2; page <= ${pages}; page += 1) {
+    const answer = await fetch(${JSON.stringify(url)}.replace('PAGE', String(page)), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: ${JSON.stringify(`Bearer ${token}`)} },
+      body: JSON.stringify({ isp: true }),
+    });
+    const body = await answer.json();
+    window.__benchHeldJobs.push(...((body && body.jobs && body.jobs.results) || []));
+  }
+  return window.__benchHeldJobs.length;
+})()`;
+
+/** The heap the jobs of pages 2 to `pages` take when held alone, and how many jobs they are. */
+async function heldJobsBytes(page: Page, cdp: CDPSession, token: string, pages: number): Promise<{ bytes: number; jobs: number }> {
+  const before = await heapInUse(cdp);
+  const url = new URL(`/v2/jobs/search?page=PAGE&size=${PAGE_SIZE}&jobStatus=true`, apiUrl()).toString();
+  const jobs = await page.evaluate<number>(HOLD_JOBS(url, token, pages));
+  const bytes = (await heapInUse(cdp)) - before;
+  await page.evaluate('window.__benchHeldJobs = undefined');
+  return { bytes, jobs };
 }
 
 export async function heapBench(browser: Browser, { cpuRate = 1 }: { cpuRate?: number } = {}): Promise<string[]> {
-  const { page } = await openWithSession(browser);
+  const { page, session } = await openWithSession(browser);
   try {
     await throttle(page.context(), page, cpuRate);
     const cdp = await page.context().newCDPSession(page);
@@ -119,9 +130,12 @@ export async function heapBench(browser: Browser, { cpuRate = 1 }: { cpuRate?: n
     await shows(page, rowTitle(0));
     const details = await detailsCycles(page, cdp);
     const pages = await resultPages(page, cdp);
+    const held = await heldJobsBytes(page, cdp, session.token, pages.pagesShown);
+    const growth = (pages.marks.at(-1)?.[1] ?? pages.start) - pages.start;
     return [
       describeSeries(`JS heap over ${CYCLES} open-and-close cycles of job details`, details),
       describeSeries(`JS heap over ${PAGES} pages of ${PAGE_SIZE} Find Jobs results (page 1 at the start)`, pages),
+      `JS heap of the ${held.jobs} jobs of pages 2 to ${pages.pagesShown} held alone (the parsed answers): ${mb(held.bytes)}; the list's growth beyond its data: ${signedMb(growth - held.bytes)}`,
     ];
   } finally {
     await page.context().close();
