@@ -7,7 +7,7 @@ import { runInTasks } from '@/app/entry/runInTasks';
 // the last step finds them ready. The phone build runs the steps at once.
 /* eslint-disable @typescript-eslint/no-require-imports -- a static import would evaluate them all in the first task */
 runInTasks([
-  () => require('react-native-gesture-handler'),
+  () => require('@/app/entry/gestureHandler'),
   () => require('@/store/store'),
   () => require('@/app/navigation/RootNavigator'),
   () => require('@/app/App'),

@@ -31,6 +31,8 @@ const LATER = [
   { what: "the kit's entry point", pattern: /src\/ui\/index\.ts$/ },
   { what: 'the job cards, lists, confetti and review popups', pattern: /src\/ui\/(jobs|listViews|confetti|reviewPrompt|segmentTabs|accolades)\/|src\/ui\/swipe\/SwipeableContainer/ },
   { what: 'the category and confetti drawings', pattern: /src\/assets\/images\/(categories|confetti)\// },
+  // In only while the package's unused exports are kept (no tree shaking, or a `require` of it).
+  { what: "the gesture handler's gesture detector", pattern: /react-native-gesture-handler\/lib\/module\/handlers\/gestures\/GestureDetector\// },
 ];
 
 // Modules the first chunk must hold, so that an empty or unreadable map cannot pass.
