@@ -16,7 +16,7 @@ module.exports = {
     {
       displayName: 'ios',
       preset: 'jest-expo',
-      roots: ['<rootDir>/src', '<rootDir>/server'],
+      roots: ['<rootDir>/src', '<rootDir>/server', '<rootDir>/metro'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
       transformIgnorePatterns,

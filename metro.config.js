@@ -7,14 +7,10 @@ const crypto = require('node:crypto');
 const { getConfig } = require('@expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { turnOnForBrowserExports } = require('./metro/webTreeShaking');
 const webWithoutReanimated = require('./metro/webWithoutReanimated');
 
-// Release exports drop the exports nothing imports, and the modules only they reached: the
-// features' and the kit's entry points then bring only what a chunk uses, so the browser's first
-// chunk holds no screen of the later ones through an index. Expo CLI reads these once this file
-// has loaded; a build may still turn them off by setting them to 0.
-process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
-process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+turnOnForBrowserExports();
 
 const config = getDefaultConfig(__dirname);
 
