@@ -1,4 +1,3 @@
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the Metro config's own CommonJS module
 const { exportsTheBrowserAlone, turnOnForBrowserExports } = require('./webTreeShaking') as {
   exportsTheBrowserAlone(argv: string[]): boolean;
   turnOnForBrowserExports(argv: string[], env: Record<string, string | undefined>): void;
