@@ -60,8 +60,12 @@ const titleIds = () => screen.queryAllByTestId(/^findJobs_JobItemTitle_text_\d+_
 const results = (store: Store) => store.getState().jobs.jobsList.jobs.results;
 const performedEvents = () => fakeAnalytics.tracked().filter((event) => event.event === 'job search performed');
 
-/** The list's end came into view. */
+// A new list draws its first screen, then the rest of its rows right after that frame is painted.
+const FRAME_MS = 20;
+
+/** The list's end came into view, once all its rows are drawn. */
 const reachEnd = () => {
+  act(() => jest.advanceTimersByTime(FRAME_MS));
   const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 1 });
   act(() => list.props.onEndReached());
 };

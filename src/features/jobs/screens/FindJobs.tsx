@@ -20,7 +20,7 @@ import { jobScreenStyles } from '@/ui/jobScreenStyles';
 import { Size } from '@/ui/theme';
 import { RefreshControl } from '@/ui/refresh';
 import { useTabBarInset } from '@/ui/layout';
-import { jobListWindow, listCellRenderer } from '@/ui/lists';
+import { JOB_CARDS_PER_SCREEN, jobListWindow, listCellRenderer, useFirstScreenFirst } from '@/ui/lists';
 import { dummyArray } from '@/utils/helpers';
 import { logger } from '@/utils/logger';
 import { validator } from '@/utils/validator';
@@ -57,6 +57,7 @@ type Row = JobRecord | string;
 const PLACEHOLDER_ROWS: readonly Row[] = dummyArray();
 
 const rowKey = (row: Row, index: number) => `${index}${typeof row === 'string' ? '' : row.id}`;
+const leadRowKey = (row: Row) => rowKey(row, 0);
 const openJob = (job: JobRecord) => navigationService.navigate(RouteNames.JobsDetails, { jobDetails: job });
 
 const keywordOf = (filters: Readonly<Record<string, unknown>>): string => {
@@ -237,7 +238,12 @@ export function FindJobs({ navigation }: AppScreenProps<'Find Jobs'>) {
       }, LOAD_MORE_HOLD_MS);
     }
   }, [dispatch]);
-  const onListEnd = useCallback(() => void onEndReached(), [onEndReached]);
+  // While only the first screen of new rows is drawn, its end is not the end of the rows.
+  const drawn = useFirstScreenFirst(busy ? PLACEHOLDER_ROWS : jobsList.jobs.results, JOB_CARDS_PER_SCREEN, leadRowKey);
+  const onlyFirstScreen = drawn.partial;
+  const onListEnd = useCallback(() => {
+    if (!onlyFirstScreen) void onEndReached();
+  }, [onEndReached, onlyFirstScreen]);
 
   const saveJob = useCallback((job: JobRecord, isSaved: boolean) => dispatch(saveJobFromList(job, isSaved)), [dispatch]);
   const renderRow = useCallback<ListRenderItem<Row>>(
@@ -255,7 +261,7 @@ export function FindJobs({ navigation }: AppScreenProps<'Find Jobs'>) {
   }, [dispatch]);
 
   const results = jobsList.jobs.results;
-  const rows = busy ? PLACEHOLDER_ROWS : results;
+  const rows = drawn.rows;
   const failedWithNothing = listFailed && !busy && results.length === 0;
   const retry = useCallback(() => void search(), [search]);
   const showSuggestions = focused && storedKeyword !== '';
