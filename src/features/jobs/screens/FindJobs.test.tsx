@@ -12,6 +12,9 @@ import { fakeAlerts } from '../../../../jest/fakes/alert';
 import { fakeAnalytics } from '../../../../jest/fakes/analytics';
 import { JORDAN, useInProcessApi as serveInThisFile } from '../../../../jest/inProcessApi';
 import { STATE_WAIT_MS } from '../../../../jest/waits';
+import { JOB_CARDS_PER_SCREEN } from '@/ui/lists';
+
+import { job, searchReply } from '../__fixtures__/jobRecords';
 import { listTurn } from '../findJobsSearch';
 import { SetJobsList, UpdateFindJobsListOnSave, UpdateJobFilters } from '../jobsSlice';
 import type { JobSearchResponse } from '../jobTypes';
@@ -486,6 +489,51 @@ describe('Find Jobs: the heart', () => {
 });
 
 describe('Find Jobs: drawing the cards', () => {
+  const listData = () => screen.UNSAFE_getByProps({ onEndReachedThreshold: 1 }).props.data as readonly unknown[];
+  const endReported = () => act(() => screen.UNSAFE_getByProps({ onEndReachedThreshold: 1 }).props.onEndReached());
+  const otherPage = () => Array.from({ length: 30 }, (_, index) => job(`other${index}`, { title: `Other job ${index}` }));
+
+  it('draws the first screen of a new search first, its rest after that frame, with no page asked from its end meanwhile', async () => {
+    const store = renderFindJobs();
+    await until(() => expect(listData()).toHaveLength(30));
+    await passTime(LOAD_MORE_HOLD_MS);
+
+    act(() => {
+      store.dispatch(SetJobsList(searchReply(1, otherPage())));
+    });
+    expect(listData()).toHaveLength(JOB_CARDS_PER_SCREEN);
+    expect(titleIds()[0]).toHaveTextContent('Other job 0');
+    // The end of the first screen is not the end of the rows.
+    endReported();
+    await passTime(100);
+    expect(listData()).toHaveLength(30);
+    expect(searches()).toHaveLength(1);
+    endReported();
+    await until(() => expect(searches()).toHaveLength(2));
+    expect(searches()[1]?.query.page).toBe('2');
+  });
+
+  it('draws the placeholders of a keyword search a screenful first, then all ten', async () => {
+    renderFindJobs();
+    await until(() => expect(listData()).toHaveLength(30));
+    fireEvent.changeText(searchField(), 'designer');
+    act(() => jest.advanceTimersByTime(KEYWORD_PAUSE_MS));
+    expect(listData()).toEqual(Array(JOB_CARDS_PER_SCREEN).fill(''));
+    act(() => jest.advanceTimersByTime(FRAME_MS));
+    expect(listData()).toEqual(Array(10).fill(''));
+  });
+
+  it('appends a next page whole, in the frame its answer comes', async () => {
+    const store = renderFindJobs();
+    await until(() => expect(listData()).toHaveLength(30));
+    const first = results(store)[0]!;
+    act(() => {
+      store.dispatch(SetJobsList(searchReply(2, Array.from({ length: 30 }, (_, index) => job(`next${index}`)))));
+    });
+    expect(listData()).toHaveLength(60);
+    expect(listData()[0]).toBe(first);
+  });
+
   it('draws no card again when the screen draws again for something else, and only the changed card when a job changes', async () => {
     const store = renderFindJobs();
     await until(() => expect(titleIds()).not.toHaveLength(0));
