@@ -1,8 +1,12 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { watchLayout } from './batchedLayout';
-import type { CellNode } from './cellLayout';
+import { createCellLayoutWatcher, type CellNode, type SizeObserverFactory } from './cellLayout';
+
+const browserObserver: SizeObserverFactory = (report) =>
+  new ResizeObserver((entries) => report(entries as unknown as readonly { target: CellNode }[])) as unknown as ReturnType<SizeObserverFactory>;
+
+const watchCell = createCellLayoutWatcher(browserObserver);
 
 interface ListCellProps {
   style?: StyleProp<ViewStyle>;
@@ -19,7 +23,7 @@ function BatchedLayoutCell({ style, onLayout, children }: ListCellProps) {
   useLayoutEffect(() => {
     const node = ref.current as unknown as CellNode | null;
     if (!node || !onLayout) return undefined;
-    return watchLayout(node, onLayout as unknown as Parameters<typeof watchLayout>[1]);
+    return watchCell(node, onLayout as unknown as Parameters<typeof watchCell>[1]);
   }, [onLayout]);
   return (
     <View ref={ref} style={style}>

@@ -1,7 +1,6 @@
 export { MapList } from './MapList';
 export type { MapListProps } from './MapList';
 export { listCellRenderer } from './ListCell';
-export { listScrollRenderer } from './ListScrollView';
 export { JOB_CARDS_PER_SCREEN, jobListWindow } from './jobListWindow';
 export { useFirstScreenFirst } from './useFirstScreenFirst';
 export type { FirstScreenRows } from './useFirstScreenFirst';

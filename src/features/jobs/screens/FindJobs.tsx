@@ -20,7 +20,7 @@ import { jobScreenStyles } from '@/ui/jobScreenStyles';
 import { Size } from '@/ui/theme';
 import { RefreshControl } from '@/ui/refresh';
 import { useTabBarInset } from '@/ui/layout';
-import { JOB_CARDS_PER_SCREEN, jobListWindow, listCellRenderer, listScrollRenderer, useFirstScreenFirst } from '@/ui/lists';
+import { JOB_CARDS_PER_SCREEN, jobListWindow, listCellRenderer, useFirstScreenFirst } from '@/ui/lists';
 import { dummyArray } from '@/utils/helpers';
 import { logger } from '@/utils/logger';
 import { validator } from '@/utils/validator';
@@ -326,7 +326,6 @@ export function FindJobs({ navigation }: AppScreenProps<'Find Jobs'>) {
             renderItem={renderRow}
             {...jobListWindow}
             CellRendererComponent={listCellRenderer}
-            renderScrollComponent={listScrollRenderer}
             onScroll={onScroll}
             onEndReachedThreshold={1}
             onEndReached={onListEnd}
