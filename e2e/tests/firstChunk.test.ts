@@ -31,8 +31,17 @@ const LATER = [
   { what: "the kit's entry point", pattern: /src\/ui\/index\.ts$/ },
   { what: 'the job cards, lists, confetti and review popups', pattern: /src\/ui\/(jobs|listViews|confetti|reviewPrompt|segmentTabs|accolades)\/|src\/ui\/swipe\/SwipeableContainer/ },
   { what: 'the category and confetti drawings', pattern: /src\/assets\/images\/(categories|confetti)\// },
-  // In only while the package's unused exports are kept (no tree shaking, or a `require` of it).
-  { what: "the gesture handler's gesture detector", pattern: /react-native-gesture-handler\/lib\/module\/handlers\/gestures\/GestureDetector\// },
+  // The stack's web form has no gestures: an import of the package before the first screen (the
+  // entry's, or a list of it through a kit entry point) brings its whole web implementation.
+  { what: 'the gesture handler', pattern: /node_modules\/(react-native-gesture-handler|@egjs\/hammerjs)\// },
+  // The search kit's navigation hook is the navigation service's, and small.
+  { what: 'the search kit and the scrolling page', pattern: /src\/ui\/search\/(?!searchNavigation\.ts$)|src\/ui\/(containers|refresh)\// },
+  // A module the first chunk holds keeps every export any later chunk takes from it, so an entry
+  // point of a feature, or the drawings' table, brings what only later screens use.
+  { what: "the profile feature's entry point", pattern: /src\/features\/(profile|companies)\/index\.ts$/ },
+  { what: "the profile document's builders, tables and saves", pattern: /src\/features\/profile\/(sectionBuilders|sectionSave|documentCreation|profileScore|jobCategories)\.ts$|src\/features\/profile\/components\// },
+  { what: "the drawings' table", pattern: /src\/assets\/images\/svg\/index\.ts$/ },
+  { what: "the Expo crypto module (the browser's own makes the ids)", pattern: /node_modules\/expo-crypto\// },
 ];
 
 // Modules the first chunk must hold, so that an empty or unreadable map cannot pass.

@@ -1,4 +1,5 @@
-// The gesture handler sets itself up when its module loads, and must do so before any screen's
-// module does. Imported for that alone, so that the bundle keeps only the parts the screens use
-// (a `require` of the package itself would keep every export).
-import 'react-native-gesture-handler';
+// In the browser nothing before the first screen uses the gesture handler (the stack navigator's
+// web form has no gestures), and it sets itself up when the later chunk's screens first import
+// it. Imported here, it would bring its whole web implementation into the first chunk, as the
+// package's entry module holds every export any chunk uses.
+export {};

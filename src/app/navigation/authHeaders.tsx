@@ -1,7 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import type { Drawing } from '@/assets/images/drawing';
-import { Svg } from '@/assets/images/svg';
+import CheckCircleIcon from '@/assets/images/svg/CheckCircleIcon';
+import CreateAnAccountIcon from '@/assets/images/svg/CreateAnAccountIcon';
 import { Size } from '@/ui/theme';
 
 import { noBackControl } from './stackConfigs';
@@ -20,5 +21,5 @@ export function iconTitleHeader(Icon: Drawing): StackNavigationOptions {
   };
 }
 
-export const loginHeader = iconTitleHeader(Svg.CheckCircleIcon);
-export const signUpHeader = iconTitleHeader(Svg.CreateAnAccountIcon);
+export const loginHeader = iconTitleHeader(CheckCircleIcon);
+export const signUpHeader = iconTitleHeader(CreateAnAccountIcon);

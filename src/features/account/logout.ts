@@ -5,14 +5,12 @@
  */
 import { resetSegment } from '@/analytics/events/segmentClient';
 import { setSessionFlags } from '@/app/config/remoteConfig/rdl';
-import { ClearCompanyData } from '@/features/companies';
-import { ClearJobsData } from '@/features/jobs';
-import { ClearProfileData } from '@/features/profile';
 import { DeleteUserAccount } from '@/services/api/sessionRequests';
 import { resetKeychain } from '@/services/storage/keychain';
 import { removeData } from '@/services/storage/keyValueStorage';
 import { StorageKeys } from '@/services/storage/storageKeys';
 import { Logout } from '@/store/authSlice';
+import { ClearCompanyData, ClearJobsData, ClearProfileData } from '@/store/featureDataResets';
 import type { AppDispatch } from '@/store/listenerTypes';
 import { SetAuthNavigator, SetCanViewHome, setResetSegmentOnLogin } from '@/store/settingsSlice';
 import { logger } from '@/utils/logger';

@@ -13,8 +13,6 @@ export {
 export { SetNewJobsList, SetSearchQuery, UpdateJobFilters } from './jobsSlice';
 export type { RecommendedJobsResponse } from './jobTypes';
 export { ClearJobsData } from './jobsSlice';
-export { SuggestionsView } from './components/SuggestionsView';
-export type { SuggestionsViewProps } from './components/SuggestionsView';
 export { UpdateSaveJobSearch } from './jobRequests';
 export { UpdateSavedSearchesList } from './jobsSlice';
 export { GetJobs } from './jobRequests';

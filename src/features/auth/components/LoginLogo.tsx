@@ -2,7 +2,9 @@ import { View } from 'react-native';
 
 import { accessibilityAltText } from '@/app/config/accessibilityTexts';
 import { AutomationIds } from '@/app/config/automationIds';
-import { Svg } from '@/assets/images/svg';
+import FindABetterWayToWork from '@/assets/images/svg/FindABetterWayToWork';
+import LaunchScreenLogo from '@/assets/images/svg/LaunchScreenLogo';
+import OvLogo from '@/assets/images/svg/OvLogo';
 import { kitAutomation } from '@/ui/automation';
 import { useAppTheme } from '@/ui/hooks';
 import { h, w } from '@/ui/scaling';
@@ -20,12 +22,12 @@ export function LoginLogo() {
       style={authFormStyles.logo}
     >
       {dark ? (
-        <Svg.LaunchScreenLogo width={w(60)} height={h(12)} />
+        <LaunchScreenLogo width={w(60)} height={h(12)} />
       ) : (
         <>
-          <Svg.OvLogo width={w(50)} height={h(6)} />
+          <OvLogo width={w(50)} height={h(6)} />
           <View style={authFormStyles.tagline}>
-            <Svg.FindABetterWayToWork width={w(60)} height={h(3)} />
+            <FindABetterWayToWork width={w(60)} height={h(3)} />
           </View>
         </>
       )}

@@ -1,6 +1,6 @@
 import { Platform, View } from 'react-native';
 
-import { Svg } from '@/assets/images/svg';
+import GoogleLogo from '@/assets/images/svg/GoogleLogo';
 import { Button } from '@/ui/buttons';
 import { Colors, Size } from '@/ui/theme';
 
@@ -39,7 +39,7 @@ export function SocialButtons({ googleTitle, appleTitle, googleId, appleId, onGo
         onPress={onGoogle}
         background={Colors.white}
         color={Colors.black}
-        SvgIcon={Svg.GoogleLogo}
+        SvgIcon={GoogleLogo}
         style={[authFormStyles.socialButton, authFormStyles.field]}
         // As a text style, not a text property, so the button keeps the title's gap to the mark.
         textStyle={authFormStyles.socialTitle}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AutomationIds } from '@/app/config/automationIds';
-import { Svg } from '@/assets/images/svg';
+import LaunchScreenLogo from '@/assets/images/svg/LaunchScreenLogo';
 import { kitAutomation } from '@/ui/automation';
 import { useAppTheme } from '@/ui/hooks';
 import { Container } from '@/ui/layout';
@@ -22,7 +22,7 @@ export function SplashScreen() {
   return (
     <Container backgroundColor={Colors.splashScreenBg}>
       <View {...kitAutomation('view', 'SplashScreen')} accessible={false} style={Styles.centeredView}>
-        <Svg.LaunchScreenLogo />
+        <LaunchScreenLogo />
         <ProgressBar
           componentName={ids.splashProgressLoader}
           indeterminate

@@ -8,7 +8,7 @@ import { createStoreWithoutPersistence } from '@/store/storeFactory';
 
 import { SetSearchSaved } from '../jobsSlice';
 import { FiltersTabSections } from './FiltersTabSections';
-import { SuggestionsView } from './SuggestionsView';
+import { SuggestionsView } from '@/ui/search';
 
 const tabs = () => screen.queryAllByTestId(/^filterButton_action_\d+_testID$/);
 const withArrow = () => tabs().map((tab) => within(tab).UNSAFE_queryAllByProps({ name: 'chevron-down' }).length > 0);

@@ -19,6 +19,7 @@ import { useAppDispatch, useAppSelector, useAppTheme } from '@/ui/hooks';
 import { jobScreenStyles } from '@/ui/jobScreenStyles';
 import { Size } from '@/ui/theme';
 import { RefreshControl } from '@/ui/refresh';
+import { SuggestionsView } from '@/ui/search';
 import { useTabBarInset } from '@/ui/layout';
 import { JOB_CARDS_PER_SCREEN, jobListWindow, listCellRenderer, useFirstScreenFirst } from '@/ui/lists';
 import { dummyArray } from '@/utils/helpers';
@@ -26,7 +27,6 @@ import { logger } from '@/utils/logger';
 import { validator } from '@/utils/validator';
 
 import { FiltersTabSections } from '../components/FiltersTabSections';
-import { SuggestionsView } from '../components/SuggestionsView';
 import {
   listHasNextPage,
   loadMoreJobs,

@@ -6,7 +6,7 @@ import { RouteNames } from '@/app/config/routeNames';
 import { TextContent } from '@/app/config/textContent';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { navigationService } from '@/app/navigation/navigationService';
-import { SuggestionsView } from '@/features/jobs';
+import { SuggestionsView } from '@/ui/search';
 import { useCurrentUser } from '@/store/authSlice';
 import { SearchHeader } from '@/ui';
 import { useAppTheme } from '@/ui/hooks';

@@ -9,12 +9,12 @@ import { RouteNames } from '@/app/config/routeNames';
 import { TextContent } from '@/app/config/textContent';
 import { navigationService } from '@/app/navigation/navigationService';
 import type { AppScreenProps } from '@/app/navigation/types';
-import { GetJobCategories, SuggestionsView } from '@/features/jobs';
+import { GetJobCategories } from '@/features/jobs';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Icon } from '@/ui/icons';
 import { useAppTheme } from '@/ui/hooks';
 import { AbsLoader } from '@/ui/loaders';
-import { SearchHeader } from '@/ui/search';
+import { SearchHeader, SuggestionsView } from '@/ui/search';
 import { Size } from '@/ui/theme';
 
 import { chosenLabelColour, StepErrorText, ToggleButton, WizardContainer, WizardStepTitle } from '../components';
