@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { images } from '@/assets/images/images';
+import { firstScreenPictures } from '@/assets/images/firstScreenPictures';
 import { useAppTheme } from '@/ui/hooks';
 import { w } from '@/ui/scaling';
 import { fadeIn } from '@/ui/skeleton';
@@ -160,7 +160,7 @@ export function ImageContainer({
       {...accessibility}
     >
       <AppUiImage
-        source={dark ? images.companyDefDarkLogo : images.companyDefLightLogo}
+        source={dark ? firstScreenPictures.companyDefDarkLogo : firstScreenPictures.companyDefLightLogo}
         testID={testID}
         resizeMode={resizeMode}
         style={{ width: side, height: side }}

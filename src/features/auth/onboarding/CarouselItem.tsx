@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { accessibilityAltText } from '@/app/config/accessibilityTexts';
 import { AutomationIds } from '@/app/config/automationIds';
-import { images } from '@/assets/images/images';
+import { firstScreenPictures } from '@/assets/images/firstScreenPictures';
 import { kitAutomation } from '@/ui/automation';
 import { useAppTheme } from '@/ui/hooks';
 import { h, w } from '@/ui/scaling';
@@ -59,7 +59,7 @@ export function CarouselItem({ item, index }: CarouselItemProps) {
         <Image
           {...kitAutomation('image', ids.invertedQuoteImage, index, { accessible: false })}
           importantForAccessibility="no"
-          source={images.quotes}
+          source={firstScreenPictures.quotes}
           resizeMode="contain"
           tintColor={Colors.carrotColor}
           accessibilityIgnoresInvertColors
@@ -82,7 +82,7 @@ export function CarouselItem({ item, index }: CarouselItemProps) {
         <Image
           {...kitAutomation('image', ids.quoteImage, index, { accessible: false })}
           importantForAccessibility="no"
-          source={images.quotes}
+          source={firstScreenPictures.quotes}
           resizeMode="contain"
           tintColor={Colors.carrotColor}
           accessibilityIgnoresInvertColors

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { accessibilityAltText } from '@/app/config/accessibilityTexts';
 import { translate, type TranslationKey } from '@/app/config/i18n';
-import { images } from '@/assets/images/images';
+import { firstScreenPictures } from '@/assets/images/firstScreenPictures';
 
 /** One slide of the onboarding carousel. */
 export interface CarouselSlide {
@@ -17,7 +17,7 @@ export interface CarouselSlide {
 }
 
 const SLIDE_NUMBERS = [1, 2, 3] as const;
-const SLIDE_PICTURES = [images.introImage1, images.introImage2, images.introImage3] as const;
+const SLIDE_PICTURES = [firstScreenPictures.introImage1, firstScreenPictures.introImage2, firstScreenPictures.introImage3] as const;
 const SLIDE_ALT_TEXTS = [
   accessibilityAltText.Onboarding.SlideImage1,
   accessibilityAltText.Onboarding.SlideImage2,
@@ -34,8 +34,8 @@ const slideText = (slide: (typeof SLIDE_NUMBERS)[number], field: SlideField) => 
 /** The three slides, read from the string and picture tables; built on each render. */
 export function buildSlides(): CarouselSlide[] {
   return SLIDE_NUMBERS.map((slide, index) => ({
-    aboveImage: SLIDE_PICTURES[index] ?? images.introImage1,
-    companies: images.introCompanies,
+    aboveImage: SLIDE_PICTURES[index] ?? firstScreenPictures.introImage1,
+    companies: firstScreenPictures.introCompanies,
     middleBigText: slideText(slide, 'MiddleBigText'),
     middleSmallText: slideText(slide, 'MiddleSmallText'),
     authorReview: { text: slideText(slide, 'ReviewText'), boldText: slideText(slide, 'ReviewBoldText') },

@@ -6,7 +6,7 @@ import { AutomationIds } from '@/app/config/automationIds';
 import { translate, translateUnlisted } from '@/app/config/i18n';
 import { TextContent } from '@/app/config/textContent';
 import type { AppScreenProps } from '@/app/navigation/types';
-import { images } from '@/assets/images/images';
+import { firstScreenPictures } from '@/assets/images/firstScreenPictures';
 import { showAlert } from '@/platform/alert';
 import { ResetPassword } from '@/services/api/sessionRequests';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -59,7 +59,7 @@ export function ForgotPassword({ navigation, route }: AppScreenProps<'ForgotPass
           <Icon type="Ionicons" name="close" size={Size.xl} color={colors.icon} />
         </TouchableOpacity>
         <Image
-          source={images.forgotPasswordHeader}
+          source={firstScreenPictures.forgotPasswordHeader}
           resizeMode="cover"
           style={[styles.header, { width: windowWidth }]}
           accessibilityIgnoresInvertColors
