@@ -8,6 +8,7 @@ const { getConfig } = require('@expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { turnOnForBrowserExports } = require('./metro/webTreeShaking');
+const webStackInteractionManager = require('./metro/webStackInteractionManager');
 const webWithoutReanimated = require('./metro/webWithoutReanimated');
 
 turnOnForBrowserExports();
@@ -23,4 +24,4 @@ const inputsHash = crypto.createHash('sha256').update(buildInputs).digest('hex')
 
 config.cacheVersion = `${config.cacheVersion ?? ''}:${inputsHash}`;
 
-module.exports = webWithoutReanimated(config);
+module.exports = webStackInteractionManager(webWithoutReanimated(config));

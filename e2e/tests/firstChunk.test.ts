@@ -41,6 +41,9 @@ const LATER = [
   { what: "the profile feature's entry point", pattern: /src\/features\/(profile|companies)\/index\.ts$/ },
   { what: "the profile document's builders, tables and saves", pattern: /src\/features\/profile\/(sectionBuilders|sectionSave|documentCreation|profileScore|jobCategories)\.ts$|src\/features\/profile\/components\// },
   { what: "the drawings' table", pattern: /src\/assets\/images\/svg\/index\.ts$/ },
+  { what: "the pictures' tables and the accolade badges", pattern: /src\/assets\/images\/(images|rasterPictures)\.ts$|src\/assets\/images\/accolades\// },
+  // A namespace import of React Native keeps every export of react-native-web's entry module.
+  { what: "react-native-web's entry module", pattern: /node_modules\/react-native-web\/dist\/index\.js$/ },
   { what: "the Expo crypto module (the browser's own makes the ids)", pattern: /node_modules\/expo-crypto\// },
 ];
 
