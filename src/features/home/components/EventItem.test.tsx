@@ -36,6 +36,20 @@ describe('the event date label, in New York', () => {
   ])('%s', (_case, now, start, label) => {
     expect(eventDateLabel(start, new Date(now), NEW_YORK)).toBe(label);
   });
+
+  it('makes one date formatter per zone however many labels it gives, and keeps the zones apart', () => {
+    const made = jest.spyOn(Intl, 'DateTimeFormat');
+    try {
+      // 03:00 UTC is still the evening before in New York.
+      const start = '2027-03-05T03:00:00Z';
+      const now = new Date('2027-03-05T12:00:00Z');
+      const labels = [NEW_YORK, 'UTC', NEW_YORK, 'UTC'].map((zone) => eventDateLabel(start, now, zone));
+      expect(labels).toEqual(['Mar 4, 2027', 'Today', 'Mar 4, 2027', 'Today']);
+      expect(made.mock.calls.filter(([, options]) => options?.timeZone === NEW_YORK).length).toBeLessThanOrEqual(1);
+    } finally {
+      made.mockRestore();
+    }
+  });
 });
 
 const EVENT: EventRecord = {

@@ -9,9 +9,24 @@ interface CalendarDay {
   day: number;
 }
 
+// Making a formatter costs far more than using one, and every event card asks twice per draw. The
+// device's formatter fixes the zone it was made in, so a device that moves to another offset gets
+// a new one.
+const dayFormats = new Map<string, Intl.DateTimeFormat>();
+
+function dayFormat(timeZone: string | undefined): Intl.DateTimeFormat {
+  const key = timeZone ?? `device ${new Date().getTimezoneOffset()}`;
+  let format = dayFormats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-US', { timeZone, year: 'numeric', month: 'numeric', day: 'numeric' });
+    dayFormats.set(key, format);
+  }
+  return format;
+}
+
 /** The calendar date of an instant in a time zone; the device's own when none is named. */
 function calendarDay(date: Date, timeZone: string | undefined): CalendarDay {
-  const parts = new Intl.DateTimeFormat('en-US', { timeZone, year: 'numeric', month: 'numeric', day: 'numeric' }).formatToParts(date);
+  const parts = dayFormat(timeZone).formatToParts(date);
   const field = (type: 'year' | 'month' | 'day') => Number(parts.find((part) => part.type === type)?.value);
   return { year: field('year'), month: field('month'), day: field('day') };
 }
