@@ -52,6 +52,23 @@ describe('the event date label, in New York', () => {
   });
 });
 
+describe("the event date label, in the device's zone", () => {
+  it.each([
+    ['late the same evening', local(3, 5, 0, 10), local(3, 5, 23, 30), 'Today'],
+    ['just past midnight, seen the evening before', local(3, 4, 23, 50), local(3, 5, 0, 5), 'Tomorrow'],
+    ['the new year, seen on New Year’s Eve', new Date(2026, 11, 31, 20), local(1, 1, 9), 'Tomorrow'],
+    ['two days on', local(3, 5, 12), local(3, 7, 12), 'Mar 7, 2027'],
+  ])('%s, by the local calendar and without a date formatter', (_case, now, start, label) => {
+    const made = jest.spyOn(Intl, 'DateTimeFormat');
+    try {
+      expect(eventDateLabel(new Date(start).toISOString(), new Date(now))).toBe(label);
+      expect(made).not.toHaveBeenCalled();
+    } finally {
+      made.mockRestore();
+    }
+  });
+});
+
 const EVENT: EventRecord = {
   id: 5101,
   title: 'Remote interviews that land',
