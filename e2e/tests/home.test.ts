@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { openApp, screenshot } from '../support/app';
 import { launchChromium } from '../support/chromium';
 import { control } from '../support/control';
+import { openWithSession } from '../support/session';
 
 const SCREEN_TIMEOUT = 20000;
 const JORDAN = { email: 'jordan.lee@example.com', password: 'Seeker#2024' };
@@ -78,6 +79,16 @@ const suggestedCardCount = (page: Page) =>
     .getByLabel(/^Double tap to (un)?save job$/)
     .evaluateAll((hearts) => hearts.filter((heart) => !hearts.some((other) => other !== heart && other.contains(heart))).length);
 
+// Plain text: the test runner's helpers do not exist inside the page. Every Home screen element
+// the page ever holds, drawn from the start of the load.
+const COLLECT_HOME_SCREENS = `(() => {
+  const seen = new Set();
+  window.__homeScreensDrawn = seen;
+  new MutationObserver(() => {
+    for (const node of document.querySelectorAll('[data-testid="HomeScreen_view_testID"]')) seen.add(node);
+  }).observe(document, { childList: true, subtree: true });
+})()`;
+
 describe('Home', () => {
   let browser: Browser;
 
@@ -86,6 +97,21 @@ describe('Home', () => {
   });
   after(async () => {
     await browser.close();
+  });
+
+  it('is drawn once for a returning signed-in user, at the plain address and at its own', async () => {
+    const { page, errors } = await openWithSession(browser);
+    await page.context().addInitScript(COLLECT_HOME_SCREENS);
+    for (const address of ['/', '/home']) {
+      await page.goto(new URL(address, page.url()).toString());
+      await shows(page, 'homeNewJobListView');
+      await until(async () => (await suggestedCardCount(page)) === 6);
+      const drawn = await page.evaluate('window.__homeScreensDrawn.size');
+      assert.equal(drawn, 1, `Home screens drawn at ${address}`);
+      assert.equal(new URL(page.url()).pathname, '/home');
+    }
+    assert.deepEqual(errors, []);
+    await page.context().close();
   });
 
   for (const colorScheme of ['light', 'dark'] as const) {

@@ -19,6 +19,7 @@ import { IntroNavigator } from './IntroNavigator';
 import { AppNavigatorChunk, prefetchNavigatorChunks, useMainAppChunk } from './lazyNavigators';
 import { isAddressShownBy, linking, takeOpeningAddressState, withFirstRoute } from './linking';
 import { navigationRef, navigationService } from './navigationService';
+import { showsAddressAlready } from './openingAddress';
 import { SplashNavigator } from './SplashNavigator';
 
 /** The main app; the navigation service runs parked navigations only while it is shown. */
@@ -53,7 +54,9 @@ function applyOpeningAddress(): void {
   const opening = takeOpeningAddressState();
   if (opening) {
     const restored = withFirstRoute(opening, { routeNames: root.routeNames, firstRoute: root.routeNames[0] });
-    if (restored) navigationRef.resetRoot(restored);
+    // A plain address ("/", "/home") names what the main app opens with anyway: a reset would
+    // only mount its screens a second time.
+    if (restored && !showsAddressAlready(restored, root)) navigationRef.resetRoot(restored);
   }
 }
 

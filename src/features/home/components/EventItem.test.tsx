@@ -36,6 +36,37 @@ describe('the event date label, in New York', () => {
   ])('%s', (_case, now, start, label) => {
     expect(eventDateLabel(start, new Date(now), NEW_YORK)).toBe(label);
   });
+
+  it('makes one date formatter per zone however many labels it gives, and keeps the zones apart', () => {
+    const made = jest.spyOn(Intl, 'DateTimeFormat');
+    try {
+      // 03:00 UTC is still the evening before in New York.
+      const start = '2027-03-05T03:00:00Z';
+      const now = new Date('2027-03-05T12:00:00Z');
+      const labels = [NEW_YORK, 'UTC', NEW_YORK, 'UTC'].map((zone) => eventDateLabel(start, now, zone));
+      expect(labels).toEqual(['Mar 4, 2027', 'Today', 'Mar 4, 2027', 'Today']);
+      expect(made.mock.calls.filter(([, options]) => options?.timeZone === NEW_YORK).length).toBeLessThanOrEqual(1);
+    } finally {
+      made.mockRestore();
+    }
+  });
+});
+
+describe("the event date label, in the device's zone", () => {
+  it.each([
+    ['late the same evening', local(3, 5, 0, 10), local(3, 5, 23, 30), 'Today'],
+    ['just past midnight, seen the evening before', local(3, 4, 23, 50), local(3, 5, 0, 5), 'Tomorrow'],
+    ['the new year, seen on New Year’s Eve', new Date(2026, 11, 31, 20), local(1, 1, 9), 'Tomorrow'],
+    ['two days on', local(3, 5, 12), local(3, 7, 12), 'Mar 7, 2027'],
+  ])('%s, by the local calendar and without a date formatter', (_case, now, start, label) => {
+    const made = jest.spyOn(Intl, 'DateTimeFormat');
+    try {
+      expect(eventDateLabel(new Date(start).toISOString(), new Date(now))).toBe(label);
+      expect(made).not.toHaveBeenCalled();
+    } finally {
+      made.mockRestore();
+    }
+  });
 });
 
 const EVENT: EventRecord = {

@@ -9,9 +9,24 @@ interface CalendarDay {
   day: number;
 }
 
+// Making a formatter costs far more than using one, and every event card asks twice per draw.
+const dayFormats = new Map<string, Intl.DateTimeFormat>();
+
+function dayFormat(timeZone: string): Intl.DateTimeFormat {
+  let format = dayFormats.get(timeZone);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-US', { timeZone, year: 'numeric', month: 'numeric', day: 'numeric' });
+    dayFormats.set(timeZone, format);
+  }
+  return format;
+}
+
 /** The calendar date of an instant in a time zone; the device's own when none is named. */
 function calendarDay(date: Date, timeZone: string | undefined): CalendarDay {
-  const parts = new Intl.DateTimeFormat('en-US', { timeZone, year: 'numeric', month: 'numeric', day: 'numeric' }).formatToParts(date);
+  // The device's calendar is the date's local one: no formatter, nor the zone data the first one
+  // loads, is needed for it.
+  if (timeZone === undefined) return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
+  const parts = dayFormat(timeZone).formatToParts(date);
   const field = (type: 'year' | 'month' | 'day') => Number(parts.find((part) => part.type === type)?.value);
   return { year: field('year'), month: field('month'), day: field('day') };
 }
