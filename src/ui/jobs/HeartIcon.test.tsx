@@ -111,6 +111,22 @@ describe('HeartIcon', () => {
     }
   });
 
+  it('makes no animated value for a heart never pressed, and one for all the pulses of a pressed one', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    renderThemed(<HeartIcon animated componentName="x" />);
+    const frameTransform = () => flat(screen.UNSAFE_getByType(Animated.View).props.style).transform;
+    expect(frameTransform()).toBeUndefined();
+
+    fireEvent.press(screen.getByTestId('x_action_testID'));
+    fireEvent.press(screen.getByTestId('x_action_testID'));
+    expect(frameTransform()).toBeDefined();
+    expect(timing).toHaveBeenCalledTimes(2);
+    const [first, second] = timing.mock.calls.map(([value]) => value);
+    expect(second).toBe(first);
+    // Each press plays the pulse from its start.
+    expect((first as Animated.Value).__getValue()).toBe(0);
+  });
+
   it('ignores presses while disabled: no pulse, no callback', () => {
     const timing = jest.spyOn(Animated, 'timing');
     const onPress = jest.fn();

@@ -13,7 +13,7 @@ import { Icon } from '@/ui/icons';
 import { ImageContainer } from '@/ui/images';
 import { h, w } from '@/ui/scaling';
 import { MText } from '@/ui/text';
-import { Colors, Size, Styles } from '@/ui/theme';
+import { Colors, Size, Styles, type ThemeColors } from '@/ui/theme';
 import { logger } from '@/utils/logger';
 import { cleanDecimalString } from '@/utils/sharedHelpers';
 
@@ -117,21 +117,19 @@ function JobListItemView({
       testIdIndex={index}
     />
   );
-  const noteMark = (marginTop: number) => (
-    <Icon {...appIcons.note} size={Size.l} color={colors.primary} style={{ marginTop }} />
-  );
+  const noteMark = (marginTop: ViewStyle) => <Icon {...appIcons.note} size={Size.l} color={colors.primary} style={marginTop} />;
 
   const pill = { backgroundColor: colors.lightBlue, style: styles.pill, textStyle: styles.pillText, loading };
 
   return (
-    <View style={[styles.frame, { backgroundColor: colors.card, shadowColor: colors.lightTextColor }, isHorizontalView && styles.horizontal, style]}>
-      <View style={[Styles.paddingHorizontalM, { paddingVertical: loading ? Size.m : Size.s15 }]}>
-        <View style={[styles.topRow, { marginBottom: featured ? 0 : h(0.3) }]}>
+    <View style={[styles.frame, frameColorsOf(colors), isHorizontalView && styles.horizontal, style]}>
+      <View style={loading ? styles.contentLoading : styles.content}>
+        <View style={featured ? styles.topRowFeatured : styles.topRow}>
           {showImage ? (
             <TouchableOpacity testID={pressId} accessible={false} activeOpacity={0.8} disabled={loading} onPress={onPress}>
               <ImageContainer
                 size={w(13)}
-                style={{ padding: Size.vs }}
+                style={styles.logo}
                 resizeMode="contain"
                 uri={company?.logo}
                 accessibilityLabel={company?.name}
@@ -143,12 +141,12 @@ function JobListItemView({
           <View style={Styles.paddingHorizontal} accessible accessibilityLabel={heartLabel}>
             {showImage ? (
               onHome && hostIsSaving ? (
-                <ActivityIndicator size="small" color={colors.primary} style={{ height: Size.m * 2.3 }} />
+                <ActivityIndicator size="small" color={colors.primary} style={styles.saving} />
               ) : (
                 heart()
               )
             ) : null}
-            {note && !isCompanyNotes && !hostIsSaving ? noteMark(loading ? Size.s : 0) : null}
+            {note && !isCompanyNotes && !hostIsSaving ? noteMark(loading ? styles.noteUnderHeartLoading : styles.noteUnderHeart) : null}
           </View>
         </View>
 
@@ -162,8 +160,8 @@ function JobListItemView({
           onPress={onPress}
         >
           {featured && !loading ? (
-            <View style={[Styles.rowView, { marginBottom: h(2) }]}>
-              <Icon type="FontAwesome" name="star" color={Colors._pink} size={Size.l} style={{ marginRight: Size.s }} />
+            <View style={styles.featuredRow}>
+              <Icon type="FontAwesome" name="star" color={Colors._pink} size={Size.l} style={styles.star} />
               <MText componentName={`${componentName}${names.jobItemFeaturedText}`} testIdIndex={index} color={Colors._pink}>
                 {TextContent.Job.featured}
               </MText>
@@ -187,7 +185,7 @@ function JobListItemView({
             {showImage ? null : (
               <View accessible accessibilityLabel={heartLabel}>
                 {heart(styles.autoHeight)}
-                {isCompanyNotes && note && !hostIsSaving ? noteMark(loading ? Size.s : h(1.2)) : null}
+                {isCompanyNotes && note && !hostIsSaving ? noteMark(loading ? styles.noteUnderHeartLoading : styles.noteBesideTitle) : null}
               </View>
             )}
           </View>
@@ -246,6 +244,17 @@ function JobListItemView({
 export const JobListItem = memo(JobListItemView);
 JobListItem.displayName = 'JobListItem';
 
+// The frame's colours follow the theme: one style object for each theme's colours, not one per card.
+const frameColors = new WeakMap<ThemeColors, ViewStyle>();
+function frameColorsOf(colors: ThemeColors): ViewStyle {
+  let style = frameColors.get(colors);
+  if (!style) {
+    style = { backgroundColor: colors.card, shadowColor: colors.lightTextColor };
+    frameColors.set(colors, style);
+  }
+  return style;
+}
+
 const styles = StyleSheet.create({
   frame: {
     borderWidth: w(0.15),
@@ -260,7 +269,17 @@ const styles = StyleSheet.create({
     maxWidth: w(100),
   },
   horizontal: { width: w(80) },
-  topRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  content: { paddingHorizontal: Size.m, paddingVertical: Size.s15 },
+  contentLoading: { paddingHorizontal: Size.m, paddingVertical: Size.m },
+  topRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginBottom: h(0.3) },
+  topRowFeatured: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginBottom: 0 },
+  logo: { padding: Size.vs },
+  saving: { height: Size.m * 2.3 },
+  noteUnderHeart: { marginTop: 0 },
+  noteUnderHeartLoading: { marginTop: Size.s },
+  noteBesideTitle: { marginTop: h(1.2) },
+  featuredRow: { flexDirection: 'row', alignItems: 'center', marginBottom: h(2) },
+  star: { marginRight: Size.s },
   titleRow: { alignItems: 'flex-start', marginBottom: h(1.2) },
   besideHeart: { flex: 1 },
   autoHeight: { height: 'auto' },
