@@ -124,7 +124,7 @@ describe('HeartIcon', () => {
     const [first, second] = timing.mock.calls.map(([value]) => value);
     expect(second).toBe(first);
     // Each press plays the pulse from its start.
-    expect((first as Animated.Value).__getValue()).toBe(0);
+    expect((first as unknown as { __getValue(): number }).__getValue()).toBe(0);
   });
 
   it('ignores presses while disabled: no pulse, no callback', () => {
