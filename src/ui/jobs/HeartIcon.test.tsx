@@ -114,12 +114,13 @@ describe('HeartIcon', () => {
   it('makes no animated value for a heart never pressed, and one for all the pulses of a pressed one', () => {
     const timing = jest.spyOn(Animated, 'timing');
     renderThemed(<HeartIcon animated componentName="x" />);
-    const frameTransform = () => flat(screen.UNSAFE_getByType(Animated.View).props.style).transform;
-    expect(frameTransform()).toBeUndefined();
+    const frameScale = () =>
+      (flat(screen.UNSAFE_getByType(Animated.View).props.style).transform as [{ scale: unknown }] | undefined)?.[0]?.scale;
+    expect(frameScale()).toBe(1);
 
     fireEvent.press(screen.getByTestId('x_action_testID'));
     fireEvent.press(screen.getByTestId('x_action_testID'));
-    expect(frameTransform()).toBeDefined();
+    expect(typeof (frameScale() as { __getValue?: unknown }).__getValue).toBe('function');
     expect(timing).toHaveBeenCalledTimes(2);
     const [first, second] = timing.mock.calls.map(([value]) => value);
     expect(second).toBe(first);

@@ -78,8 +78,10 @@ export function HeartIcon({
     onPress?.(next);
   };
 
+  // At rest the frame keeps the identity scale it has while pulsing, so that the browser draws
+  // the glyph the same before and after a press.
   const motion = useMemo(
-    () => (pulse ? { transform: [{ scale: pulse.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, PULSE_PEAK, 1] }) }] } : null),
+    () => (pulse ? { transform: [{ scale: pulse.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, PULSE_PEAK, 1] }) }] } : styles.resting),
     [pulse],
   );
 
@@ -111,4 +113,5 @@ export function HeartIcon({
 
 const styles = StyleSheet.create({
   button: { height: Size.m * 2.4 },
+  resting: { transform: [{ scale: 1 }] },
 });
