@@ -17,6 +17,8 @@ interface JournalEntry {
 }
 
 const SEARCH = '/v2/jobs/search';
+// The elements of the largest card (featured, a logo, four pills) with its list cell.
+const CARD_ELEMENTS = 31;
 const journal = (path: string) => control<JournalEntry[]>('GET', `journal?path=${encodeURIComponent(path)}`);
 const saves = async () => (await control<JournalEntry[]>('GET', 'journal')).filter((entry) => /^\/v1\/jobs\/[^/]+\/save$/.test(entry.path));
 
@@ -114,6 +116,25 @@ describe('Find Jobs in the browser', () => {
     await scrollUntil(page, async () => (await rowTitle(page, 30).count()) > 0, 'the first row of the next page');
     const [second] = await nextPages();
     assert.deepEqual(second?.body?.remoteOptions, ['100% Remote Work']);
+
+    // The logos of the cards never ask for their layout: each ask costs a layout of the page as
+    // a page of cards comes in. And a card is built of few elements.
+    const cards = await page.evaluate<{ logos: number; measured: number; largestCard: number }>(`(() => {
+      const logos = [...document.querySelectorAll('[data-testid^="findJobs_JobItemCompanyImg_image_"]')];
+      const sizes = [...document.querySelectorAll('[data-testid^="findJobs_JobItemTitle_text_"]')].map((title) => {
+        let cell = title;
+        while (cell && !(cell.parentElement && cell.parentElement.childElementCount > 5)) cell = cell.parentElement;
+        return cell ? cell.querySelectorAll('*').length + 1 : 0;
+      });
+      return {
+        logos: logos.length,
+        measured: logos.filter((logo) => typeof logo.__reactLayoutHandler === 'function').length,
+        largestCard: Math.max(...sizes),
+      };
+    })()`);
+    assert.ok(cards.logos > 20, `logos drawn: ${cards.logos}`);
+    assert.equal(cards.measured, 0, 'logos that ask for their layout');
+    assert.ok(cards.largestCard > 0 && cards.largestCard <= CARD_ELEMENTS, `elements of the largest card: ${cards.largestCard}`);
 
     // A heart saves the job.
     await heart(page, 30).click();

@@ -1,6 +1,7 @@
 import { Image, type ImageProps, type ImageSourcePropType, type ImageURISource } from 'react-native';
 
 import { imageRequestHeaders } from './imageRequestHeaders';
+import { imageNeedsLayout, skipImageLayout } from './unmeasuredImage';
 
 export interface AppUiImageProps extends Omit<ImageProps, 'source'> {
   /** A remote picture {uri} or a picture of the app's image tables. */
@@ -17,5 +18,14 @@ const isRemote = (source: ImageSourcePropType): source is ImageURISource =>
  */
 export function AppUiImage({ source, resizeMode = 'cover', accessibilityRole = 'image', ...imageProps }: AppUiImageProps) {
   const requested = isRemote(source) ? { ...source, headers: { ...source.headers, ...imageRequestHeaders() } } : source;
-  return <Image {...imageProps} source={requested} resizeMode={resizeMode} accessibilityRole={accessibilityRole} />;
+  const unmeasured = !imageProps.onLayout && !imageNeedsLayout(resizeMode);
+  return (
+    <Image
+      {...imageProps}
+      ref={unmeasured ? skipImageLayout : undefined}
+      source={requested}
+      resizeMode={resizeMode}
+      accessibilityRole={accessibilityRole}
+    />
+  );
 }

@@ -111,6 +111,23 @@ describe('HeartIcon', () => {
     }
   });
 
+  it('makes no animated value for a heart never pressed, and one for all the pulses of a pressed one', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    renderThemed(<HeartIcon animated componentName="x" />);
+    const frameScale = () =>
+      (flat(screen.UNSAFE_getByType(Animated.View).props.style).transform as [{ scale: unknown }] | undefined)?.[0]?.scale;
+    expect(frameScale()).toBe(1);
+
+    fireEvent.press(screen.getByTestId('x_action_testID'));
+    fireEvent.press(screen.getByTestId('x_action_testID'));
+    expect(typeof (frameScale() as { __getValue?: unknown }).__getValue).toBe('function');
+    expect(timing).toHaveBeenCalledTimes(2);
+    const [first, second] = timing.mock.calls.map(([value]) => value);
+    expect(second).toBe(first);
+    // Each press plays the pulse from its start.
+    expect((first as unknown as { __getValue(): number }).__getValue()).toBe(0);
+  });
+
   it('ignores presses while disabled: no pulse, no callback', () => {
     const timing = jest.spyOn(Animated, 'timing');
     const onPress = jest.fn();

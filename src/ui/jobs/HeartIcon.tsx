@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@/ui/buttons';
 import { useAppTheme } from '@/ui/hooks';
@@ -55,22 +55,38 @@ export function HeartIcon({
   accessibilityLabel,
 }: HeartIconProps) {
   const { dark } = useAppTheme();
-  const [pulse] = useState(() => new Animated.Value(0));
+  // A list draws many hearts and few of them are ever pressed: the animated value and its
+  // interpolation are made on the first press, not with every heart.
+  const [pulse, setPulse] = useState<Animated.Value | null>(null);
+  const [presses, setPresses] = useState(0);
+
+  useEffect(() => {
+    if (!pulse || presses === 0) return undefined;
+    pulse.setValue(0);
+    const run = Animated.timing(pulse, { toValue: 1, duration: HEART_PULSE_MS, easing: Easing.linear, useNativeDriver });
+    run.start();
+    return () => run.stop();
+  }, [pulse, presses]);
 
   const press = () => {
     if (disabled) return;
     const next = !filled;
     if (animated) {
-      pulse.setValue(0);
-      Animated.timing(pulse, { toValue: 1, duration: HEART_PULSE_MS, easing: Easing.linear, useNativeDriver }).start();
+      if (!pulse) setPulse(new Animated.Value(0));
+      setPresses((count) => count + 1);
     }
     onPress?.(next);
   };
 
-  const scale = pulse.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, PULSE_PEAK, 1] });
+  // At rest the frame keeps the identity scale it has while pulsing, so that the browser draws
+  // the glyph the same before and after a press.
+  const motion = useMemo(
+    () => (pulse ? { transform: [{ scale: pulse.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, PULSE_PEAK, 1] }) }] } : styles.resting),
+    [pulse],
+  );
 
   return (
-    <Animated.View accessible={false} style={[style, { transform: [{ scale }] }]}>
+    <Animated.View accessible={false} style={[style, motion]}>
       {loading ? (
         <Skeleton height={Size.mm} width={Size.mm} borderRadius={Size.mm} />
       ) : (
@@ -83,7 +99,7 @@ export function HeartIcon({
           hitSlop={Size.m}
           disabled={disabled}
           onPress={press}
-          style={[{ height: Size.m * 2.4 }, buttonStyle]}
+          style={[styles.button, buttonStyle]}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
           accessible={accessible}
@@ -94,3 +110,8 @@ export function HeartIcon({
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  button: { height: Size.m * 2.4 },
+  resting: { transform: [{ scale: 1 }] },
+});

@@ -13,11 +13,12 @@ import { Icon } from '@/ui/icons';
 import { ImageContainer } from '@/ui/images';
 import { h, w } from '@/ui/scaling';
 import { MText } from '@/ui/text';
-import { Colors, Size, Styles } from '@/ui/theme';
+import { Colors, Size, Styles, type ThemeColors } from '@/ui/theme';
 import { logger } from '@/utils/logger';
 import { cleanDecimalString } from '@/utils/sharedHelpers';
 
 import { HeartIcon } from './HeartIcon';
+import { JobCardPill } from './JobCardPill';
 
 const names = AutomationIds.screens.job;
 
@@ -117,127 +118,142 @@ function JobListItemView({
       testIdIndex={index}
     />
   );
-  const noteMark = (marginTop: number) => (
-    <Icon {...appIcons.note} size={Size.l} color={colors.primary} style={{ marginTop }} />
+  const noteMark = (marginTop: ViewStyle) => <Icon {...appIcons.note} size={Size.l} color={colors.primary} style={marginTop} />;
+
+  const titleText = (
+    <MText
+      componentName={`${componentName}${names.jobItemTitle}`}
+      testIdIndex={index}
+      weight="600"
+      size={Size.m}
+      numberOfLines={3}
+      loading={loading}
+      skW={w(50)}
+      skH={Size.m}
+      style={showImage ? undefined : styles.besideHeart}
+    >
+      {title}
+    </MText>
   );
 
-  const pill = { backgroundColor: colors.lightBlue, style: styles.pill, textStyle: styles.pillText, loading };
-
   return (
-    <View style={[styles.frame, { backgroundColor: colors.card, shadowColor: colors.lightTextColor }, isHorizontalView && styles.horizontal, style]}>
-      <View style={[Styles.paddingHorizontalM, { paddingVertical: loading ? Size.m : Size.s15 }]}>
-        <View style={[styles.topRow, { marginBottom: featured ? 0 : h(0.3) }]}>
+    <View style={[styles.frame, loading ? styles.contentLoading : styles.content, frameColorsOf(colors), isHorizontalView && styles.horizontal, style]}>
+      <View style={featured ? styles.topRowFeatured : styles.topRow}>
+        {showImage ? (
+          <TouchableOpacity testID={pressId} accessible={false} activeOpacity={0.8} disabled={loading} onPress={onPress}>
+            <ImageContainer
+              size={w(13)}
+              style={styles.logo}
+              resizeMode="contain"
+              uri={company?.logo}
+              accessibilityLabel={company?.name}
+              loading={loading}
+              testID={kitAutomation('image', `${componentName}${names.jobItemCompanyImg}`, index).testID}
+            />
+          </TouchableOpacity>
+        ) : null}
+        <View style={Styles.paddingHorizontal} accessible accessibilityLabel={heartLabel}>
           {showImage ? (
-            <TouchableOpacity testID={pressId} accessible={false} activeOpacity={0.8} disabled={loading} onPress={onPress}>
-              <ImageContainer
-                size={w(13)}
-                style={{ padding: Size.vs }}
-                resizeMode="contain"
-                uri={company?.logo}
-                accessibilityLabel={company?.name}
-                loading={loading}
-                testID={kitAutomation('image', `${componentName}${names.jobItemCompanyImg}`, index).testID}
-              />
-            </TouchableOpacity>
+            onHome && hostIsSaving ? (
+              <ActivityIndicator size="small" color={colors.primary} style={styles.saving} />
+            ) : (
+              heart()
+            )
           ) : null}
-          <View style={Styles.paddingHorizontal} accessible accessibilityLabel={heartLabel}>
-            {showImage ? (
-              onHome && hostIsSaving ? (
-                <ActivityIndicator size="small" color={colors.primary} style={{ height: Size.m * 2.3 }} />
-              ) : (
-                heart()
-              )
-            ) : null}
-            {note && !isCompanyNotes && !hostIsSaving ? noteMark(loading ? Size.s : 0) : null}
+          {note && !isCompanyNotes && !hostIsSaving ? noteMark(loading ? styles.noteUnderHeartLoading : styles.noteUnderHeart) : null}
+        </View>
+      </View>
+
+      <TouchableOpacity
+        {...kitAutomation('action', `${componentName}${names.jobItemButton}`, index)}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ disabled: Boolean(loading) }}
+        activeOpacity={0.8}
+        disabled={loading}
+        onPress={onPress}
+      >
+        {featured && !loading ? (
+          <View style={styles.featuredRow}>
+            <Icon type="FontAwesome" name="star" color={Colors._pink} size={Size.l} style={styles.star} />
+            <MText componentName={`${componentName}${names.jobItemFeaturedText}`} testIdIndex={index} color={Colors._pink}>
+              {TextContent.Job.featured}
+            </MText>
           </View>
+        ) : null}
+
+        {showImage ? (
+          titleText
+        ) : (
+          <View style={styles.titleRow}>
+            {titleText}
+            <View accessible accessibilityLabel={heartLabel}>
+              {heart(styles.autoHeight)}
+              {isCompanyNotes && note && !hostIsSaving ? noteMark(loading ? styles.noteUnderHeartLoading : styles.noteBesideTitle) : null}
+            </View>
+          </View>
+        )}
+
+        {showImage && company?.name && !loading ? (
+          <MText
+            componentName={`${componentName}${names.jobItemCompanyName}`}
+            testIdIndex={index}
+            numberOfLines={1}
+            size={Size.s15}
+            weight="500"
+            color={colors.balticSea}
+            marginBottom={h(1.2)}
+          >
+            {company.name}
+          </MText>
+        ) : null}
+
+        <View style={styles.pills}>
+          {loading ? (
+            <>
+              <NormalChip loading />
+              <NormalChip loading />
+              <NormalChip loading />
+            </>
+          ) : (
+            <>
+              {firstOf(jobSchedules).map((text) => (
+                <JobCardPill key={text} text={text} index={0} color={colors.lightBlue} componentName={`${componentName}${names.jobItemScheduleText}`} />
+              ))}
+              {firstOf(remoteOptions).map((text) => (
+                <JobCardPill key={text} text={text} index={0} color={colors.lightBlue} componentName={`${componentName}${names.jobItemRemoteText}`} />
+              ))}
+              {firstOf(jobTypes).map((text) => (
+                <JobCardPill key={text} text={text} index={0} color={colors.lightBlue} componentName={`${componentName}${names.jobItemTypeText}`} />
+              ))}
+              {salaryRange ? (
+                <JobCardPill
+                  text={cleanDecimalString(salaryRange)}
+                  index={index}
+                  color={colors.lightBlue}
+                  componentName={`${componentName}${names.jobItemSalaryText}`}
+                />
+              ) : null}
+            </>
+          )}
         </View>
 
-        <TouchableOpacity
-          {...kitAutomation('action', `${componentName}${names.jobItemButton}`, index)}
-          accessibilityRole="button"
-          accessibilityLabel={title}
-          accessibilityState={{ disabled: Boolean(loading) }}
-          activeOpacity={0.8}
-          disabled={loading}
-          onPress={onPress}
-        >
-          {featured && !loading ? (
-            <View style={[Styles.rowView, { marginBottom: h(2) }]}>
-              <Icon type="FontAwesome" name="star" color={Colors._pink} size={Size.l} style={{ marginRight: Size.s }} />
-              <MText componentName={`${componentName}${names.jobItemFeaturedText}`} testIdIndex={index} color={Colors._pink}>
-                {TextContent.Job.featured}
-              </MText>
-            </View>
-          ) : null}
-
-          <View style={showImage ? undefined : [Styles.row_space, styles.titleRow]}>
-            <MText
-              componentName={`${componentName}${names.jobItemTitle}`}
-              testIdIndex={index}
-              weight="600"
-              size={Size.m}
-              numberOfLines={3}
-              loading={loading}
-              skW={w(50)}
-              skH={Size.m}
-              style={showImage ? undefined : styles.besideHeart}
-            >
-              {title}
-            </MText>
-            {showImage ? null : (
-              <View accessible accessibilityLabel={heartLabel}>
-                {heart(styles.autoHeight)}
-                {isCompanyNotes && note && !hostIsSaving ? noteMark(loading ? Size.s : h(1.2)) : null}
-              </View>
-            )}
-          </View>
-
-          {showImage && company?.name && !loading ? (
-            <MText
-              componentName={`${componentName}${names.jobItemCompanyName}`}
-              testIdIndex={index}
-              numberOfLines={1}
-              size={Size.s15}
-              weight="500"
-              color={colors.balticSea}
-              marginBottom={h(1.2)}
-            >
-              {company.name}
-            </MText>
-          ) : null}
-
-          <View style={styles.pills}>
-            <NormalChip data={firstOf(jobSchedules)} componentName={`${componentName}${names.jobItemScheduleText}`} {...pill} />
-            <NormalChip data={firstOf(remoteOptions)} componentName={`${componentName}${names.jobItemRemoteText}`} {...pill} />
-            <NormalChip data={firstOf(jobTypes)} componentName={`${componentName}${names.jobItemTypeText}`} {...pill} />
-            {salaryRange && !loading ? (
-              <NormalChip
-                isDataArray={false}
-                name={cleanDecimalString(salaryRange)}
-                componentName={`${componentName}${names.jobItemSalaryText}`}
-                testIdIndex={index}
-                {...pill}
-              />
-            ) : null}
-          </View>
-
-          <View style={Styles.rowView}>
-            <Icon type="Entypo" name="location-pin" size={h(2.2)} color={colors.neutralGrey} style={Styles.marginRight} />
-            <MText
-              componentName={`${componentName}${names.jobItemLocations}`}
-              testIdIndex={index}
-              numberOfLines={1}
-              weight="500"
-              size={w(3.6)}
-              lineHeight={h(2.8)}
-              color={colors.lightTextColor}
-              loading={loading}
-            >
-              {jobLocations && jobLocations.length > 0 ? jobLocations.join(',') : null}
-            </MText>
-          </View>
-        </TouchableOpacity>
-      </View>
+        <View style={Styles.rowView}>
+          <Icon type="Entypo" name="location-pin" size={h(2.2)} color={colors.neutralGrey} style={Styles.marginRight} />
+          <MText
+            componentName={`${componentName}${names.jobItemLocations}`}
+            testIdIndex={index}
+            numberOfLines={1}
+            weight="500"
+            size={w(3.6)}
+            lineHeight={h(2.8)}
+            color={colors.lightTextColor}
+            loading={loading}
+          >
+            {jobLocations && jobLocations.length > 0 ? jobLocations.join(',') : null}
+          </MText>
+        </View>
+      </TouchableOpacity>
     </View>
   );
 }
@@ -245,6 +261,17 @@ function JobListItemView({
 /** The job card of every job list; drawn again only when one of its properties changes. */
 export const JobListItem = memo(JobListItemView);
 JobListItem.displayName = 'JobListItem';
+
+// The frame's colours follow the theme: one style object for each theme's colours, not one per card.
+const frameColors = new WeakMap<ThemeColors, ViewStyle>();
+function frameColorsOf(colors: ThemeColors): ViewStyle {
+  let style = frameColors.get(colors);
+  if (!style) {
+    style = { backgroundColor: colors.card, shadowColor: colors.lightTextColor };
+    frameColors.set(colors, style);
+  }
+  return style;
+}
 
 const styles = StyleSheet.create({
   frame: {
@@ -260,11 +287,19 @@ const styles = StyleSheet.create({
     maxWidth: w(100),
   },
   horizontal: { width: w(80) },
-  topRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  titleRow: { alignItems: 'flex-start', marginBottom: h(1.2) },
+  content: { paddingHorizontal: Size.m, paddingVertical: Size.s15 },
+  contentLoading: { paddingHorizontal: Size.m, paddingVertical: Size.m },
+  topRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginBottom: h(0.3) },
+  topRowFeatured: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginBottom: 0 },
+  logo: { padding: Size.vs },
+  saving: { height: Size.m * 2.3 },
+  noteUnderHeart: { marginTop: 0 },
+  noteUnderHeartLoading: { marginTop: Size.s },
+  noteBesideTitle: { marginTop: h(1.2) },
+  featuredRow: { flexDirection: 'row', alignItems: 'center', marginBottom: h(2) },
+  star: { marginRight: Size.s },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginBottom: h(1.2) },
   besideHeart: { flex: 1 },
   autoHeight: { height: 'auto' },
   pills: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: Size.vs },
-  pill: { padding: w(2), paddingHorizontal: w(3), marginBottom: w(1.5), marginRight: w(2.5) },
-  pillText: { fontSize: w(3.2), fontWeight: '500' },
 });
