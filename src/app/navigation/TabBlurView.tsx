@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AutomationIds } from '@/app/config/automationIds';
@@ -6,8 +7,11 @@ import { kitAutomation } from '@/ui/automation';
 
 const BLUR_STRENGTH = 40;
 
-/** The blur of the content beneath the tab bar, dark or light with the theme. */
-export function TabBlurView({ dark }: { dark: boolean }) {
+/**
+ * The blur of the content beneath the tab bar, dark or light with the theme. The bar asks for it
+ * again each time it is drawn (on every switch); it changes only with the theme.
+ */
+export const TabBlurView = memo(function TabBlurView({ dark }: { dark: boolean }) {
   return (
     <BlurView
       {...kitAutomation('action', AutomationIds.components.BottomTab.tabBlurView)}
@@ -16,4 +20,4 @@ export function TabBlurView({ dark }: { dark: boolean }) {
       style={StyleSheet.absoluteFill}
     />
   );
-}
+});
