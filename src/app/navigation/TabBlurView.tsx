@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AutomationIds } from '@/app/config/automationIds';
@@ -7,11 +6,8 @@ import { kitAutomation } from '@/ui/automation';
 
 const BLUR_STRENGTH = 40;
 
-/**
- * The blur of the content beneath the tab bar, dark or light with the theme. The bar asks for it
- * again each time it is drawn (on every switch); it changes only with the theme.
- */
-export const TabBlurView = memo(function TabBlurView({ dark }: { dark: boolean }) {
+/** The blur of the content beneath the tab bar, dark or light with the theme. */
+export function TabBlurView({ dark }: { dark: boolean }) {
   return (
     <BlurView
       {...kitAutomation('action', AutomationIds.components.BottomTab.tabBlurView)}
@@ -20,4 +16,4 @@ export const TabBlurView = memo(function TabBlurView({ dark }: { dark: boolean }
       style={StyleSheet.absoluteFill}
     />
   );
-});
+}
