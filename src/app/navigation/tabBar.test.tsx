@@ -1,25 +1,8 @@
-import { render } from '@testing-library/react-native';
-import { Fragment, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { w } from '@/ui/scaling';
 
 import { TABS, tabOptions } from './tabBar';
-
-// Each tab drawing counts its drawings under its own name.
-const mockDraws = new Map<string, number>();
-jest.mock('@/assets/images/svg', () => {
-  const actual = jest.requireActual<typeof import('@/assets/images/svg')>('@/assets/images/svg');
-  const counted = Object.fromEntries(
-    Object.entries(actual.Svg).map(([name, Drawing]) => [
-      name,
-      (props: Record<string, unknown>) => {
-        mockDraws.set(name, (mockDraws.get(name) ?? 0) + 1);
-        return <Drawing {...props} />;
-      },
-    ]),
-  );
-  return { ...actual, Svg: counted };
-});
 
 const home = TABS[0]!;
 
@@ -56,44 +39,5 @@ describe('the tab bar look', () => {
     expect(options.tabBarAllowFontScaling).toBe(false);
     expect(options.tabBarHideOnKeyboard).toBe(true);
     expect(options.headerShown).toBe(false);
-  });
-});
-
-describe('the tab icons', () => {
-  // Each tab's two icons, selected and not, as the bar mockDraws them.
-  const bar = (dark: boolean, size: number) => (
-    <>
-      {TABS.map((tab) => (
-        <Fragment key={tab.route}>
-          {tabOptions(tab, dark).tabBarIcon?.({ focused: true, color: '', size })}
-          {tabOptions(tab, dark).tabBarIcon?.({ focused: false, color: '', size })}
-        </Fragment>
-      ))}
-    </>
-  );
-  // How often the selected (filled) and the other icons have been drawn, each of the ten alike.
-  const drawCounts = () => {
-    const counts = [...mockDraws.entries()];
-    expect(counts).toHaveLength(10);
-    return {
-      selected: [...new Set(counts.filter(([name]) => name.endsWith('FilledIcon')).map(([, count]) => count))],
-      other: [...new Set(counts.filter(([name]) => !name.endsWith('FilledIcon')).map(([, count]) => count))],
-    };
-  };
-
-  it('are drawn again only when their size or ink changes, not each time the bar is drawn', () => {
-    mockDraws.clear();
-    const shown = render(bar(false, 24));
-    expect(drawCounts()).toEqual({ selected: [1], other: [1] });
-
-    shown.rerender(bar(false, 24));
-    expect(drawCounts()).toEqual({ selected: [1], other: [1] });
-
-    // The dark theme changes the selected icons' ink only.
-    shown.rerender(bar(true, 24));
-    expect(drawCounts()).toEqual({ selected: [2], other: [1] });
-
-    shown.rerender(bar(true, 28));
-    expect(drawCounts()).toEqual({ selected: [3], other: [2] });
   });
 });

@@ -1,5 +1,4 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { memo } from 'react';
 import { Platform } from 'react-native';
 
 import { AutomationIds } from '@/app/config/automationIds';
@@ -24,30 +23,25 @@ export interface TabSpec {
 
 const tabIds = AutomationIds.components.BottomTab;
 
-// The bar draws each tab's two icons (selected and not, one over the other, shown by opacity) again
-// on every switch although their size and ink change only with the theme: each is drawn again only
-// when they do.
-const steady = (icon: Drawing): Drawing => memo(icon);
-
 /** The five tabs, in the order the bar shows them. */
 export const TABS: readonly TabSpec[] = [
-  { route: RouteNames.HomeStack, label: RouteNames.Home, icon: steady(Svg.HouseIcon), selectedIcon: steady(Svg.HouseFilledIcon), automationName: tabIds.homeTab },
+  { route: RouteNames.HomeStack, label: RouteNames.Home, icon: Svg.HouseIcon, selectedIcon: Svg.HouseFilledIcon, automationName: tabIds.homeTab },
   {
     route: RouteNames.FindJobsStack,
     label: RouteNames.FindJobs,
-    icon: steady(Svg.FindJobsIcon),
-    selectedIcon: steady(Svg.FindJobsFilledIcon),
+    icon: Svg.FindJobsIcon,
+    selectedIcon: Svg.FindJobsFilledIcon,
     automationName: tabIds.findJobTab,
   },
   {
     route: RouteNames.CompaniesStack,
     label: RouteNames.Companies,
-    icon: steady(Svg.CompanyIcon),
-    selectedIcon: steady(Svg.CompanyFilledIcon),
+    icon: Svg.CompanyIcon,
+    selectedIcon: Svg.CompanyFilledIcon,
     automationName: tabIds.companiesTab,
   },
-  { route: RouteNames.SavedStack, label: RouteNames.Saved, icon: steady(Svg.HeartIcon), selectedIcon: steady(Svg.HeartFilledIcon), automationName: tabIds.savedTab },
-  { route: RouteNames.YouStack, label: RouteNames.You, icon: steady(Svg.UserIcon), selectedIcon: steady(Svg.UserFilledIcon), automationName: tabIds.youTab },
+  { route: RouteNames.SavedStack, label: RouteNames.Saved, icon: Svg.HeartIcon, selectedIcon: Svg.HeartFilledIcon, automationName: tabIds.savedTab },
+  { route: RouteNames.YouStack, label: RouteNames.You, icon: Svg.UserIcon, selectedIcon: Svg.UserFilledIcon, automationName: tabIds.youTab },
 ];
 
 const DARK_BAR_OPACITY = 0.6;
