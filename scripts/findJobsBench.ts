@@ -45,6 +45,12 @@ const WATCH_ROW = (index: number, pattern: string) => `new Promise((resolve) => 
 // Far enough from the end to leave the distance at which the list reports its end (one list
 // height, under 700 px at the bench's viewport), and near enough to keep the last rows mounted.
 const FAR_BACK_PX = 1500;
+// A step back from the end, to scroll near it again.
+const END_STEP_BACK_PX = 600;
+// Three wheel notches of 100 px each time, every 60 ms: a quick reader's pace, well inside the
+// screens the list keeps drawn around its scroll.
+const WHEEL_STEP_PX = 300;
+const SCROLL_INTERVAL_MS = 60;
 
 // The rows drawn (their first and last indexes), the list's scroll, and the pages asked for, to
 // tell why a row did not come.
@@ -123,27 +129,35 @@ async function keywordFigures(page: Page, token: string): Promise<{ toFirstResul
   return { toFirstResult, fetched, serverAnswer };
 }
 
-// Scrolls the result list to the end until row `index` is drawn, and stops there; resolves with
-// the time the row was drawn, or -1 after the time-out. The scrolling and the watch both run in the
-// page: driven from outside, the scrolls queue behind a busy page while its answers to the watch
-// come late, and the list runs on past the row before the bench learns it was drawn. The list
-// reports its end only as it scrolls, once for each length while the scroll stays near the end:
-// at the very end, a little back and forth, and now and then further back, as a reader's would.
+// Scrolls the result list towards its end until row `index` is drawn, and stops there; resolves
+// with the time the row was drawn, or -1 after the time-out. The scrolling and the watch both run
+// in the page: driven from outside, the scrolls queue behind a busy page while its answers to the
+// watch come late. The scroll moves a wheel's few steps at a time, as a reader's does, rather than
+// jumping to the end: a jump to the end of a list that has just grown lands past the rows that were
+// appended before they are drawn (the list draws the window at the end instead), and the walk then
+// runs on past the row it waits for. A row is drawn once the list mounts it, within a few screens of
+// the scroll, so the steps do not delay it. The list reports its end only as it scrolls, once for
+// each length while the scroll stays near the end: at the end the walk steps back a little and
+// comes again, and now and then further back, as a reader's would.
 const SCROLL_UNTIL_ROW = (index: number) => `new Promise((resolve) => {
   const started = performance.now();
   const drawn = () => [...document.querySelectorAll('[data-testid="findJobs_JobItemTitle_text_${index}_testID"]')]
     .some((node) => node.offsetParent !== null && /./.test(node.textContent || ''));
-  let scrolls = 0;
+  let atEnd = 0;
   const scroll = () => {
-    scrolls += 1;
-    const fromEnd = scrolls % 2 === 0 ? (scrolls % 40 === 0 ? ${FAR_BACK_PX} : 600) : 0;
     const row = document.querySelector('[data-testid^="findJobs_JobItemTitle_text_"]');
     let node = row && row.parentElement;
     while (node && !(node.scrollHeight > node.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(node).overflowY))) node = node.parentElement;
-    if (node) node.scrollTop = Math.max(0, node.scrollHeight - node.clientHeight - fromEnd);
+    if (node) {
+      const end = node.scrollHeight - node.clientHeight;
+      if (node.scrollTop >= end - 1) {
+        atEnd += 1;
+        node.scrollTop = Math.max(0, end - (atEnd % 20 === 0 ? ${FAR_BACK_PX} : ${END_STEP_BACK_PX}));
+      } else node.scrollTop = Math.min(end, node.scrollTop + ${WHEEL_STEP_PX});
+    }
     if (performance.now() - started > ${ROW_TIMEOUT_MS}) finish(-1);
   };
-  const timer = setInterval(scroll, 60);
+  const timer = setInterval(scroll, ${SCROLL_INTERVAL_MS});
   const finish = (time) => {
     clearInterval(timer);
     resolve(time);
@@ -156,7 +170,7 @@ const SCROLL_UNTIL_ROW = (index: number) => `new Promise((resolve) => {
   if (!drawn()) scroll();
 })`;
 
-/** Scrolls to the end of the list until row `index` is drawn; the time it was drawn, in the page's clock. */
+/** Scrolls towards the end of the list until row `index` is drawn; the time it was drawn, in the page's clock. */
 export async function scrollUntilRow(page: Page, index: number): Promise<number> {
   const drawn = await page.evaluate<number>(SCROLL_UNTIL_ROW(index));
   if (drawn < 0) {
