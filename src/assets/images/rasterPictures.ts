@@ -1,10 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { firstScreenPictures } from './firstScreenPictures';
 import type { AccoladeKey, NamedPictureKey } from './imageKeys';
 
 // One picture per key, in a file named by the key (key.png, with its denser key@2x.png beside it),
 // so that a picture can be replaced on its own. Metro needs each file named in a require of its
-// own, and picks the density variant itself.
+// own, and picks the density variant itself. The first screens' pictures are named once, in their
+// own table, which the browser's first chunk holds without this one.
 
 /** The app's named raster pictures. */
 export const namedPictures: Record<NamedPictureKey, ImageSourcePropType> = {
@@ -19,7 +21,7 @@ export const namedPictures: Record<NamedPictureKey, ImageSourcePropType> = {
   counsulting: require('./pictures/counsulting.png'),
   buildingSearch: require('./pictures/buildingSearch.png'),
   coffeeImg: require('./pictures/coffeeImg.png'),
-  quotes: require('./pictures/quotes.png'),
+  quotes: firstScreenPictures.quotes,
   capital_one: require('./pictures/capital_one.png'),
   united_health: require('./pictures/united_health.png'),
   williams_sonoma: require('./pictures/williams_sonoma.png'),
@@ -32,11 +34,11 @@ export const namedPictures: Record<NamedPictureKey, ImageSourcePropType> = {
   atlas_engineering: require('./pictures/atlas_engineering.png'),
   brightline_media: require('./pictures/brightline_media.png'),
   cedar_insurance: require('./pictures/cedar_insurance.png'),
-  introImage1: require('./pictures/introImage1.png'),
-  introImage2: require('./pictures/introImage2.png'),
-  introImage3: require('./pictures/introImage3.png'),
-  introCompanies: require('./pictures/introCompanies.png'),
-  forgotPasswordHeader: require('./pictures/forgotPasswordHeader.png'),
+  introImage1: firstScreenPictures.introImage1,
+  introImage2: firstScreenPictures.introImage2,
+  introImage3: firstScreenPictures.introImage3,
+  introCompanies: firstScreenPictures.introCompanies,
+  forgotPasswordHeader: firstScreenPictures.forgotPasswordHeader,
   stars: require('./pictures/stars.png'),
   starRating: require('./pictures/starRating.png'),
   rateSphere: require('./pictures/rateSphere.png'),
@@ -59,8 +61,8 @@ export const namedPictures: Record<NamedPictureKey, ImageSourcePropType> = {
   savedJobs: require('./pictures/savedJobs.png'),
   savedSearch: require('./pictures/savedSearch.png'),
   savedCompanies: require('./pictures/savedCompanies.png'),
-  companyDefLightLogo: require('./pictures/companyDefLightLogo.png'),
-  companyDefDarkLogo: require('./pictures/companyDefDarkLogo.png'),
+  companyDefLightLogo: firstScreenPictures.companyDefLightLogo,
+  companyDefDarkLogo: firstScreenPictures.companyDefDarkLogo,
 };
 
 /** The accolade badges, keyed by the name of the award's image file on the server. */
